@@ -1,0 +1,35 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Platform modules are reached only through src/platform adapters, so that tests can swap in fakes
+// and the web build can supply its own variants.
+const platformModules = [
+  'expo-secure-store',
+  'expo-notifications',
+  'expo-image-picker',
+  'expo-clipboard',
+  'expo-constants',
+  '@react-native-async-storage/async-storage',
+  'upi-payments',
+  '**/modules/upi-payments',
+  '**/modules/upi-payments/*',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'e2e-results/*', 'node_modules/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: platformModules, message: 'Use the adapter in src/platform instead.' }],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,21 @@
+// Two projects: pure logic and services in plain Node (real sockets, no React Native),
+// and screens rendered through jest-expo's Android preset.
+const logic = {
+  displayName: 'logic',
+  testEnvironment: 'node',
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/dev-backend/**/*.test.ts', '<rootDir>/modules/**/*.test.ts'],
+  setupFiles: ['<rootDir>/jest/logic-setup.js'],
+};
+
+const screens = {
+  displayName: 'screens',
+  preset: 'jest-expo/android',
+  testMatch: ['<rootDir>/src/**/*.test.tsx'],
+  setupFiles: ['<rootDir>/jest/screens-setup.js'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-safe-area-context|react-native-screens))',
+  ],
+};
+
+module.exports = { projects: [logic, screens] };

@@ -1,0 +1,52 @@
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import type { RootStackParamList } from './routes';
+
+/** The one global handle on the navigation stack; the notification router opens screens through it. */
+export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
+
+type Resolver = (value: unknown) => void;
+const pendingResults = new Map<string, Resolver>();
+let nextResultKey = 0;
+
+/** Params of a page whose caller awaits a result. */
+export interface ResultParams {
+  resultKey?: string;
+}
+
+/**
+ * Pushes a page and waits until it closes: with the value it hands to `closeWithResult`, or with
+ * nothing when the player goes back.
+ */
+export function pushForResult<T, P extends ResultParams>(
+  navigation: NavigationProp<ParamListBase>,
+  route: string,
+  params: Omit<P, 'resultKey'>,
+): Promise<T | undefined> {
+  const resultKey = `result-${++nextResultKey}`;
+  return new Promise<T | undefined>((resolve) => {
+    pendingResults.set(resultKey, resolve as Resolver);
+    navigation.dispatch(StackActions.push(route, { ...params, resultKey }));
+  });
+}
+
+/** Resolves the caller's wait (once) and pops the page. */
+export function closeWithResult(navigation: NavigationProp<ParamListBase>, params: ResultParams | undefined, value: unknown) {
+  settleResult(params, value);
+  if (navigation.canGoBack()) navigation.goBack();
+}
+
+/** Settles a pending wait without navigating; a page calls it with nothing when it goes away. */
+export function settleResult(params: ResultParams | undefined, value: unknown) {
+  const key = params?.resultKey;
+  if (!key) return;
+  const resolve = pendingResults.get(key);
+  if (!resolve) return;
+  pendingResults.delete(key);
+  resolve(value);
+}

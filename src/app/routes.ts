@@ -1,0 +1,41 @@
+import type { ResultParams } from './navigation';
+
+// Every page of the app's one stack. Pages still to be built are shown by a plain titled page; the
+// table in zorvik-app.tsx says which.
+export type RootStackParamList = {
+  Splash: undefined;
+  Welcome: undefined;
+  Login: undefined;
+  Register: undefined;
+  HomeShell: { initialIndex: number };
+  Notices: { whatsapp?: string } | undefined;
+  MarketDetail: { marketId: number; marketName: string; whatsapp?: string };
+  PlaceBid: ResultParams & { whatsapp?: string };
+  Withdraw: ResultParams & { minWithdraw: number; maxWithdraw: number };
+  Deposit: ResultParams & { whatsapp?: string };
+  Statement: undefined;
+  GameRates: undefined;
+  TopWinners: { whatsapp?: string } | undefined;
+  EditProfile: ResultParams;
+  ChangePassword: ResultParams;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export const ROUTE_TITLES: Record<RouteName, string> = {
+  Splash: 'Zorvik',
+  Welcome: 'Zorvik',
+  Login: 'Login',
+  Register: 'Sign Up',
+  HomeShell: 'Zorvik',
+  Notices: 'Notices',
+  MarketDetail: 'Market',
+  PlaceBid: 'Place Bid',
+  Withdraw: 'Withdraw',
+  Deposit: 'Deposit',
+  Statement: 'Account Statement',
+  GameRates: 'Game Rates',
+  TopWinners: 'Top Winners',
+  EditProfile: 'Edit Profile',
+  ChangePassword: 'Change Password',
+};

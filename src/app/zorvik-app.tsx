@@ -1,0 +1,66 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState, type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigatorKey } from './navigation';
+import { PlainPage } from './plain-page';
+import { ROUTE_TITLES, type RootStackParamList, type RouteName } from './routes';
+import { createServices, ServicesProvider, type PlatformFacilities, type Services } from './services';
+import type { AppConfig } from '../config';
+
+export const APP_TITLE = 'Zorvik';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function plain(route: RouteName): ComponentType {
+  const Page = () => <PlainPage title={ROUTE_TITLES[route]} />;
+  Page.displayName = `${route}Page`;
+  return Page;
+}
+
+// The route table. Every page not built yet is a plain page with its title; the first page is the
+// splash until the entry screens arrive.
+const SCREENS: Record<RouteName, ComponentType<any>> = {
+  Splash: plain('Splash'),
+  Welcome: plain('Welcome'),
+  Login: plain('Login'),
+  Register: plain('Register'),
+  HomeShell: plain('HomeShell'),
+  Notices: plain('Notices'),
+  MarketDetail: plain('MarketDetail'),
+  PlaceBid: plain('PlaceBid'),
+  Withdraw: plain('Withdraw'),
+  Deposit: plain('Deposit'),
+  Statement: plain('Statement'),
+  GameRates: plain('GameRates'),
+  TopWinners: plain('TopWinners'),
+  EditProfile: plain('EditProfile'),
+  ChangePassword: plain('ChangePassword'),
+};
+
+export interface ZorvikAppProps {
+  config: AppConfig;
+  platform: PlatformFacilities;
+  /** Tests hand in a registry of fakes. */
+  services?: Services;
+}
+
+/** The app root: creates the long-lived objects once and lays the navigation stack over them. */
+export function ZorvikApp({ config, platform, services: given }: ZorvikAppProps) {
+  const [services] = useState(() => given ?? createServices(config, platform));
+
+  return (
+    <SafeAreaProvider>
+      <ServicesProvider services={services}>
+        <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => APP_TITLE }}>
+          <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+            {(Object.keys(SCREENS) as RouteName[]).map((name) => (
+              <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ServicesProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,41 @@
+import { format } from 'date-fns/format';
+
+// Shared display texts. Amounts are points (one point is one rupee), shown whole unless said otherwise.
+
+/** Rounds to a whole number with halves away from zero (Math.round sends -2.5 to -2). */
+export function roundHalfAwayFromZero(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/** "₹ " and the amount rounded to a whole number, without digit grouping. */
+export function moneyText(amount: number): string {
+  return `₹ ${wholeText(amount)}`;
+}
+
+/** The amount rounded to a whole number, without digit grouping. */
+export function wholeText(amount: number): string {
+  const rounded = roundHalfAwayFromZero(amount);
+  return (Object.is(rounded, -0) ? 0 : rounded).toFixed(0);
+}
+
+/** Two decimals, halves away from zero ("12.50"), as the bid history shows points. */
+export function pointsText(amount: number): string {
+  const scaled = roundHalfAwayFromZero(Number((amount * 100).toPrecision(15)));
+  const value = scaled / 100;
+  return (Object.is(value, -0) ? 0 : value).toFixed(2);
+}
+
+/** The fixed English date patterns the screens use. */
+export const DatePattern = {
+  clock: 'h:mm a',
+  shortDate: 'dd-MM-yy',
+  longDateTime: 'dd MMM yyyy, hh:mm a',
+  slashDateTime: 'dd/MM/yyyy hh:mm a',
+} as const;
+
+export type DatePatternName = keyof typeof DatePattern;
+
+/** Formats a local date-time with one of the fixed patterns (English month names and AM/PM). */
+export function formatDate(date: Date, pattern: DatePatternName): string {
+  return format(date, DatePattern[pattern]);
+}

@@ -1,0 +1,179 @@
+// Typed readers for decoded JSON. Records are strict about kinds and lenient about absence:
+// a value of the wrong JSON kind fails the whole reply with a RecordParseError (never ApiException),
+// while an absent or null optional key takes the record's default.
+
+export type JsonObject = { [key: string]: unknown };
+
+/** The plain parse failure of a record reader. Screens show their own generic text for it. */
+export class RecordParseError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RecordParseError';
+  }
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function fail(key: string, expected: string, value: unknown): never {
+  const got = value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
+  throw new RecordParseError(`"${key}": expected ${expected}, got ${got}`);
+}
+
+function isAbsent(value: unknown): value is null | undefined {
+  return value === undefined || value === null;
+}
+
+// JavaScript's JSON has a single number kind; a number counts as an integer when it has no fraction.
+function isInteger(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+export function requireInt(json: JsonObject, key: string): number {
+  const value = json[key];
+  if (!isInteger(value)) fail(key, 'an integer', value);
+  return value;
+}
+
+export function optInt(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (isAbsent(value)) return undefined;
+  if (!isInteger(value)) fail(key, 'an integer', value);
+  return value;
+}
+
+export function requireText(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') fail(key, 'a text', value);
+  return value;
+}
+
+export function optText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (isAbsent(value)) return undefined;
+  if (typeof value !== 'string') fail(key, 'a text', value);
+  return value;
+}
+
+export function optBool(json: JsonObject, key: string): boolean | undefined {
+  const value = json[key];
+  if (isAbsent(value)) return undefined;
+  if (typeof value !== 'boolean') fail(key, 'true or false', value);
+  return value;
+}
+
+/** A JSON number of any kind (integer or real); absent or null gives undefined. */
+export function optNumber(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (isAbsent(value)) return undefined;
+  if (typeof value !== 'number') fail(key, 'a number', value);
+  return value;
+}
+
+export function requireObject(json: JsonObject, key: string): JsonObject {
+  const value = json[key];
+  if (!isJsonObject(value)) fail(key, 'an object', value);
+  return value;
+}
+
+export function optObject(json: JsonObject, key: string): JsonObject | undefined {
+  const value = json[key];
+  if (isAbsent(value)) return undefined;
+  if (!isJsonObject(value)) fail(key, 'an object', value);
+  return value;
+}
+
+export function optArray(json: JsonObject, key: string): unknown[] | undefined {
+  const value = json[key];
+  if (isAbsent(value)) return undefined;
+  if (!Array.isArray(value)) fail(key, 'an array', value);
+  return value;
+}
+
+/** Checks only that a key present and not null holds the given kind; its value is not kept. */
+export function checkKind(json: JsonObject, key: string, kind: 'text' | 'bool' | 'int' | 'number' | 'object' | 'array'): void {
+  switch (kind) {
+    case 'text':
+      optText(json, key);
+      return;
+    case 'bool':
+      optBool(json, key);
+      return;
+    case 'int':
+      optInt(json, key);
+      return;
+    case 'number':
+      optNumber(json, key);
+      return;
+    case 'object':
+      optObject(json, key);
+      return;
+    case 'array':
+      optArray(json, key);
+      return;
+  }
+}
+
+/**
+ * The tolerant number reader: absent or null gives 0; a JSON number gives its value; anything else
+ * is turned into its text form and read as a decimal number with surrounding white space ignored,
+ * 0 when it does not parse (a decimal comma, an empty text, a word).
+ */
+export function toDouble(value: unknown): number {
+  if (isAbsent(value)) return 0;
+  if (typeof value === 'number') return value;
+  const text = String(value).trim();
+  // Number() accepts hex, binary and empty texts; a decimal real number is all that counts here.
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text) && !/^[+-]?(Infinity|NaN)$/.test(text)) return 0;
+  const parsed = Number(text);
+  return Number.isNaN(parsed) ? 0 : parsed;
+}
+
+/**
+ * An ISO 8601 date or date-time text to an instant. A value without zone (date-only included) is read
+ * as device-local time. Returns undefined when the text does not parse.
+ */
+export function parseInstant(text: string): Date | undefined {
+  const match =
+    /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i.exec(
+      text.trim(),
+    );
+  if (!match) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = match;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = Number(h);
+  const minute = Number(mi);
+  const second = Number(s);
+  const ms = Math.round(Number(`0.${frac}`) * 1000);
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 60) return undefined;
+  let result: Date;
+  if (zone === undefined) {
+    result = new Date(year, month - 1, day, hour, minute, second, ms);
+  } else {
+    let offsetMinutes = 0;
+    if (zone.toUpperCase() !== 'Z') {
+      const sign = zone.startsWith('-') ? -1 : 1;
+      const digits = zone.slice(1).replace(':', '');
+      offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
+    }
+    result = new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMinutes * 60_000);
+  }
+  return Number.isNaN(result.getTime()) ? undefined : result;
+}
+
+/** An optional ISO 8601 text key: absent, null or unparsable gives undefined; another kind fails. */
+export function optInstant(json: JsonObject, key: string): Date | undefined {
+  const text = optText(json, key);
+  return text === undefined ? undefined : parseInstant(text);
+}
+
+/** Reads every element of a list with the same reader; one bad element fails the whole list. */
+export function readList<T>(items: unknown[], key: string, read: (json: JsonObject) => T): T[] {
+  return items.map((item) => {
+    if (!isJsonObject(item)) fail(`${key}[]`, 'an object', item);
+    return read(item);
+  });
+}

@@ -1,0 +1,83 @@
+import type { AppUser } from '../models/user';
+import { ApiException } from '../services/api-client';
+import type { AuthService } from '../services/auth-service';
+import type { SecureStorageService } from '../services/secure-storage-service';
+import { Observable } from './observable';
+
+/** The observable session state every screen reads: who is signed in, and why the last sign-in failed. */
+export class AuthProvider extends Observable {
+  private _user: AppUser | undefined;
+  private _errorMessage: string | undefined;
+
+  constructor(
+    private readonly _auth: AuthService,
+    private readonly _storage: SecureStorageService,
+  ) {
+    super();
+  }
+
+  get user(): AppUser | undefined {
+    return this._user;
+  }
+
+  get errorMessage(): string | undefined {
+    return this._errorMessage;
+  }
+
+  login(phone: string, password: string): Promise<boolean> {
+    return this._signIn(() => this._auth.login(phone, password));
+  }
+
+  register(name: string, phone: string, password: string, passwordConfirmation: string): Promise<boolean> {
+    return this._signIn(() => this._auth.register(name, phone, password, passwordConfirmation));
+  }
+
+  /** Re-reads the player; a backend failure keeps the last known record silently. */
+  async refreshUser(): Promise<void> {
+    try {
+      this._user = await this._auth.me();
+      this.notifyListeners();
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+    }
+  }
+
+  async logout(): Promise<void> {
+    await this._auth.logout();
+    this._user = undefined;
+    this.notifyListeners();
+  }
+
+  /** True when a stored token still identifies a player; any failure signs out and clears the token. */
+  async hasStoredSession(): Promise<boolean> {
+    try {
+      const token = await this._storage.readToken();
+      if (!token) {
+        this.notifyListeners();
+        return false;
+      }
+      this._user = await this._auth.me();
+      this.notifyListeners();
+      return true;
+    } catch {
+      await this._storage.clearToken();
+      this.notifyListeners();
+      return false;
+    }
+  }
+
+  private async _signIn(call: () => Promise<{ user: AppUser }>): Promise<boolean> {
+    this._errorMessage = undefined;
+    try {
+      const result = await call();
+      this._user = result.user;
+      this.notifyListeners();
+      return true;
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      this._errorMessage = error.message;
+      this.notifyListeners();
+      return false;
+    }
+  }
+}

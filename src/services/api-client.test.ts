@@ -1,0 +1,129 @@
+import { createServer } from 'node:net';
+
+import { RecordParseError } from '../models/json';
+import { createTestApi, TestServer } from '../test-support/test-server';
+import { ApiClient, ApiException } from './api-client';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await TestServer.start();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+async function messageOf(promise: Promise<unknown>): Promise<string> {
+  try {
+    await promise;
+  } catch (error) {
+    if (error instanceof ApiException) return error.message;
+    throw error;
+  }
+  throw new Error('expected a failure');
+}
+
+describe('ApiClient requests', () => {
+  it('sends Accept, JSON bodies and the bearer token only when one is stored', async () => {
+    server.handle(() => ({ json: { ok: true } }));
+    const signedIn = createTestApi(server, { token: 'tok-1' });
+    await signedIn.api.run(() => signedIn.api.httpClient.post('/login', { b: 1, a: 2 }));
+    expect(server.last.path).toBe('/api/login');
+    expect(server.last.headers.accept).toBe('application/json');
+    expect(server.last.headers['content-type']).toMatch(/^application\/json/);
+    expect(server.last.headers.authorization).toBe('Bearer tok-1');
+    expect(server.last.text).toBe('{"b":1,"a":2}');
+
+    const signedOut = createTestApi(server);
+    await signedOut.api.run(() => signedOut.api.httpClient.get('/markets', { query: { type: 'main' } }));
+    expect(server.last.headers).not.toHaveProperty('authorization');
+    expect(server.last.query).toEqual({ type: 'main' });
+  });
+
+  it('reads the token again before every request', async () => {
+    server.handle(() => ({ json: {} }));
+    const { api, store } = createTestApi(server);
+    await api.httpClient.get('/me');
+    store.entries.set('auth_token', 'fresh');
+    await api.httpClient.get('/me');
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual([undefined, 'Bearer fresh']);
+  });
+
+  it('sends no Authorization when the token store cannot be read', async () => {
+    server.handle(() => ({ json: {} }));
+    const { api, store } = createTestApi(server, { token: 'tok' });
+    store.failing.add('get');
+    await api.httpClient.get('/me');
+    expect(server.last.headers).not.toHaveProperty('authorization');
+  });
+});
+
+describe('ApiClient failure texts', () => {
+  it.each([
+    ['a "message" text, whatever the status', { status: 500, json: { message: 'Market closed' } }, 'Market closed'],
+    ['the first item of the first "errors" field', { status: 422, json: { errors: { phone: ['Taken', 'Bad'], name: ['x'] } } }, 'Taken'],
+    ['a lone "errors" value as one item', { status: 422, json: { message: 7, errors: { phone: 'Too short' } } }, 'Too short'],
+    ['an empty first field skipped', { status: 422, json: { errors: { a: [], b: ['Second'] } } }, 'Second'],
+    ['an empty "errors" object', { status: 422, json: { errors: {} } }, 'Something went wrong. Please try again.'],
+    ['a body that is not JSON', { status: 502, text: '<html>Bad gateway</html>' }, 'Something went wrong. Please try again.'],
+    ['a JSON array body', { status: 400, json: ['message'] }, 'Something went wrong. Please try again.'],
+  ])('%s', async (_name, reply, expected) => {
+    server.reply(reply);
+    const { api } = createTestApi(server);
+    expect(await messageOf(api.run(() => api.httpClient.get('/x')))).toBe(expected);
+  });
+
+  it('gives the connection-error text for a refused port', async () => {
+    const closedPort = await new Promise<number>((resolve) => {
+      const probe = createServer();
+      probe.listen(0, '127.0.0.1', () => {
+        const { port } = probe.address() as { port: number };
+        probe.close(() => resolve(port));
+      });
+    });
+    const { api } = createTestApi(server, { baseUrl: `http://127.0.0.1:${closedPort}/api` });
+    expect(await messageOf(api.run(() => api.httpClient.get('/me')))).toBe(
+      "Couldn't reach the server. Make sure you're connected to the internet.",
+    );
+  });
+
+  it('gives the time-out text when the server shows no life within the connect limit', async () => {
+    server.reply({ hang: true });
+    const { api } = createTestApi(server, { connectTimeoutMs: 300 });
+    expect(await messageOf(api.run(() => api.httpClient.get('/slow')))).toBe(
+      "Couldn't reach the server. Check your internet connection.",
+    );
+  });
+
+  it('lets errors that are not HTTP failures pass unchanged', async () => {
+    const { api } = createTestApi(server);
+    const own = new ApiException('mine');
+    await expect(api.run(() => Promise.reject(own))).rejects.toBe(own);
+    const parse = new RecordParseError('bad record');
+    await expect(api.run(() => Promise.reject(parse))).rejects.toBe(parse);
+  });
+});
+
+describe('ApiClient body helpers', () => {
+  it.each([
+    ['a bare array', [1, 2], [1, 2]],
+    ['an array under "data"', { data: [{ a: 1 }, { b: 2 }] }, [{ a: 1 }, { b: 2 }]],
+    ['an empty array', [], []],
+  ])('listData of %s', (_name, body, expected) => {
+    expect(ApiClient.listData(body)).toEqual(expected);
+  });
+
+  it.each([
+    ['an object under "data"', { data: { id: 1 } }],
+    ['a text', 'oops'],
+    ['null', null],
+  ])('listData refuses %s', (_name, body) => {
+    expect(() => ApiClient.listData(body)).toThrow(new ApiException('Unexpected response from server.'));
+  });
+
+  it('objectData returns objects unchanged and refuses arrays, texts and null', () => {
+    const body = { data: [1] };
+    expect(ApiClient.objectData(body)).toBe(body);
+    for (const bad of [[1], 'text', null, 3]) {
+      expect(() => ApiClient.objectData(bad)).toThrow('Unexpected response from server.');
+    }
+  });
+});

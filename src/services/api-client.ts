@@ -1,0 +1,99 @@
+import { isJsonObject, type JsonObject } from '../models/json';
+import { HttpClient, HttpFailure } from './http-client';
+import type { SecureStorageService } from './secure-storage-service';
+
+export const UNEXPECTED_RESPONSE = 'Unexpected response from server.';
+const TIMEOUT_TEXT = "Couldn't reach the server. Check your internet connection.";
+const UNREACHABLE_TEXT = "Couldn't reach the server. Make sure you're connected to the internet.";
+const GENERIC_TEXT = 'Something went wrong. Please try again.';
+
+/** The one failure type screens catch; its message is ready to show to the player. */
+export class ApiException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ApiException';
+  }
+}
+
+export interface ApiClientSettings {
+  baseUrl: string;
+  connectTimeoutMs?: number;
+  createXhr?: () => XMLHttpRequest;
+}
+
+export const CONNECT_TIMEOUT_MS = 15_000;
+
+/** The app's one door to the backend: bearer token on every request, one failure type out. */
+export class ApiClient {
+  readonly httpClient: HttpClient;
+
+  constructor(
+    private readonly _storage: SecureStorageService,
+    settings: ApiClientSettings,
+  ) {
+    this.httpClient = new HttpClient({
+      baseUrl: settings.baseUrl,
+      connectTimeoutMs: settings.connectTimeoutMs ?? CONNECT_TIMEOUT_MS,
+      headers: { Accept: 'application/json' },
+      createXhr: settings.createXhr,
+      beforeRequest: async (headers) => {
+        const token = await this._storage.readToken();
+        if (token) headers.Authorization = `Bearer ${token}`;
+      },
+    });
+  }
+
+  /** Runs one backend step; HTTP client failures become ApiException, anything else passes unchanged. */
+  async run<T>(operation: () => Promise<T>): Promise<T> {
+    try {
+      return await operation();
+    } catch (error) {
+      if (error instanceof HttpFailure) throw new ApiException(this._extractMessage(error));
+      throw error;
+    }
+  }
+
+  private _extractMessage(failure: HttpFailure): string {
+    const body = failure.response?.data;
+    if (isJsonObject(body)) {
+      if (typeof body.message === 'string') return body.message;
+      const errors = body.errors;
+      if (isJsonObject(errors)) {
+        for (const value of Object.values(errors)) {
+          const items = Array.isArray(value) ? value : [value];
+          if (items.length > 0) return textOf(items[0]);
+        }
+      }
+    }
+    switch (failure.kind) {
+      case 'connectTimeout':
+      case 'sendTimeout':
+      case 'receiveTimeout':
+        return TIMEOUT_TEXT;
+      case 'connectionError':
+        return UNREACHABLE_TEXT;
+      default:
+        return GENERIC_TEXT;
+    }
+  }
+
+  /** The reply body as a JSON object; anything else is an unexpected response. */
+  static objectData(body: unknown): JsonObject {
+    if (isJsonObject(body)) return body;
+    throw new ApiException(UNEXPECTED_RESPONSE);
+  }
+
+  /** The reply body as a JSON array, bare or under "data". */
+  static listData(body: unknown): unknown[] {
+    if (Array.isArray(body)) return body;
+    if (isJsonObject(body) && Array.isArray(body.data)) return body.data;
+    throw new ApiException(UNEXPECTED_RESPONSE);
+  }
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return String(value);
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
