@@ -1,0 +1,25 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { AppLocalizations, lookupAppLocalizations } from './app-localizations';
+
+const LocalizationsContext = createContext<AppLocalizations | null>(null);
+
+type LocalizationsProviderProps = {
+  /** One of the supported language codes; a region, if passed in a tag, is ignored. */
+  languageCode: string;
+  children?: ReactNode;
+};
+
+/**
+ * Installs the text table of a language for everything below it. The app root renders it with the
+ * active language, so a language switch shows the new texts on the next render of every screen.
+ */
+export function LocalizationsProvider({ languageCode, children }: LocalizationsProviderProps) {
+  const table = useMemo(() => lookupAppLocalizations(languageCode), [languageCode]);
+  return <LocalizationsContext.Provider value={table}>{children}</LocalizationsContext.Provider>;
+}
+
+/** The text table of the current language; throws when no `LocalizationsProvider` is above. */
+export function useLocalizations(): AppLocalizations {
+  return AppLocalizations.of(useContext(LocalizationsContext));
+}
