@@ -36,7 +36,11 @@ export function pushForResult<T, P extends ResultParams>(
 }
 
 /** Resolves the caller's wait (once) and pops the page. */
-export function closeWithResult(navigation: NavigationProp<ParamListBase>, params: ResultParams | undefined, value: unknown) {
+export function closeWithResult(
+  navigation: NavigationProp<ParamListBase>,
+  params: ResultParams | undefined,
+  value: unknown,
+) {
   settleResult(params, value);
   if (navigation.canGoBack()) navigation.goBack();
 }

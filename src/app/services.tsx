@@ -3,6 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { AppConfig } from '../config';
 import type { SecureKeyValueStore } from '../platform/secure-store/types';
 import { AuthProvider } from '../providers/auth-provider';
+import type { LocaleProvider } from '../providers/locale-provider';
 import { ApiClient } from '../services/api-client';
 import { AuthService } from '../services/auth-service';
 import { SecureStorageService } from '../services/secure-storage-service';
@@ -16,6 +17,7 @@ export interface PlatformFacilities {
 /** The single shared objects, readable from every screen. */
 export interface Services {
   readonly config: AppConfig;
+  readonly localeProvider: LocaleProvider;
   readonly storage: SecureStorageService;
   readonly api: ApiClient;
   readonly authService: AuthService;
@@ -24,13 +26,18 @@ export interface Services {
 }
 
 /** Builds the long-lived objects once, in dependency order. */
-export function createServices(config: AppConfig, platform: PlatformFacilities): Services {
+export function createServices(
+  config: AppConfig,
+  localeProvider: LocaleProvider,
+  platform: PlatformFacilities,
+): Services {
   const storage = new SecureStorageService(platform.secureStore);
   const api = new ApiClient(storage, { baseUrl: config.apiBaseUrl, createXhr: platform.createXhr });
   const authService = new AuthService(api, storage, config.clientLabel);
   let authProvider: AuthProvider | undefined;
   return {
     config,
+    localeProvider,
     storage,
     api,
     authService,

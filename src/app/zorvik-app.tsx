@@ -8,6 +8,9 @@ import { PlainPage } from './plain-page';
 import { ROUTE_TITLES, type RootStackParamList, type RouteName } from './routes';
 import { createServices, ServicesProvider, type PlatformFacilities, type Services } from './services';
 import type { AppConfig } from '../config';
+import { LocalizationsProvider } from '../l10n/localizations-context';
+import type { LocaleProvider } from '../providers/locale-provider';
+import { useObservable } from '../providers/use-observable';
 
 export const APP_TITLE = 'Zorvik';
 
@@ -41,25 +44,30 @@ const SCREENS: Record<RouteName, ComponentType<any>> = {
 
 export interface ZorvikAppProps {
   config: AppConfig;
+  localeProvider: LocaleProvider;
   platform: PlatformFacilities;
   /** Tests hand in a registry of fakes. */
   services?: Services;
 }
 
 /** The app root: creates the long-lived objects once and lays the navigation stack over them. */
-export function ZorvikApp({ config, platform, services: given }: ZorvikAppProps) {
-  const [services] = useState(() => given ?? createServices(config, platform));
+export function ZorvikApp({ config, localeProvider, platform, services: given }: ZorvikAppProps) {
+  const [services] = useState(() => given ?? createServices(config, localeProvider, platform));
+  // Only the settings follow the language; the registry and its objects stay as they are.
+  useObservable(localeProvider);
 
   return (
     <SafeAreaProvider>
       <ServicesProvider services={services}>
-        <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => APP_TITLE }}>
-          <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-            {(Object.keys(SCREENS) as RouteName[]).map((name) => (
-              <Stack.Screen key={name} name={name} component={SCREENS[name]} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <LocalizationsProvider languageCode={localeProvider.locale.languageCode}>
+          <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => APP_TITLE }}>
+            <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+              {(Object.keys(SCREENS) as RouteName[]).map((name) => (
+                <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LocalizationsProvider>
       </ServicesProvider>
     </SafeAreaProvider>
   );
