@@ -9,6 +9,7 @@ import { ROUTE_TITLES, type RootStackParamList, type RouteName } from './routes'
 import { createServices, ServicesProvider, type PlatformFacilities, type Services } from './services';
 import type { AppConfig } from '../config';
 import { LocalizationsProvider } from '../l10n/localizations-context';
+import { OverlayHost } from '../lib/overlays';
 import type { LocaleProvider } from '../providers/locale-provider';
 import { useObservable } from '../providers/use-observable';
 
@@ -60,13 +61,15 @@ export function ZorvikApp({ config, localeProvider, platform, services: given }:
     <SafeAreaProvider>
       <ServicesProvider services={services}>
         <LocalizationsProvider languageCode={localeProvider.locale.languageCode}>
-          <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => APP_TITLE }}>
-            <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-              {(Object.keys(SCREENS) as RouteName[]).map((name) => (
-                <Stack.Screen key={name} name={name} component={SCREENS[name]} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <OverlayHost>
+            <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => APP_TITLE }}>
+              <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+                {(Object.keys(SCREENS) as RouteName[]).map((name) => (
+                  <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </OverlayHost>
         </LocalizationsProvider>
       </ServicesProvider>
     </SafeAreaProvider>

@@ -1,0 +1,203 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+// Transient messages, dialogs and bottom sheets are our own small views over Modal, so that they work
+// the same on Android and in the browser (React Native's Alert does nothing on the web).
+
+export interface DialogButton<T> {
+  label: string;
+  value: T;
+  /** The button that carries the answer the dialog is about. */
+  emphasized?: boolean;
+}
+
+export interface DialogSpec<T> {
+  title: string;
+  text: string;
+  buttons: DialogButton<T>[];
+}
+
+export interface Overlays {
+  /** A short message floating at the bottom of the screen. */
+  showMessage(text: string): void;
+  /** Opens a dialog; resolves with the pressed button's value, or nothing when dismissed another way. */
+  ask<T>(dialog: DialogSpec<T>): Promise<T | undefined>;
+  /** Opens a panel from the bottom; resolves with what it closes with, or nothing when dismissed. */
+  showSheet<T>(render: (close: (value?: T) => void) => ReactNode): Promise<T | undefined>;
+}
+
+const MESSAGE_MS = 4000;
+
+type Open =
+  | { kind: 'dialog'; spec: DialogSpec<unknown>; resolve: (value: unknown) => void }
+  | { kind: 'sheet'; render: (close: (value?: unknown) => void) => ReactNode; resolve: (value: unknown) => void };
+
+const OverlayContext = createContext<Overlays | null>(null);
+
+export function useOverlays(): Overlays {
+  const overlays = useContext(OverlayContext);
+  if (!overlays) throw new Error('useOverlays() must be used inside <OverlayHost>.');
+  return overlays;
+}
+
+export function OverlayHost({ children }: { children: ReactNode }) {
+  const [message, setMessage] = useState<{ text: string; id: number }>();
+  const [stack, setStack] = useState<Open[]>([]);
+  const nextId = useRef(0);
+
+  const showMessage = useCallback((text: string) => {
+    setMessage({ text, id: ++nextId.current });
+  }, []);
+
+  useEffect(() => {
+    if (!message) return;
+    const timer = setTimeout(() => setMessage((current) => (current?.id === message.id ? undefined : current)), MESSAGE_MS);
+    return () => clearTimeout(timer);
+  }, [message]);
+
+  const push = useCallback(<T,>(open: (resolve: (value: unknown) => void) => Open) => {
+    return new Promise<T | undefined>((resolve) => {
+      let entry: Open;
+      const settle = (value: unknown) => {
+        setStack((current) => current.filter((item) => item !== entry));
+        resolve(value as T | undefined);
+      };
+      entry = open(settle);
+      setStack((current) => [...current, entry]);
+    });
+  }, []);
+
+  const overlays = useMemo<Overlays>(
+    () => ({
+      showMessage,
+      ask: <T,>(spec: DialogSpec<T>) =>
+        push<T>((resolve) => ({ kind: 'dialog', spec: spec as DialogSpec<unknown>, resolve })),
+      showSheet: <T,>(render: (close: (value?: T) => void) => ReactNode) =>
+        push<T>((resolve) => ({
+          kind: 'sheet',
+          render: render as (close: (value?: unknown) => void) => ReactNode,
+          resolve,
+        })),
+    }),
+    [push, showMessage],
+  );
+
+  return (
+    <OverlayContext.Provider value={overlays}>
+      {children}
+      {stack.map((open, index) =>
+        open.kind === 'dialog' ? (
+          <DialogView key={index} spec={open.spec} onAnswer={open.resolve} />
+        ) : (
+          <SheetView key={index} render={open.render} onClose={open.resolve} />
+        ),
+      )}
+      {message ? <MessageView text={message.text} /> : null}
+    </OverlayContext.Provider>
+  );
+}
+
+function MessageView({ text }: { text: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View pointerEvents="box-none" style={[styles.messageLayer, { bottom: insets.bottom + 24 }]}>
+      <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.message} testID="transient-message">
+        <Text style={styles.messageText}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+function DialogView({ spec, onAnswer }: { spec: DialogSpec<unknown>; onAnswer: (value: unknown) => void }) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => onAnswer(undefined)}>
+      <View style={styles.backdrop}>
+        {/* A sibling, not a parent: an accessible parent would hide the buttons from screen readers. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => onAnswer(undefined)}
+          accessibilityLabel="Dismiss"
+          accessibilityRole="button"
+          testID="dialog-backdrop"
+        />
+        <View style={styles.dialog} accessibilityViewIsModal>
+          <Text accessibilityRole="header" style={styles.dialogTitle}>
+            {spec.title}
+          </Text>
+          <Text style={styles.dialogText}>{spec.text}</Text>
+          <View style={styles.dialogButtons}>
+            {spec.buttons.map((button) => (
+              <Pressable
+                key={button.label}
+                accessibilityRole="button"
+                accessibilityLabel={button.label}
+                onPress={() => onAnswer(button.value)}
+                style={({ pressed }) => [styles.dialogButton, pressed && styles.pressed]}
+              >
+                <Text style={[styles.dialogButtonText, button.emphasized && styles.dialogButtonEmphasized]}>
+                  {button.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function SheetView({
+  render,
+  onClose,
+}: {
+  render: (close: (value?: unknown) => void) => ReactNode;
+  onClose: (value: unknown) => void;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={() => onClose(undefined)}>
+      <View style={styles.sheetLayer}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => onClose(undefined)}
+          accessibilityLabel="Dismiss"
+          accessibilityRole="button"
+          testID="sheet-backdrop"
+        />
+        <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]} accessibilityViewIsModal>
+          {render((value) => onClose(value))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  messageLayer: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
+  message: {
+    backgroundColor: '#323232',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    maxWidth: 560,
+    width: '100%',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  messageText: { color: '#FFFFFF', fontSize: 14 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, width: '100%', maxWidth: 400 },
+  dialogTitle: { fontSize: 18, fontWeight: '700', color: '#1A1A1A', marginBottom: 8 },
+  dialogText: { fontSize: 15, color: '#444444', marginBottom: 16 },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  dialogButton: { minHeight: 44, paddingHorizontal: 14, justifyContent: 'center', borderRadius: 8 },
+  dialogButtonText: { fontSize: 15, fontWeight: '600', color: '#6B5B2E' },
+  dialogButtonEmphasized: { color: '#B8860B', fontWeight: '800' },
+  pressed: { opacity: 0.6 },
+  sheetLayer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 16, paddingHorizontal: 16 },
+});
