@@ -1,0 +1,163 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppTheme } from '../../theme/app-theme';
+import { renderIconSlot, type IconSlot } from '../app-icon';
+
+export type ZorvikKeyboardType = 'text' | 'phone' | 'number' | 'email';
+
+const keyboards: Record<ZorvikKeyboardType, KeyboardTypeOptions> = {
+  text: 'default',
+  phone: 'phone-pad',
+  number: 'numeric',
+  email: 'email-address',
+};
+
+export type ZorvikInputFieldProps = {
+  label: string;
+  hint?: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  icon?: IconSlot;
+  /** A control at the end of the field, such as a show/hide toggle. */
+  suffix?: ReactNode;
+  obscure?: boolean;
+  keyboardType?: ZorvikKeyboardType;
+  /** The validation text of the last form check, shown under the field; nothing when valid. */
+  error?: string | null;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoComplete?: TextInputProps['autoComplete'];
+  maxLength?: number;
+  editable?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function ZorvikInputField({
+  label,
+  hint,
+  value,
+  onChangeText,
+  icon,
+  suffix,
+  obscure = false,
+  keyboardType = 'text',
+  error,
+  autoCapitalize,
+  autoComplete,
+  maxLength,
+  editable = true,
+  returnKeyType,
+  onSubmitEditing,
+  inputRef,
+  style,
+  testID,
+}: ZorvikInputFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const hasError = error != null && error !== '';
+
+  return (
+    <View style={style}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={[styles.field, hasError && styles.fieldError, focused && styles.fieldFocused]}>
+        {icon ? <View style={styles.icon}>{renderIconSlot(icon, 22, AppTheme.textMuted)}</View> : null}
+        <TextInput
+          ref={inputRef}
+          style={styles.input}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={hint}
+          placeholderTextColor={AppTheme.textHint}
+          secureTextEntry={obscure}
+          keyboardType={keyboards[keyboardType]}
+          // Hidden text is never autocorrected or capitalised behind the player's back.
+          autoCapitalize={autoCapitalize ?? (obscure || keyboardType !== 'text' ? 'none' : 'sentences')}
+          autoCorrect={obscure || keyboardType !== 'text' ? false : undefined}
+          autoComplete={autoComplete}
+          maxLength={maxLength}
+          editable={editable}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          accessibilityLabel={label}
+          accessibilityHint={hasError ? error : undefined}
+          cursorColor={AppTheme.ink}
+          selectionColor={AppTheme.withOpacity(AppTheme.gold, 0.45)}
+          testID={testID}
+        />
+        {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
+      </View>
+      {hasError ? (
+        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 14,
+    fontWeight: '700',
+    color: AppTheme.ink,
+    marginBottom: 8,
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppTheme.white,
+    borderRadius: 14,
+    // Laid out even when idle, so that focusing does not move the text.
+    borderWidth: 1.2,
+    borderColor: 'transparent',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  fieldFocused: {
+    borderColor: AppTheme.gold,
+  },
+  fieldError: {
+    borderColor: AppTheme.error,
+  },
+  icon: {
+    marginRight: 12,
+  },
+  input: {
+    flex: 1,
+    padding: 0,
+    margin: 0,
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 15,
+    fontWeight: '600',
+    color: AppTheme.ink,
+    minHeight: 22,
+    // The field's own gold border shows focus; the browser's outline would draw a second one.
+    outlineWidth: 0,
+  },
+  suffix: {
+    marginLeft: 8,
+  },
+  error: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 12,
+    color: AppTheme.error,
+    marginTop: 6,
+    marginLeft: 12,
+  },
+});
