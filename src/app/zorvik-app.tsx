@@ -10,6 +10,7 @@ import { createServices, ServicesProvider, type PlatformFacilities, type Service
 import type { AppConfig } from '../config';
 import { LocalizationsProvider } from '../l10n/localizations-context';
 import { OverlayHost } from '../lib/overlays';
+import { AppTheme } from '../theme/app-theme';
 import type { LocaleProvider } from '../providers/locale-provider';
 import { useObservable } from '../providers/use-observable';
 
@@ -62,7 +63,7 @@ export function ZorvikApp({ config, localeProvider, platform, services: given }:
       <ServicesProvider services={services}>
         <LocalizationsProvider languageCode={localeProvider.locale.languageCode}>
           <OverlayHost>
-            <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => APP_TITLE }}>
+            <NavigationContainer ref={navigatorKey} theme={AppTheme.light} documentTitle={{ formatter: () => APP_TITLE }}>
               <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
                 {(Object.keys(SCREENS) as RouteName[]).map((name) => (
                   <Stack.Screen key={name} name={name} component={SCREENS[name]} />
