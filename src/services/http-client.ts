@@ -37,6 +37,8 @@ export interface HttpRequestOptions {
   query?: Record<string, string>;
   /** A JSON object or array; key order is kept as given. */
   json?: unknown;
+  /** A JSON body already written out, for bodies whose number format matters (10.0, not 10). */
+  jsonText?: string;
   /** A multipart form; its content type (with the boundary) is left to the platform. */
   form?: FormData;
 }
@@ -70,6 +72,10 @@ export class HttpClient {
     return this.request('POST', path, { json: body });
   }
 
+  postJsonText(path: string, jsonText: string): Promise<HttpResponse> {
+    return this.request('POST', path, { jsonText });
+  }
+
   postForm(path: string, form: FormData): Promise<HttpResponse> {
     return this.request('POST', path, { form });
   }
@@ -88,6 +94,9 @@ export class HttpClient {
     let body: string | FormData | null = null;
     if (options.form !== undefined) {
       body = options.form;
+    } else if (options.jsonText !== undefined) {
+      headers['Content-Type'] = 'application/json';
+      body = options.jsonText;
     } else if (options.json !== undefined) {
       headers['Content-Type'] = 'application/json';
       body = JSON.stringify(options.json);

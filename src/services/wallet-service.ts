@@ -1,0 +1,177 @@
+import { isJsonObject, RecordParseError, type JsonObject } from '../models/json';
+import {
+  FundRequestItem,
+  PaymentMethodInfo,
+  UpiDepositInitiate,
+  WalletTransactionEntry,
+} from '../models/wallet-transaction';
+import { ApiClient } from './api-client';
+
+/** A picked image: a local file URI on Android, an object or data URL in the browser. */
+export interface UploadFile {
+  readonly uri: string;
+}
+
+/**
+ * Builds a multipart form the way the running platform's XHR sends it. React Native's FormData
+ * takes a file as `{ uri, name, type }` and streams it natively; a browser wants a Blob, so the
+ * file has to be read first.
+ */
+export interface MultipartPlatform {
+  createForm(): FormData;
+  appendFile(
+    form: FormData,
+    field: string,
+    file: UploadFile,
+    fileName: string,
+    contentType: string,
+  ): Promise<void>;
+}
+
+type FormDataConstructor = new () => FormData;
+
+export function reactNativeMultipart(FormDataClass: FormDataConstructor = FormData): MultipartPlatform {
+  return {
+    createForm: () => new FormDataClass(),
+    async appendFile(form, field, file, fileName, contentType) {
+      const part = { uri: file.uri, name: fileName, type: contentType };
+      form.append(field, part as unknown as Blob);
+    },
+  };
+}
+
+export interface BrowserFormEnvironment {
+  FormData: FormDataConstructor;
+  Blob: typeof Blob;
+  fetch: (url: string) => Promise<{ ok: boolean; status: number; arrayBuffer(): Promise<ArrayBuffer> }>;
+}
+
+export function browserMultipart(
+  env: BrowserFormEnvironment = { FormData, Blob, fetch: (url) => fetch(url) },
+): MultipartPlatform {
+  return {
+    createForm: () => new env.FormData(),
+    async appendFile(form, field, file, fileName, contentType) {
+      const response = await env.fetch(file.uri);
+      if (!response.ok) throw new Error(`could not read the file (${response.status})`);
+      const bytes = await response.arrayBuffer();
+      form.append(field, new env.Blob([bytes], { type: contentType }), fileName);
+    },
+  };
+}
+
+/** React Native announces itself through `navigator.product`; everything else is a browser. */
+export function platformMultipart(): MultipartPlatform {
+  const product = (globalThis as { navigator?: { product?: string } }).navigator?.product;
+  return product === 'ReactNative' ? reactNativeMultipart() : browserMultipart();
+}
+
+export interface CompleteUpiDepositRequest {
+  depositId: number;
+  status: string;
+  transactionRef: string;
+  upiApp: string;
+  transactionId?: string;
+  responseCode?: string;
+  approvalRefNo?: string;
+}
+
+export interface CreateDepositRequest {
+  amount: number;
+  note?: string;
+  transactionRef?: string;
+  screenshot?: UploadFile;
+}
+
+/** Every wallet call: statement, payment methods, the UPI deposit protocol, manual deposit, withdrawal. */
+export class WalletService {
+  constructor(
+    private readonly _api: ApiClient,
+    private readonly _multipart: MultipartPlatform = platformMultipart(),
+  ) {}
+
+  transactions(): Promise<WalletTransactionEntry[]> {
+    return this._api.run(async () => {
+      const reply = await this._api.httpClient.get('/wallet/transactions');
+      return listOf(reply.data, WalletTransactionEntry.fromJson);
+    });
+  }
+
+  paymentMethods(): Promise<PaymentMethodInfo[]> {
+    return this._api.run(async () => {
+      const reply = await this._api.httpClient.get('/wallet/payment-methods');
+      return listOf(reply.data, PaymentMethodInfo.fromJson);
+    });
+  }
+
+  initiateUpiDeposit(amount: number): Promise<UpiDepositInitiate> {
+    return this._api.run(async () => {
+      const reply = await this._api.httpClient.post('/wallet/deposits/upi/initiate', { amount });
+      return UpiDepositInitiate.fromJson(objectReply(reply.data));
+    });
+  }
+
+  completeUpiDeposit(request: CompleteUpiDepositRequest): Promise<FundRequestItem> {
+    const body: JsonObject = { deposit_id: request.depositId, status: request.status };
+    if (request.transactionId !== undefined) body.transaction_id = request.transactionId;
+    body.transaction_ref = request.transactionRef;
+    if (request.responseCode !== undefined) body.response_code = request.responseCode;
+    if (request.approvalRefNo !== undefined) body.approval_ref_no = request.approvalRefNo;
+    body.upi_app = request.upiApp;
+    return this._api.run(async () => {
+      const reply = await this._api.httpClient.post('/wallet/deposits/upi/complete', body);
+      return FundRequestItem.fromJson(objectReply(reply.data));
+    });
+  }
+
+  cancelUpiDeposit(depositId: number, reason: string): Promise<void> {
+    const body: JsonObject = { deposit_id: depositId };
+    if (reason !== '') body.reason = reason;
+    return this._api.run(async () => {
+      await this._api.httpClient.post('/wallet/deposits/upi/cancel', body);
+    });
+  }
+
+  /** A manual deposit with its proof. An unreadable screenshot fails before anything is sent. */
+  createDeposit(request: CreateDepositRequest): Promise<FundRequestItem> {
+    return this._api.run(async () => {
+      const form = this._multipart.createForm();
+      form.append('amount', decimalText(request.amount));
+      form.append('deposit_mode', 'manual');
+      if (request.transactionRef !== undefined) form.append('transaction_ref', request.transactionRef);
+      if (request.note !== undefined) form.append('note', request.note);
+      // The backend stores every proof as a JPEG, whatever the gallery handed over.
+      if (request.screenshot !== undefined) {
+        await this._multipart.appendFile(form, 'screenshot', request.screenshot, 'proof.jpg', 'image/jpeg');
+      }
+      const reply = await this._api.httpClient.postForm('/wallet/deposits', form);
+      return FundRequestItem.fromJson(objectReply(reply.data));
+    });
+  }
+
+  createWithdraw(amount: number): Promise<FundRequestItem> {
+    return this._api.run(async () => {
+      const reply = await this._api.httpClient.post('/wallet/withdraws', { amount });
+      return FundRequestItem.fromJson(objectReply(reply.data));
+    });
+  }
+}
+
+/** Amounts in form fields always carry a decimal place: 500 is written 500.0. */
+export function decimalText(value: number): string {
+  if (!Number.isFinite(value)) throw new RangeError(`not a finite amount: ${value}`);
+  const text = String(value);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
+function listOf<T>(body: unknown, read: (json: JsonObject) => T): T[] {
+  return ApiClient.listData(body).map((item) => read(ApiClient.objectData(item)));
+}
+
+// Wallet replies come bare or wrapped in "data". A body that is not an object at all is a broken
+// record rather than a transport problem.
+function objectReply(body: unknown): JsonObject {
+  if (!isJsonObject(body)) throw new RecordParseError('reply: expected an object');
+  const data = body.data;
+  return ApiClient.objectData(data === undefined || data === null ? body : data);
+}
