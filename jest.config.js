@@ -1,3 +1,6 @@
+// Workers inherit the zone from this process (a test file's process.env is only a copy).
+process.env.TZ = process.env.TZ || 'Asia/Kolkata';
+
 // Two projects: pure logic and services in plain Node (real sockets, no React Native),
 // and screens rendered through jest-expo's Android preset.
 const logic = {
@@ -5,7 +8,6 @@ const logic = {
   testEnvironment: 'node',
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/dev-backend/**/*.test.ts', '<rootDir>/modules/**/*.test.ts'],
-  setupFiles: ['<rootDir>/jest/logic-setup.js'],
 };
 
 const screens = {

@@ -1,4 +1,4 @@
-import { optObject, optText, parseInstant, requireInt, toDouble, type JsonObject } from './json';
+import { instantOf, optObject, optText, requireInt, toDouble, type JsonObject } from './json';
 
 /** One placed bid as the backend describes it (the slip's reply and each line of the bid history). */
 export class Bid {
@@ -47,22 +47,4 @@ export class Bid {
       instantOf(json.created_at) ?? new Date(),
     );
   }
-}
-
-/**
- * A date-time of any JSON kind: a text as it is, a number as its decimal text (some backends send
- * YYYYMMDD). Anything that does not read as ISO 8601 gives undefined, never a failure.
- */
-export function instantOf(value: unknown): Date | undefined {
-  if (typeof value === 'string') return parseInstant(widenIsoForms(value.trim()));
-  if (typeof value === 'number') return parseInstant(widenIsoForms(String(value)));
-  return undefined;
-}
-
-// The shared ISO reader wants the extended date and at least hours and minutes; the basic date form
-// (YYYYMMDD) and an hours-only time are rewritten into it first.
-function widenIsoForms(text: string): string {
-  const basicDate = /^(\d{4})(\d{2})(\d{2})(?=$|[T ])/.exec(text);
-  const withDashes = basicDate ? `${basicDate[1]}-${basicDate[2]}-${basicDate[3]}${text.slice(8)}` : text;
-  return withDashes.replace(/^(\d{4}-\d{2}-\d{2}[T ]\d{2})(?=$|\s*(?:Z|[+-]\d))/i, '$1:00');
 }

@@ -123,6 +123,8 @@ export function checkKind(json: JsonObject, key: string, kind: 'text' | 'bool' |
 export function toDouble(value: unknown): number {
   if (isAbsent(value)) return 0;
   if (typeof value === 'number') return value;
+  // A list or an object has no text form that is a number (and String() of one may even throw).
+  if (typeof value === 'object') return 0;
   const text = String(value).trim();
   // Number() accepts hex, binary and empty texts; a decimal real number is all that counts here.
   if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text) && !/^[+-]?(Infinity|NaN)$/.test(text)) return 0;
@@ -136,7 +138,7 @@ export function toDouble(value: unknown): number {
  */
 export function parseInstant(text: string): Date | undefined {
   const match =
-    /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i.exec(
+    /^(\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i.exec(
       text.trim(),
     );
   if (!match) return undefined;
@@ -151,7 +153,9 @@ export function parseInstant(text: string): Date | undefined {
   if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 60) return undefined;
   let result: Date;
   if (zone === undefined) {
-    result = new Date(year, month - 1, day, hour, minute, second, ms);
+    result = new Date(2000, month - 1, day, hour, minute, second, ms);
+    // The Date constructor reads years 0 to 99 as 1900 to 1999.
+    result.setFullYear(year, month - 1, day);
   } else {
     let offsetMinutes = 0;
     if (zone.toUpperCase() !== 'Z') {
@@ -159,9 +163,21 @@ export function parseInstant(text: string): Date | undefined {
       const digits = zone.slice(1).replace(':', '');
       offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
     }
-    result = new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMinutes * 60_000);
+    const utc = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, ms));
+    utc.setUTCFullYear(year, month - 1, day);
+    result = new Date(utc.getTime() - offsetMinutes * 60_000);
   }
   return Number.isNaN(result.getTime()) ? undefined : result;
+}
+
+/**
+ * A date-time of any JSON kind: a text as it is, a number as its decimal text (some backends send
+ * YYYYMMDD). Anything that does not read as ISO 8601 gives undefined, never a failure.
+ */
+export function instantOf(value: unknown): Date | undefined {
+  if (typeof value === 'string') return parseInstant(value);
+  if (typeof value === 'number') return parseInstant(String(value));
+  return undefined;
 }
 
 /** An optional ISO 8601 text key: absent, null or unparsable gives undefined; another kind fails. */

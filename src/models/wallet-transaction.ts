@@ -1,5 +1,12 @@
-import { instantOf } from './bid';
-import { optText, requireInt, requireObject, requireText, toDouble, type JsonObject } from './json';
+import {
+  instantOf,
+  optText,
+  requireInt,
+  requireObject,
+  requireText,
+  toDouble,
+  type JsonObject,
+} from './json';
 
 /** One line of the wallet statement. */
 export class WalletTransactionEntry {

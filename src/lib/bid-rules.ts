@@ -1,0 +1,188 @@
+import type { BetType } from '../models/bet-type';
+import type { GameRound } from '../models/game-round';
+import { parseInstant } from '../models/json';
+import type { Market } from '../models/market';
+import { canPlaceCloseBids, canPlaceOpenBids } from '../models/market-timing';
+import { formatDate, wholeText } from './format';
+
+// What the bid slip asks for per game, when "Add" is allowed and what it says when it is not. The
+// slip only counts digits: whether a panna fits single, double or triple patti is the backend's call.
+
+export type BidSide = 'open' | 'close';
+
+export interface SideItem {
+  label: string;
+  value: BidSide;
+}
+
+/** The texts and choices of the slip's entry card at one moment. */
+export interface BidEntry {
+  betType: BetType;
+  market: Market;
+  side: BidSide;
+  number: string;
+  pair: string;
+  stake: string;
+}
+
+const DIGITS = /^\d+$/;
+
+export function isSingleAnk(betType: BetType): boolean {
+  return betType.code === 'single_ank';
+}
+
+export function isJodi(betType: BetType): boolean {
+  return betType.code === 'jodi';
+}
+
+export function numberLength(betType: BetType): number {
+  if (isSingleAnk(betType)) return 1;
+  if (isJodi(betType)) return 2;
+  return 3;
+}
+
+/** Caption of the number field; the pattis and unknown games use the bet type's own name. */
+export function digitLabel(betType: BetType): string {
+  switch (betType.code) {
+    case 'single_ank':
+      return 'Digit';
+    case 'jodi':
+      return 'Jodi';
+    case 'half_sangam':
+      return 'Panna';
+    case 'full_sangam':
+      return 'Open Panna';
+    default:
+      return betType.name;
+  }
+}
+
+export function needsPair(betType: BetType): boolean {
+  return betType.code === 'half_sangam' || betType.code === 'full_sangam';
+}
+
+/** Digits of the pair number; 0 for games without one. */
+export function pairLength(betType: BetType): number {
+  if (betType.code === 'half_sangam') return 1;
+  if (betType.code === 'full_sangam') return 3;
+  return 0;
+}
+
+/** Caption of the pair field, or undefined for games without one. */
+export function pairLabel(betType: BetType): string | undefined {
+  if (betType.code === 'half_sangam') return 'Pair Digit';
+  if (betType.code === 'full_sangam') return 'Close Panna';
+  return undefined;
+}
+
+/** Jodi and full sangam span both sides, so they take no side. */
+export function needsSide(betType: BetType): boolean {
+  return !isJodi(betType) && betType.code !== 'full_sangam';
+}
+
+export function openOpen(market: Market, now: Date = new Date()): boolean {
+  return canPlaceOpenBids(market, now);
+}
+
+export function closeOpen(market: Market, now: Date = new Date()): boolean {
+  return canPlaceCloseBids(market, now);
+}
+
+/** The side a new slip starts on: open while the open side still takes bids. */
+export function initialSide(market: Market, now: Date = new Date()): BidSide {
+  return openOpen(market, now) ? 'open' : 'close';
+}
+
+/** The stake typed, as a decimal number; anything unreadable (an empty field, '1.2.3') counts as 0. */
+export function stakeValue(text: string): number {
+  const trimmed = text.trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed)) return 0;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : 0;
+}
+
+function sideAvailable(entry: BidEntry, now: Date): boolean {
+  if (!needsSide(entry.betType)) return true;
+  if (entry.side === 'open') return openOpen(entry.market, now);
+  if (entry.side === 'close') return closeOpen(entry.market, now);
+  return false;
+}
+
+export function canAdd(entry: BidEntry, now: Date = new Date()): boolean {
+  const { betType } = entry;
+  const number = entry.number.trim();
+  const stake = stakeValue(entry.stake);
+  if (number.length !== numberLength(betType) || !DIGITS.test(number)) return false;
+  if (needsPair(betType)) {
+    const pair = entry.pair.trim();
+    if (pair.length !== pairLength(betType) || !DIGITS.test(pair)) return false;
+  }
+  if (stake < betType.minStake) return false;
+  if (betType.maxStake !== undefined && stake > betType.maxStake) return false;
+  return sideAvailable(entry, now);
+}
+
+/** The red line shown when an add is refused: the first rule the entry breaks. */
+export function addValidationMessage(entry: BidEntry, now: Date = new Date()): string {
+  const { betType } = entry;
+  const stake = stakeValue(entry.stake);
+  if (entry.number.trim().length !== numberLength(betType)) {
+    return `Enter a ${numberLength(betType)}-digit ${digitLabel(betType).toLowerCase()}.`;
+  }
+  if (needsPair(betType) && entry.pair.trim().length !== pairLength(betType)) {
+    return `Enter a ${pairLength(betType)}-digit pair number.`;
+  }
+  if (stake < betType.minStake) return `Min points: ${wholeText(betType.minStake)}`;
+  if (betType.maxStake !== undefined && stake > betType.maxStake)
+    return `Max points: ${wholeText(betType.maxStake)}`;
+  if (needsSide(betType) && entry.side === 'open' && !openOpen(entry.market, now))
+    return 'Open bids are closed.';
+  if (needsSide(betType) && entry.side === 'close' && !closeOpen(entry.market, now))
+    return 'Close bids are closed.';
+  return 'Check your entry and try again.';
+}
+
+/** The round date for the date chip, "dd-MM-yy"; what does not read as a date is shown as sent. */
+export function dateLabel(round: GameRound): string {
+  const { roundDate } = round;
+  if (roundDate === '') return '--';
+  const day = roundDate.length >= 10 ? roundDate.slice(0, 10) : roundDate;
+  const parsed = parseInstant(day);
+  if (parsed !== undefined) return formatDate(parsed, 'shortDate');
+  if (roundDate.length < 10) return roundDate;
+  const parts = day.split('-');
+  // A first part too short to drop the century from has no two-digit year to show.
+  if (parts.length !== 3 || parts[0].length < 2) return roundDate;
+  return `${parts[2]}-${parts[1]}-${parts[0].slice(2)}`;
+}
+
+export function marketName(market: Market): string {
+  return market.name.toUpperCase();
+}
+
+/** The slip's header title ("ALPHA Single Ank Dashboard"). */
+export function title(market: Market, betType: BetType): string {
+  return `${marketName(market)} ${betType.name} Dashboard`;
+}
+
+/** The side picker's items, open before close, only those still offered. */
+export function sideItems(openEnabled: boolean, closeEnabled: boolean): SideItem[] {
+  const items: SideItem[] = [];
+  if (openEnabled) items.push({ label: 'Open', value: 'open' });
+  if (closeEnabled) items.push({ label: 'Close', value: 'close' });
+  return items;
+}
+
+/**
+ * The value the picker shows: the chosen side while it is offered, else the first side offered. With
+ * nothing offered it is the chosen side, and the picker shows nothing selected.
+ */
+export function sideShownValue(value: BidSide, items: readonly SideItem[]): BidSide {
+  if (items.some((item) => item.value === value)) return value;
+  return items.length > 0 ? items[0].value : value;
+}
+
+/** With one side offered, or none, there is nothing to choose. */
+export function sidePickerEnabled(items: readonly SideItem[]): boolean {
+  return items.length === 2;
+}

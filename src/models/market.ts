@@ -1,0 +1,80 @@
+import { GameRound } from './game-round';
+import { isJsonObject, optArray, optBool, optText, requireInt, requireText, type JsonObject } from './json';
+import * as timing from './market-timing';
+
+/** A named game that opens and closes at fixed local clock times every day, with its two rounds. */
+export class Market {
+  private constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly type: string | undefined,
+    readonly description: string | undefined,
+    /** Local clock time of the opening, hours:minutes ("09:30"). */
+    readonly openTime: string | undefined,
+    /** Local clock time of the closing; earlier than the opening for a market that runs past midnight. */
+    readonly closeTime: string | undefined,
+    readonly repeatDaily: boolean | undefined,
+    readonly isActive: boolean | undefined,
+    readonly isOpenToday: boolean | undefined,
+    readonly activeDays: readonly number[],
+    /** The round that bids go to. */
+    readonly currentRound: GameRound | undefined,
+    /** The round whose result the card shows first. */
+    readonly resultRound: GameRound | undefined,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: JsonObject): Market {
+    return new Market(
+      requireInt(json, 'id'),
+      requireText(json, 'name'),
+      optText(json, 'type'),
+      optText(json, 'description'),
+      optText(json, 'open_time'),
+      optText(json, 'close_time'),
+      optBool(json, 'repeat_daily'),
+      optBool(json, 'is_active'),
+      optBool(json, 'is_open_today'),
+      Object.freeze((optArray(json, 'active_days') ?? []).map(activeDay)),
+      Market._roundFrom(json.current_round),
+      Market._roundFrom(json.result_round),
+    );
+  }
+
+  /** A round member: anything but an object with a non-null "id" means no round, not a fault. */
+  private static _roundFrom(value: unknown): GameRound | undefined {
+    if (!isJsonObject(value) || value.id === undefined || value.id === null) return undefined;
+    return GameRound.fromJson(value);
+  }
+
+  canPlaceOpenBids(now: Date = new Date()): boolean {
+    return timing.canPlaceOpenBids(this, now);
+  }
+
+  canPlaceCloseBids(now: Date = new Date()): boolean {
+    return timing.canPlaceCloseBids(this, now);
+  }
+
+  canPlay(now: Date = new Date()): boolean {
+    return timing.canPlay(this, now);
+  }
+
+  boardRound(now: Date = new Date()): GameRound | undefined {
+    return timing.boardRound(this, now);
+  }
+
+  static sortedByNearestTiming(markets: readonly Market[], now: Date = new Date()): Market[] {
+    return timing.sortedByNearestTiming(markets, now);
+  }
+
+  static boardDateString(now: Date = new Date()): string {
+    return timing.boardDateString(now);
+  }
+}
+
+// Weekday numbers arrive as numbers or digit texts; anything unreadable stays in place as 0.
+function activeDay(value: unknown): number {
+  const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  return timing.parseBase10Int(text) ?? 0;
+}
