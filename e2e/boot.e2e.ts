@@ -1,0 +1,7 @@
+import { expect, openApp, test } from './fixtures';
+
+test('the app boots in the browser without console errors', async ({ page, webApp, consoleErrors }) => {
+  await openApp(page, webApp);
+  await expect(page).toHaveTitle('Zorvik');
+  expect(consoleErrors).toEqual([]);
+});
