@@ -1,0 +1,50 @@
+// The TypeScript face of the native module. The module is looked up on first use, not on import, so
+// that code which only imports this file (Jest, the web bundle) never reaches for the native side.
+
+/** What the UPI app handed back: Android's activity result code and its "response" extra. */
+export interface UpiActivityResult {
+  resultCode: number;
+  response: string | null;
+}
+
+/** Error codes the native side rejects with. */
+export const UpiPaymentsErrors = {
+  /** The package is not installed (or is disabled). */
+  notInstalled: 'E_NOT_INSTALLED',
+  /** The package has no activity that takes a upi://pay link. */
+  noActivity: 'E_NO_ACTIVITY',
+  /** Not a upi://pay link. */
+  invalidUri: 'E_INVALID_URI',
+  /** Another payment is still waiting for its answer. */
+  busy: 'E_BUSY',
+  /** The app has no activity in front to start the payment from. */
+  noCurrentActivity: 'E_NO_CURRENT_ACTIVITY',
+  /** The app went away before the UPI app answered. */
+  noResponse: 'E_NO_RESPONSE',
+} as const;
+
+interface UpiPaymentsNativeModule {
+  installedPackages(packages: string[]): Promise<string[]>;
+  startPayment(uri: string, packageName: string): Promise<UpiActivityResult>;
+}
+
+let nativeModule: UpiPaymentsNativeModule | undefined;
+
+function upiPayments(): UpiPaymentsNativeModule {
+  if (!nativeModule) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { requireNativeModule } = require('expo') as typeof import('expo');
+    nativeModule = requireNativeModule<UpiPaymentsNativeModule>('UpiPayments');
+  }
+  return nativeModule;
+}
+
+/** The given packages that are installed on this phone. */
+export function installedPackages(packages: readonly string[]): Promise<string[]> {
+  return upiPayments().installedPackages([...packages]);
+}
+
+/** Opens the package on the upi://pay link and resolves when the player comes back from it. */
+export function startPayment(uri: string, packageName: string): Promise<UpiActivityResult> {
+  return upiPayments().startPayment(uri, packageName);
+}

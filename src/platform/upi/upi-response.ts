@@ -1,0 +1,93 @@
+import { UpiPaymentsErrors } from '../../../modules/upi-payments';
+import type { UpiFailureKind, UpiPaymentOutcome, UpiResponse, UpiStatus } from './types';
+
+// UPI apps answer with a query-like text ("txnId=…&responseCode=00&Status=SUCCESS&txnRef=…"), but
+// the spelling of the keys and of the status differs from app to app.
+
+/** Android's Activity.RESULT_CANCELED. */
+export const RESULT_CANCELED = 0;
+
+const KEYS: Readonly<Record<string, keyof UpiResponse>> = {
+  status: 'status',
+  txnid: 'transactionId',
+  responsecode: 'responseCode',
+  approvalrefno: 'approvalRefNo',
+  txnref: 'transactionRef',
+  // Some apps echo the reference under this name instead.
+  trtxnref: 'transactionRef',
+};
+
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The text, or none when it is empty or stands for a missing value. */
+function present(text: string): string | undefined {
+  const value = text.trim();
+  if (value === '') return undefined;
+  const lower = value.toLowerCase();
+  if (lower === 'null' || lower === 'undefined') return undefined;
+  return value;
+}
+
+export function normaliseStatus(value: string): UpiStatus {
+  switch (value.toLowerCase()) {
+    case 'success':
+      return 'success';
+    case 'failure':
+    case 'failed':
+    case 'fail':
+      return 'failure';
+    case 'submitted':
+    case 'pending':
+      return 'submitted';
+    default:
+      return 'other';
+  }
+}
+
+/** Reads a UPI app's answer. Keys are matched without regard to case; the first present value of a key wins. */
+export function parseUpiResponse(answer: string): UpiResponse {
+  const found: { -readonly [K in keyof UpiResponse]?: string } = {};
+  for (const part of answer.split('&')) {
+    const separator = part.indexOf('=');
+    if (separator <= 0) continue;
+    const field = KEYS[decode(part.slice(0, separator)).trim().toLowerCase()];
+    if (!field || found[field] !== undefined) continue;
+    const value = present(decode(part.slice(separator + 1)));
+    if (value !== undefined) found[field] = value;
+  }
+  const { status, ...rest } = found;
+  return Object.freeze({ ...rest, ...(status !== undefined ? { status: normaliseStatus(status) } : {}) });
+}
+
+function failure(kind: UpiFailureKind, detail?: string): UpiPaymentOutcome {
+  return { kind: 'failure', failure: kind, ...(detail !== undefined ? { detail } : {}) };
+}
+
+/** What the UPI app handed back when the player returned: its answer text and the activity result code. */
+export function outcomeOfActivityResult(
+  resultCode: number,
+  answer: string | null | undefined,
+): UpiPaymentOutcome {
+  const text = answer === null || answer === undefined ? undefined : present(answer);
+  if (text !== undefined) return { kind: 'response', response: parseUpiResponse(text) };
+  if (resultCode === RESULT_CANCELED) return failure('cancelled');
+  return failure('noResponse');
+}
+
+/** A failure of the launcher itself, by its error code. */
+export function outcomeOfLauncherError(error: unknown): UpiPaymentOutcome {
+  const code = (error as { code?: unknown } | null)?.code;
+  const detail = error instanceof Error ? error.message : String(error);
+  // No activity of that package takes a UPI link: for the player the app is as good as missing.
+  if (code === UpiPaymentsErrors.notInstalled || code === UpiPaymentsErrors.noActivity) {
+    return failure('notInstalled', detail);
+  }
+  if (code === UpiPaymentsErrors.noResponse) return failure('noResponse', detail);
+  return failure('other', detail);
+}

@@ -1,0 +1,112 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import type { RootStackParamList } from '../app/routes';
+import { NotificationRouter } from './notification-router';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Each mount of a page gets a new number, so a page rebuilt from scratch shows a new one.
+let mounts = 0;
+
+function TestPage({ route }: NativeStackScreenProps<RootStackParamList>) {
+  const [mount] = useState(() => (mounts += 1));
+  return <Text testID="page">{`${route.name} ${JSON.stringify(route.params ?? {})} #${mount}`}</Text>;
+}
+
+function renderApp(initial: keyof RootStackParamList = 'Splash') {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName={initial} screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Splash" component={TestPage} />
+        <Stack.Screen name="HomeShell" component={TestPage} initialParams={{ initialIndex: 0 }} />
+        <Stack.Screen name="Notices" component={TestPage} />
+        <Stack.Screen name="Statement" component={TestPage} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+function routesOf(ref: NavigationContainerRef<RootStackParamList>) {
+  const state = ref.getRootState();
+  if (!state) throw new Error('the navigation container has no state');
+  return state.routes;
+}
+
+function stackOf(ref: NavigationContainerRef<RootStackParamList>) {
+  return routesOf(ref).map((route) => ({ name: route.name, params: route.params }));
+}
+
+function route(ref: NavigationContainerRef<RootStackParamList>, screenName: string) {
+  act(() => NotificationRouter.navigate(ref, screenName));
+}
+
+beforeEach(() => {
+  mounts = 0;
+});
+
+describe('NotificationRouter.navigate', () => {
+  it.each([
+    ['wallet', 2],
+    ['markets', 0],
+    ['bids', 1],
+  ])('"%s" replaces the whole stack with the shell on tab %i', (screenName, tab) => {
+    const ref = renderApp();
+    act(() => ref.navigate('Statement'));
+    route(ref, screenName);
+    expect(stackOf(ref)).toEqual([{ name: 'HomeShell', params: { initialIndex: tab } }]);
+    expect(screen.getByTestId('page')).toHaveTextContent(`HomeShell {"initialIndex":${tab}}`, {
+      exact: false,
+    });
+  });
+
+  it.each(['notices', 'Wallet', 'wallet ', 'promo', 'constructor'])(
+    '"%s" pushes the notices over the current page',
+    (screenName) => {
+      const ref = renderApp();
+      act(() => ref.navigate('Statement'));
+      route(ref, screenName);
+      expect(stackOf(ref).map((r) => r.name)).toEqual(['Splash', 'Statement', 'Notices']);
+
+      act(() => ref.goBack());
+      expect(screen.getByTestId('page')).toHaveTextContent('Statement', { exact: false });
+    },
+  );
+
+  it('pushes one notices page per message', () => {
+    const ref = renderApp();
+    route(ref, 'notices');
+    route(ref, 'notices');
+    expect(stackOf(ref).map((r) => r.name)).toEqual(['Splash', 'Notices', 'Notices']);
+  });
+
+  it('rebuilds the shell from scratch even when it is already shown', () => {
+    const ref = renderApp('HomeShell');
+    act(() => ref.setParams({ initialIndex: 1 }));
+    const before = screen.getByTestId('page').props.children as string;
+    const keyBefore = routesOf(ref)[0].key;
+
+    route(ref, 'bids');
+    const after = screen.getByTestId('page').props.children as string;
+    expect(stackOf(ref)).toEqual([{ name: 'HomeShell', params: { initialIndex: 1 } }]);
+    expect(routesOf(ref)[0].key).not.toBe(keyBefore);
+    expect(after).not.toBe(before);
+    expect(after).toMatch(/#2$/);
+  });
+
+  it('does nothing while the navigation container is not ready', () => {
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    expect(() => NotificationRouter.navigate(ref, 'wallet')).not.toThrow();
+    expect(() => NotificationRouter.navigate(ref, 'notices')).not.toThrow();
+    expect(ref.isReady()).toBe(false);
+  });
+});

@@ -1,0 +1,29 @@
+import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
+
+import type { RootStackParamList } from '../app/routes';
+
+/** Shell tab of each screen name that rebuilds the shell; every other name opens the notices. */
+const SHELL_TABS: Readonly<Record<string, number>> = {
+  wallet: 2,
+  markets: 0,
+  bids: 1,
+};
+
+/** Turns the "screen" of a tapped push message into navigation, from outside any screen. */
+export class NotificationRouter {
+  private constructor() {}
+
+  static navigate(navigation: NavigationContainerRef<RootStackParamList>, screenName: string): void {
+    if (!navigation.isReady()) return;
+    // Own keys only: "constructor" or "toString" are not tabs.
+    const tab = Object.prototype.hasOwnProperty.call(SHELL_TABS, screenName)
+      ? SHELL_TABS[screenName]
+      : undefined;
+    if (tab !== undefined) {
+      // A fresh route (no key) makes the shell start from scratch on that tab, even when it is shown.
+      navigation.reset({ index: 0, routes: [{ name: 'HomeShell', params: { initialIndex: tab } }] });
+      return;
+    }
+    navigation.dispatch(StackActions.push('Notices'));
+  }
+}
