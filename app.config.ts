@@ -37,7 +37,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         defaultChannel: 'matka_alerts',
       },
     ],
-    ['expo-image-picker', { photosPermission: 'Zorvik needs your photos to attach a payment screenshot.', cameraPermission: false, microphonePermission: false }],
+    './modules/upi-payments/app.plugin.js',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Zorvik needs your photos to attach a payment screenshot.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
   ],
   extra: {
     apiBaseUrl,

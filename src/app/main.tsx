@@ -3,8 +3,13 @@ import { useEffect, useState } from 'react';
 
 import { readAppConfig } from '../config';
 import { readBuildExtra } from '../platform/build-settings';
+import { createClipboard } from '../platform/clipboard';
+import { createImagePicker } from '../platform/image-picker';
 import { createPreferencesStore } from '../platform/preferences';
+import { createPushAdapter } from '../platform/push';
 import { createSecureStore } from '../platform/secure-store';
+import { createUpiLauncher } from '../platform/upi';
+import { createUrlLauncher } from '../platform/url-launcher';
 import { LocaleProvider } from '../providers/locale-provider';
 import { ZorvikApp } from './zorvik-app';
 
@@ -16,7 +21,14 @@ import { ZorvikApp } from './zorvik-app';
 export function main(): void {
   // A bad base URL stops the app at start with a clear message rather than sending anything.
   const config = readAppConfig(readBuildExtra());
-  const platform = { secureStore: createSecureStore() };
+  const platform = {
+    secureStore: createSecureStore(),
+    push: createPushAdapter(),
+    upi: createUpiLauncher(),
+    imagePicker: createImagePicker(),
+    clipboard: createClipboard(),
+    urlLauncher: createUrlLauncher(),
+  };
   const localeProvider = new LocaleProvider(createPreferencesStore());
   const loaded = localeProvider.load();
 

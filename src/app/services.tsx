@@ -1,16 +1,33 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { AppConfig } from '../config';
+import type { Clipboard } from '../platform/clipboard/types';
+import type { ImagePicker } from '../platform/image-picker/types';
+import type { PushAdapter } from '../platform/push/types';
 import type { SecureKeyValueStore } from '../platform/secure-store/types';
+import type { UpiLauncher } from '../platform/upi/types';
+import type { UrlLauncher } from '../platform/url-launcher/types';
 import { AuthProvider } from '../providers/auth-provider';
 import type { LocaleProvider } from '../providers/locale-provider';
 import { ApiClient } from '../services/api-client';
 import { AuthService } from '../services/auth-service';
+import { BidService } from '../services/bid-service';
+import { ContentService } from '../services/content-service';
+import { MarketService } from '../services/market-service';
+import { ProfileService } from '../services/profile-service';
+import { PushNotificationService } from '../services/push-notification-service';
 import { SecureStorageService } from '../services/secure-storage-service';
+import { WalletService } from '../services/wallet-service';
+import { WinnerService } from '../services/winner-service';
 
-/** The platform facilities the app's code reaches, so that tests can hand in fakes. */
+/** The device facilities the app's code reaches, so that tests can hand in fakes. */
 export interface PlatformFacilities {
   secureStore: SecureKeyValueStore;
+  push: PushAdapter;
+  upi: UpiLauncher;
+  imagePicker: ImagePicker;
+  clipboard: Clipboard;
+  urlLauncher: UrlLauncher;
   createXhr?: () => XMLHttpRequest;
 }
 
@@ -20,19 +37,24 @@ export interface Services {
   readonly localeProvider: LocaleProvider;
   readonly storage: SecureStorageService;
   readonly api: ApiClient;
+  readonly push: PushNotificationService;
   readonly authService: AuthService;
+  readonly marketService: MarketService;
+  readonly bidService: BidService;
+  readonly walletService: WalletService;
+  readonly contentService: ContentService;
+  readonly profileService: ProfileService;
+  readonly winnerService: WinnerService;
   /** Created on first read. */
   readonly authProvider: AuthProvider;
+  readonly platform: Omit<PlatformFacilities, 'secureStore' | 'push' | 'createXhr'>;
 }
 
 /** Builds the long-lived objects once, in dependency order. */
-export function createServices(
-  config: AppConfig,
-  localeProvider: LocaleProvider,
-  platform: PlatformFacilities,
-): Services {
+export function createServices(config: AppConfig, localeProvider: LocaleProvider, platform: PlatformFacilities): Services {
   const storage = new SecureStorageService(platform.secureStore);
   const api = new ApiClient(storage, { baseUrl: config.apiBaseUrl, createXhr: platform.createXhr });
+  const push = new PushNotificationService(api, platform.push, config.clientLabel);
   const authService = new AuthService(api, storage, config.clientLabel);
   let authProvider: AuthProvider | undefined;
   return {
@@ -40,10 +62,23 @@ export function createServices(
     localeProvider,
     storage,
     api,
+    push,
     authService,
+    marketService: new MarketService(api),
+    bidService: new BidService(api),
+    walletService: new WalletService(api),
+    contentService: new ContentService(api),
+    profileService: new ProfileService(api),
+    winnerService: new WinnerService(api),
     get authProvider() {
       authProvider ??= new AuthProvider(authService, storage);
       return authProvider;
+    },
+    platform: {
+      upi: platform.upi,
+      imagePicker: platform.imagePicker,
+      clipboard: platform.clipboard,
+      urlLauncher: platform.urlLauncher,
     },
   };
 }

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useState, type ComponentType } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigatorKey } from './navigation';
 import { PlainPage } from './plain-page';
@@ -10,6 +10,7 @@ import { createServices, ServicesProvider, type PlatformFacilities, type Service
 import type { AppConfig } from '../config';
 import { LocalizationsProvider } from '../l10n/localizations-context';
 import { OverlayHost } from '../lib/overlays';
+import { NotificationRouter } from '../services/notification-router';
 import { AppTheme } from '../theme/app-theme';
 import type { LocaleProvider } from '../providers/locale-provider';
 import { useObservable } from '../providers/use-observable';
@@ -44,6 +45,11 @@ const SCREENS: Record<RouteName, ComponentType<any>> = {
   ChangePassword: plain('ChangePassword'),
 };
 
+/** A tapped message's screen: ignored while there is no navigation stack yet. */
+function openFromNotification(screen: string) {
+  if (navigatorKey.isReady()) NotificationRouter.navigate(navigatorKey, screen);
+}
+
 export interface ZorvikAppProps {
   config: AppConfig;
   localeProvider: LocaleProvider;
@@ -58,8 +64,16 @@ export function ZorvikApp({ config, localeProvider, platform, services: given }:
   // Only the settings follow the language; the registry and its objects stay as they are.
   useObservable(localeProvider);
 
+  // Push starts once, after the first frame, so it never delays the splash.
+  useEffect(() => {
+    void services.push.initialize(openFromNotification).catch(() => {
+      // A step after the messaging client started failed: the readiness gate stays shut and every
+      // waiter goes on after its time limit, so the app runs without push.
+    });
+  }, [services]);
+
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ServicesProvider services={services}>
         <LocalizationsProvider languageCode={localeProvider.locale.languageCode}>
           <OverlayHost>

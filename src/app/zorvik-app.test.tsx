@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { FakeClipboard } from '../platform/clipboard/fake';
+import { FakeImagePicker } from '../platform/image-picker/fake';
+import { FakePreferences } from '../platform/preferences/fake';
+import { FakePushAdapter } from '../platform/push/fake';
+import { FakeSecureStore } from '../platform/secure-store/fake';
+import { FakeUpiLauncher } from '../platform/upi/fake';
+import { FakeUrlLauncher } from '../platform/url-launcher/fake';
+import { AppLocale, LocaleProvider } from '../providers/locale-provider';
+import { useServices, type Services } from './services';
+import { ZorvikApp } from './zorvik-app';
+
+const config = { apiBaseUrl: 'http://127.0.0.1:9/api', clientLabel: 'zorvik-test' };
+
+function platform() {
+  return {
+    secureStore: new FakeSecureStore(),
+    push: new FakePushAdapter(),
+    upi: new FakeUpiLauncher(),
+    imagePicker: new FakeImagePicker(),
+    clipboard: new FakeClipboard(),
+    urlLauncher: new FakeUrlLauncher(),
+  };
+}
+
+describe('the app root', () => {
+  it('keeps one registry and starts push once across language changes', async () => {
+    const localeProvider = new LocaleProvider(new FakePreferences());
+    const devices = platform();
+    render(<ZorvikApp config={config} localeProvider={localeProvider} platform={devices} />);
+    expect(await screen.findByText('Zorvik')).toBeTruthy();
+    await act(async () => {
+      await localeProvider.setLocale(new AppLocale('hi'));
+    });
+    await act(async () => {
+      await localeProvider.setLocale(new AppLocale('te'));
+    });
+    expect(devices.push.startCalls).toBe(1);
+  });
+
+  it('throws a clear error when a screen reads the registry outside the app', () => {
+    function Probe() {
+      useServices();
+      return <Text>never</Text>;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Probe />)).toThrow('useServices() must be used inside <ServicesProvider>.');
+  });
+
+  it('hands every screen the same single instances', async () => {
+    const seen: Services[] = [];
+    function Probe() {
+      seen.push(useServices());
+      return <Text>probe</Text>;
+    }
+    const { createServices, ServicesProvider } = jest.requireActual('./services') as typeof import('./services');
+    const services = createServices(config, new LocaleProvider(new FakePreferences()), platform());
+    render(
+      <ServicesProvider services={services}>
+        <Probe />
+        <Probe />
+      </ServicesProvider>,
+    );
+    expect(seen[0].api).toBe(seen[1].api);
+    expect(seen[0].authProvider).toBe(seen[1].authProvider);
+    expect(seen[0].push).toBe(services.push);
+  });
+});
