@@ -18,7 +18,16 @@ const platformModules = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'e2e-results/*', 'node_modules/*'],
+    ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', '.tmp/*', 'e2e-results/*', 'node_modules/*', 'dev-backend/data/*'],
+  },
+  {
+    // Playwright's fixtures hand their value on through a parameter called `use`, which is no hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['jest/**/*.js'],
+    languageOptions: { globals: { jest: 'readonly', require: 'readonly' } },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

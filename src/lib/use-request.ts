@@ -19,11 +19,11 @@ export function useRequest<T>(load: () => Promise<T>): Request<T> {
   const [state, setState] = useState<RequestState<T>>({ status: 'loading' });
   const latest = useRef(0);
   const loadRef = useRef(load);
-  loadRef.current = load;
+  useEffect(() => {
+    loadRef.current = load;
+  });
 
-  const reload = useCallback(async () => {
-    const ticket = ++latest.current;
-    setState({ status: 'loading' });
+  const run = useCallback(async (ticket: number) => {
     try {
       const value = await loadRef.current();
       if (ticket === latest.current) setState({ status: 'done', value });
@@ -32,13 +32,20 @@ export function useRequest<T>(load: () => Promise<T>): Request<T> {
     }
   }, []);
 
+  const reload = useCallback(() => {
+    const ticket = ++latest.current;
+    setState({ status: 'loading' });
+    return run(ticket);
+  }, [run]);
+
   useEffect(() => {
-    void reload();
+    const tickets = latest;
+    void run(++tickets.current);
+    // Invalidates the reply of the request still in flight.
     return () => {
-      // Invalidates the reply of the request still in flight.
-      latest.current++;
+      tickets.current++;
     };
-  }, [reload]);
+  }, [run]);
 
   return { state, reload };
 }

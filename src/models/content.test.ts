@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { AppBootstrap, ContactInfo, NoticeItem, UpiDepositConfig } from './content';
 import { RecordParseError, type JsonObject } from './json';
