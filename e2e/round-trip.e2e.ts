@@ -13,7 +13,8 @@ import { MarketService } from '../src/services/market-service';
 import { ProfileService } from '../src/services/profile-service';
 import { PushNotificationService } from '../src/services/push-notification-service';
 import { SecureStorageService } from '../src/services/secure-storage-service';
-import { browserMultipart, WalletService } from '../src/services/wallet-service';
+import { browserMultipart } from '../src/platform/multipart/browser';
+import { WalletService } from '../src/services/wallet-service';
 import { WinnerService } from '../src/services/winner-service';
 import { jsdomXhrFactory } from '../src/test-support/test-server';
 import { expect, test } from './fixtures';
@@ -33,7 +34,12 @@ function appServices(apiUrl: string, options: { connectTimeoutMs?: number } = {}
     FormData: window.FormData as unknown as new () => FormData,
     Blob: window.Blob as unknown as typeof Blob,
     // The picked screenshot stands for a file on the device.
-    fetch: async () => ({ ok: true, status: 200, arrayBuffer: async () => PNG_BYTES.buffer.slice(PNG_BYTES.byteOffset, PNG_BYTES.byteOffset + PNG_BYTES.length) }),
+    fetch: async () => ({
+      ok: true,
+      status: 200,
+      arrayBuffer: async () =>
+        PNG_BYTES.buffer.slice(PNG_BYTES.byteOffset, PNG_BYTES.byteOffset + PNG_BYTES.length),
+    }),
   });
   const pushAdapter = new FakePushAdapter();
   return {
@@ -68,7 +74,15 @@ test('the services complete a whole round trip against the development backend',
   expect(markets.map((m) => m.id)).toEqual(sortedByNearestTiming(markets).map((m) => m.id));
   const betTypes = await app.markets.listBetTypes();
   expect(betTypes.map((b) => b.code)).toEqual(
-    expect.arrayContaining(['single_ank', 'jodi', 'single_panna', 'double_panna', 'triple_panna', 'half_sangam', 'full_sangam']),
+    expect.arrayContaining([
+      'single_ank',
+      'jodi',
+      'single_panna',
+      'double_panna',
+      'triple_panna',
+      'half_sangam',
+      'full_sangam',
+    ]),
   );
 
   const playable = markets.find((m) => canPlaceOpenBids(m) || canPlaceCloseBids(m));
@@ -102,11 +116,21 @@ test('the services complete a whole round trip against the development backend',
 
   const methods = await app.wallet.paymentMethods();
   expect(methods.length).toBeGreaterThan(0);
-  const manual = await app.wallet.createDeposit({ amount: 500, transactionRef: 'UTR42', screenshot: { uri: 'file:///proof.png' } });
+  const manual = await app.wallet.createDeposit({
+    amount: 500,
+    transactionRef: 'UTR42',
+    screenshot: { uri: 'file:///proof.png' },
+  });
   expect(manual.status).toBe('pending');
 
   await expect(app.wallet.createWithdraw(bootstrap.minWithdraw || 100)).rejects.toBeInstanceOf(ApiException);
-  await app.profile.update({ name: 'Ravi Kumar', email: '', accountHolderName: 'Ravi Kumar', accountNumber: '1234567890', ifscCode: 'SBIN0000001' });
+  await app.profile.update({
+    name: 'Ravi Kumar',
+    email: '',
+    accountHolderName: 'Ravi Kumar',
+    accountNumber: '1234567890',
+    ifscCode: 'SBIN0000001',
+  });
   const withdraw = await app.wallet.createWithdraw(Math.max(bootstrap.minWithdraw, 100));
   expect(withdraw.status).toBe('pending');
 

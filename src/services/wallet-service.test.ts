@@ -4,14 +4,10 @@ import { RecordParseError } from '../models/json';
 import { FundRequestItem, UpiDepositInitiate } from '../models/wallet-transaction';
 import { createTestApi, TestServer, type RecordedRequest } from '../test-support/test-server';
 import { ApiException } from './api-client';
-import {
-  browserMultipart,
-  decimalText,
-  reactNativeMultipart,
-  WalletService,
-  type BrowserFormEnvironment,
-  type MultipartPlatform,
-} from './wallet-service';
+import { browserMultipart, type BrowserFormEnvironment } from '../platform/multipart/browser';
+import { reactNativeMultipart } from '../platform/multipart/react-native';
+import type { MultipartPlatform } from '../platform/multipart/types';
+import { decimalText, WalletService } from './wallet-service';
 
 let server: TestServer;
 beforeAll(async () => {

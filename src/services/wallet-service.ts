@@ -5,66 +5,11 @@ import {
   UpiDepositInitiate,
   WalletTransactionEntry,
 } from '../models/wallet-transaction';
+import { createMultipart } from '../platform/multipart';
+import type { MultipartPlatform, UploadFile } from '../platform/multipart/types';
 import { ApiClient } from './api-client';
 
-/** A picked image: a local file URI on Android, an object or data URL in the browser. */
-export interface UploadFile {
-  readonly uri: string;
-}
-
-/**
- * Builds a multipart form the way the running platform's XHR sends it. React Native's FormData
- * takes a file as `{ uri, name, type }` and streams it natively; a browser wants a Blob, so the
- * file has to be read first.
- */
-export interface MultipartPlatform {
-  createForm(): FormData;
-  appendFile(
-    form: FormData,
-    field: string,
-    file: UploadFile,
-    fileName: string,
-    contentType: string,
-  ): Promise<void>;
-}
-
-type FormDataConstructor = new () => FormData;
-
-export function reactNativeMultipart(FormDataClass: FormDataConstructor = FormData): MultipartPlatform {
-  return {
-    createForm: () => new FormDataClass(),
-    async appendFile(form, field, file, fileName, contentType) {
-      const part = { uri: file.uri, name: fileName, type: contentType };
-      form.append(field, part as unknown as Blob);
-    },
-  };
-}
-
-export interface BrowserFormEnvironment {
-  FormData: FormDataConstructor;
-  Blob: typeof Blob;
-  fetch: (url: string) => Promise<{ ok: boolean; status: number; arrayBuffer(): Promise<ArrayBuffer> }>;
-}
-
-export function browserMultipart(
-  env: BrowserFormEnvironment = { FormData, Blob, fetch: (url) => fetch(url) },
-): MultipartPlatform {
-  return {
-    createForm: () => new env.FormData(),
-    async appendFile(form, field, file, fileName, contentType) {
-      const response = await env.fetch(file.uri);
-      if (!response.ok) throw new Error(`could not read the file (${response.status})`);
-      const bytes = await response.arrayBuffer();
-      form.append(field, new env.Blob([bytes], { type: contentType }), fileName);
-    },
-  };
-}
-
-/** React Native announces itself through `navigator.product`; everything else is a browser. */
-export function platformMultipart(): MultipartPlatform {
-  const product = (globalThis as { navigator?: { product?: string } }).navigator?.product;
-  return product === 'ReactNative' ? reactNativeMultipart() : browserMultipart();
-}
+export type { UploadFile };
 
 export interface CompleteUpiDepositRequest {
   depositId: number;
@@ -87,7 +32,7 @@ export interface CreateDepositRequest {
 export class WalletService {
   constructor(
     private readonly _api: ApiClient,
-    private readonly _multipart: MultipartPlatform = platformMultipart(),
+    private readonly _multipart: MultipartPlatform = createMultipart(),
   ) {}
 
   transactions(): Promise<WalletTransactionEntry[]> {
