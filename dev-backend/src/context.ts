@@ -1,0 +1,9 @@
+import type { Db } from './db';
+
+/** What every route module works with; built once per server. */
+export interface AppContext {
+  db: Db;
+  now: () => Date;
+  /** Where uploaded files go; nothing outside it is written. */
+  dataDir: string;
+}
