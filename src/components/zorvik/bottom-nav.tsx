@@ -1,0 +1,103 @@
+import { useContext } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { AppTheme } from '../../theme/app-theme';
+import { AppIcon, AppIconType } from '../app-icon';
+
+export type ZorvikBottomNavProps = {
+  /** 0 home, 1 bid history, 2 deposit, 3 more. */
+  currentIndex: number;
+  /** Called with the tapped item's index, also when it is already the current one. */
+  onTap: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+type NavItem = { icon: AppIconType; selectedIcon: AppIconType; label: string };
+
+export const bottomNavItems: readonly NavItem[] = [
+  { icon: AppIconType.homeNavHome, selectedIcon: AppIconType.homeNavHomeFilled, label: 'Home' },
+  { icon: AppIconType.homeNavBidding, selectedIcon: AppIconType.homeNavBidding, label: 'Bidding' },
+  { icon: AppIconType.homeNavDeposit, selectedIcon: AppIconType.homeNavDeposit, label: 'Deposit' },
+  { icon: AppIconType.homeNavMore, selectedIcon: AppIconType.homeNavMore, label: 'More' },
+];
+
+export const bottomNavSelectedColor = '#FFC107';
+export const bottomNavIdleColor = '#9E9E9E';
+
+export function ZorvikBottomNav({ currentIndex, onTap, style }: ZorvikBottomNavProps) {
+  const insets = useContext(SafeAreaInsetsContext);
+
+  return (
+    <View
+      accessibilityRole="tabbar"
+      testID="bottom-nav"
+      style={[styles.bar, { paddingBottom: insets?.bottom ?? 0 }, style]}
+    >
+      {bottomNavItems.map((item, index) => {
+        const selected = index === currentIndex;
+        const color = selected ? bottomNavSelectedColor : bottomNavIdleColor;
+        // Only the filled home drawing keeps its own colours; every other icon is an outline tinted
+        // with the item's colour.
+        const icon =
+          selected && index === 0 ? (
+            <AppIcon type={item.selectedIcon} size={22} testID={`nav-icon-${index}`} />
+          ) : (
+            <AppIcon type={item.icon} size={22} color={color} testID={`nav-icon-${index}`} />
+          );
+        return (
+          <Pressable
+            key={item.label}
+            accessibilityRole="tab"
+            accessibilityLabel={item.label}
+            accessibilityState={{ selected }}
+            onPress={() => onTap(index)}
+            style={styles.item}
+          >
+            {/* The same height either way, so the icons do not move when the selection does. */}
+            <View
+              style={selected ? styles.marker : styles.noMarker}
+              testID={selected ? `nav-marker-${index}` : undefined}
+            />
+            {icon}
+            <Text style={[styles.label, { color }]} numberOfLines={1} ellipsizeMode="tail">
+              {item.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: AppTheme.white,
+    boxShadow: [{ offsetX: 0, offsetY: -2, blurRadius: 10, spreadDistance: 0, color: 'rgba(0, 0, 0, 0.08)' }],
+  },
+  item: {
+    flex: 1,
+    minHeight: 58,
+    alignItems: 'center',
+  },
+  marker: {
+    width: 40,
+    height: 2.5,
+    marginBottom: 4,
+    borderRadius: 2,
+    backgroundColor: bottomNavSelectedColor,
+  },
+  noMarker: {
+    height: 6.5,
+  },
+  label: {
+    marginTop: 2,
+    marginBottom: 4,
+    paddingHorizontal: 2,
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 10,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+});

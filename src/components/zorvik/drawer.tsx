@@ -1,0 +1,284 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useContext, useEffect, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { useServices } from '../../app/services';
+import { useOverlays } from '../../lib/overlays';
+import type { AppUser } from '../../models/user';
+import { useObservable } from '../../providers/use-observable';
+import { AppTheme } from '../../theme/app-theme';
+import { AppIcon, AppIconType } from '../app-icon';
+import { Glyph } from '../glyphs';
+import { showZorvikLanguageSheet } from './language-sheet';
+
+/** The name the drawer works from: the player's, or "Player" when nobody is signed in. */
+export function drawerName(user: AppUser | undefined): string {
+  return user ? user.name : 'Player';
+}
+
+/** The avatar letter: the name's first character as it stands, upper-cased; "?" for no name. */
+export function drawerInitial(name: string): string {
+  // By code point, so a letter outside the basic plane is not cut in half.
+  const first = Array.from(name)[0];
+  return first === undefined ? '?' : first.toUpperCase();
+}
+
+/** The last word of a name of several words; a one-word name is shown exactly as given. */
+export function drawerDisplayName(name: string): string {
+  const words = name.trim().split(/\s+/);
+  return words.length >= 2 ? words[words.length - 1] : name;
+}
+
+export type ZorvikDrawerProps = {
+  open: boolean;
+  onClose: () => void;
+  onHistory: () => void;
+  onGameRates: () => void;
+  onTopWinners: () => void;
+  onLogout: () => void;
+};
+
+type DrawerItem = {
+  icon: AppIconType;
+  label: string;
+  action: () => void;
+};
+
+const amber = '#FFC107';
+const spade =
+  'M12 2C9 6 3 9.5 3 14c0 2.8 2.2 4.8 4.8 4.8 1.5 0 2.8-.6 3.6-1.6L10 22h4l-1.4-4.8c.8 1 2.1 1.6 3.6 1.6 2.6 0 4.8-2 4.8-4.8C21 9.5 15 6 12 2z';
+
+export function ZorvikDrawer({
+  open,
+  onClose,
+  onHistory,
+  onGameRates,
+  onTopWinners,
+  onLogout,
+}: ZorvikDrawerProps) {
+  const services = useServices();
+  const overlays = useOverlays();
+  const { user } = useObservable(services.authProvider);
+  const insets = useContext(SafeAreaInsetsContext);
+  const { width: screenWidth } = useWindowDimensions();
+  const panelWidth = screenWidth * 0.78;
+
+  const [slide] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!open) return;
+    slide.setValue(panelWidth);
+    const animation = Animated.timing(slide, { toValue: 0, duration: 220, useNativeDriver: true });
+    animation.start();
+    return () => animation.stop();
+  }, [open, panelWidth, slide]);
+
+  const name = drawerName(user);
+
+  // The drawer goes first, so whatever the action opens is not covered by it.
+  const closeThen = (action: () => void) => () => {
+    onClose();
+    action();
+  };
+
+  const items: DrawerItem[] = [
+    { icon: AppIconType.zorvikTrophy, label: 'Top Winners', action: onTopWinners },
+    { icon: AppIconType.zorvikHistory, label: 'History', action: onHistory },
+    {
+      icon: AppIconType.zorvikTranslate,
+      label: 'Translation',
+      action: () => void showZorvikLanguageSheet(overlays, services.localeProvider),
+    },
+    { icon: AppIconType.zorvikCoins, label: 'Game Rates', action: onGameRates },
+  ];
+
+  return (
+    <Modal transparent visible={open} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.layer}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          testID="drawer-backdrop"
+        />
+        <Animated.View
+          style={[styles.panelFrame, { width: panelWidth, transform: [{ translateX: slide }] }]}
+          accessibilityViewIsModal
+        >
+          <LinearGradient
+            {...AppTheme.headerGradient}
+            style={[
+              styles.panel,
+              { paddingTop: (insets?.top ?? 0) + 12, paddingBottom: (insets?.bottom ?? 0) + 16 },
+            ]}
+          >
+            <View style={styles.watermark} pointerEvents="none">
+              <Svg width={200} height={200} viewBox="0 0 24 24" accessible={false}>
+                <Path d={spade} fill={AppTheme.white} />
+              </Svg>
+            </View>
+
+            {/* Scrolls only when large system fonts no longer fit; otherwise Logout sits at the bottom. */}
+            <ScrollView contentContainerStyle={styles.content} bounces={false}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close menu"
+                onPress={onClose}
+                hitSlop={6}
+                style={({ pressed }) => [styles.backDisc, pressed && styles.pressed]}
+              >
+                <Glyph name="back" size={20} color={AppTheme.ink} />
+              </Pressable>
+
+              <View style={styles.identity}>
+                <View style={styles.avatar}>
+                  <Text style={styles.avatarText}>{drawerInitial(name)}</Text>
+                </View>
+                <Text style={styles.displayName} testID="drawer-display-name">
+                  {drawerDisplayName(name)}
+                </Text>
+              </View>
+
+              <View style={styles.items}>
+                {items.map((item) => (
+                  <Pressable
+                    key={item.label}
+                    accessibilityRole="button"
+                    accessibilityLabel={item.label}
+                    onPress={closeThen(item.action)}
+                    style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+                  >
+                    <AppIcon type={item.icon} size={26} />
+                    <Text style={styles.rowLabel}>{item.label}</Text>
+                  </Pressable>
+                ))}
+              </View>
+
+              <View style={styles.spacer} />
+
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Logout"
+                onPress={closeThen(onLogout)}
+                style={({ pressed }) => [styles.row, styles.logout, pressed && styles.rowPressed]}
+              >
+                <AppIcon type={AppIconType.zorvikLogout} size={26} />
+                <Text style={[styles.rowLabel, styles.logoutLabel]}>Logout</Text>
+              </Pressable>
+            </ScrollView>
+          </LinearGradient>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  panelFrame: {
+    height: '100%',
+  },
+  panel: {
+    flex: 1,
+    borderTopLeftRadius: 28,
+    borderBottomLeftRadius: 28,
+    overflow: 'hidden',
+  },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: 20,
+  },
+  watermark: {
+    position: 'absolute',
+    right: -40,
+    bottom: -20,
+    opacity: 0.22,
+  },
+  backDisc: {
+    alignSelf: 'flex-start',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppTheme.withOpacity(AppTheme.white, 0.54),
+  },
+  identity: {
+    alignItems: 'center',
+    marginTop: 8,
+    marginBottom: 20,
+  },
+  avatar: {
+    width: 68,
+    height: 68,
+    borderRadius: 34,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppTheme.white,
+  },
+  avatarText: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontWeight: '800',
+    fontSize: 28,
+    color: amber,
+  },
+  displayName: {
+    marginTop: 10,
+    fontFamily: AppTheme.light.fontFamily,
+    fontWeight: '700',
+    fontSize: 18,
+    color: AppTheme.ink,
+    textAlign: 'center',
+  },
+  items: {
+    gap: 4,
+  },
+  row: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 14,
+  },
+  rowPressed: {
+    backgroundColor: AppTheme.withOpacity(AppTheme.white, 0.4),
+  },
+  rowLabel: {
+    flex: 1,
+    fontFamily: AppTheme.light.fontFamily,
+    fontWeight: '700',
+    fontSize: 16,
+    color: AppTheme.ink,
+  },
+  spacer: {
+    flexGrow: 1,
+    minHeight: 16,
+  },
+  logout: {
+    backgroundColor: AppTheme.withOpacity(AppTheme.white, 0.54),
+  },
+  logoutLabel: {
+    color: AppTheme.error,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+});

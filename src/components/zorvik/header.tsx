@@ -1,0 +1,283 @@
+import { NavigationContext } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useContext } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useServices } from '../../app/services';
+import { useLocalizations } from '../../l10n/localizations-context';
+import { moneyText } from '../../lib/format';
+import { useOverlays } from '../../lib/overlays';
+import { useMounted } from '../../lib/use-mounted';
+import { WhatsAppLauncher } from '../../lib/whatsapp-launcher';
+import { AppTheme } from '../../theme/app-theme';
+import { AppIcon, AppIconType, imageAssets } from '../app-icon';
+import { Glyph } from '../glyphs';
+
+/** The app logo fitted, whole and in proportion, into a square of the given side. */
+export function zorvikLogo(size: number) {
+  return (
+    <Image
+      source={imageAssets.logo}
+      style={{ width: size, height: size }}
+      contentFit="contain"
+      transition={0}
+      accessibilityLabel="Zorvik"
+      accessibilityRole="image"
+    />
+  );
+}
+
+export type ZorvikHeaderProps = {
+  walletBalance: number;
+  /** Shown in the avatar circle; "?" when there is none. */
+  avatarText?: string | null;
+  onMenu?: (() => void) | null;
+  onBell?: (() => void) | null;
+  onWallet?: (() => void) | null;
+  onAvatar?: (() => void) | null;
+  /** The support number the page already knows; without it the chat button asks the backend. */
+  whatsappNumber?: string | null;
+  showBack?: boolean;
+  showMenu?: boolean;
+  /** Without it, the back arrow pops the current page when there is one below it. */
+  onBack?: (() => void) | null;
+  title?: string | null;
+  style?: StyleProp<ViewStyle>;
+};
+
+const amber = '#FFC107';
+
+function IconButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export function ZorvikHeader({
+  walletBalance,
+  avatarText,
+  onMenu,
+  onBell,
+  onWallet,
+  onAvatar,
+  whatsappNumber,
+  showBack = false,
+  showMenu = false,
+  onBack,
+  title,
+  style,
+}: ZorvikHeaderProps) {
+  // Read the contexts directly rather than through the hooks that throw: the header then also
+  // works outside a navigator or safe-area provider, with nothing to pop and no status area.
+  const navigation = useContext(NavigationContext);
+  const insets = useContext(SafeAreaInsetsContext);
+  const services = useServices();
+  const texts = useLocalizations();
+  const overlays = useOverlays();
+  const isMounted = useMounted();
+
+  const back = () => {
+    if (onBack) {
+      onBack();
+      return;
+    }
+    if (navigation?.canGoBack()) navigation.goBack();
+  };
+
+  const openChat = async () => {
+    await WhatsAppLauncher.openFromBackend(
+      {
+        urlLauncher: services.platform.urlLauncher,
+        content: services.contentService,
+        texts: { whatsappUnavailable: texts.whatsappUnavailable, whatsappOpenFail: texts.whatsappOpenFail },
+        showMessage: overlays.showMessage,
+        isMounted,
+      },
+      whatsappNumber,
+    );
+  };
+
+  const balance = moneyText(walletBalance);
+
+  return (
+    <LinearGradient
+      {...AppTheme.headerGradient}
+      style={[styles.band, { paddingTop: (insets?.top ?? 0) + 6 }, style]}
+    >
+      <View style={styles.bar}>
+        <View style={styles.leftSlot}>
+          {showBack ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={back}
+              hitSlop={6}
+              style={({ pressed }) => [styles.backDisc, pressed && styles.pressed]}
+            >
+              <Glyph name="back" size={20} color={AppTheme.ink} />
+            </Pressable>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Profile"
+              onPress={() => onAvatar?.()}
+              hitSlop={6}
+              style={({ pressed }) => [styles.avatar, pressed && styles.pressed]}
+            >
+              <Text style={styles.avatarText} numberOfLines={1}>
+                {avatarText ?? '?'}
+              </Text>
+            </Pressable>
+          )}
+        </View>
+        <View style={styles.spacer} />
+        <IconButton label="Support chat" onPress={() => void openChat()}>
+          <Image
+            source={imageAssets.whatsappGreen}
+            style={styles.icon20}
+            contentFit="contain"
+            transition={0}
+            accessible={false}
+          />
+        </IconButton>
+        <IconButton label="Notices" onPress={() => onBell?.()}>
+          <AppIcon type={AppIconType.zorvikBell} size={20} />
+        </IconButton>
+        {showMenu ? (
+          <IconButton label="Menu" onPress={() => onMenu?.()}>
+            <AppIcon type={AppIconType.zorvikMenu} size={20} />
+          </IconButton>
+        ) : null}
+
+        {/* Laid over the bar, centred on the whole width whatever sits at either side. */}
+        <View style={styles.pillLayer} pointerEvents="box-none">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Wallet balance ${balance}`}
+            onPress={() => onWallet?.()}
+            style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+          >
+            <AppIcon type={AppIconType.zorvikWalletFolder} size={16} />
+            <Text style={styles.pillText} numberOfLines={1}>
+              {balance}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+      {title ? (
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    width: '100%',
+    paddingHorizontal: 12,
+    paddingBottom: 12,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    overflow: 'hidden',
+  },
+  bar: {
+    minHeight: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  leftSlot: {
+    width: 44,
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+  },
+  spacer: {
+    flex: 1,
+  },
+  backDisc: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppTheme.withOpacity(AppTheme.white, 0.54),
+  },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppTheme.white,
+  },
+  avatarText: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontWeight: '800',
+    fontSize: 16,
+    color: amber,
+  },
+  iconButton: {
+    padding: 8,
+    borderRadius: 20,
+  },
+  icon20: {
+    width: 20,
+    height: 20,
+  },
+  pillLayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 32,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 999,
+    backgroundColor: AppTheme.white,
+    ...AppTheme.cardShadow(0.08),
+  },
+  pillText: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontWeight: '800',
+    fontSize: 15,
+    color: AppTheme.ink,
+  },
+  title: {
+    marginTop: 10,
+    fontFamily: AppTheme.light.fontFamily,
+    fontWeight: '700',
+    fontSize: 19,
+    color: AppTheme.ink,
+    textAlign: 'center',
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+});

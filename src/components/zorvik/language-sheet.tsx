@@ -1,0 +1,182 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLocalizations } from '../../l10n/localizations-context';
+import type { Overlays } from '../../lib/overlays';
+import { useMounted } from '../../lib/use-mounted';
+import {
+  AppLocale,
+  languageOptions,
+  type LanguageOption,
+  type LocaleProvider,
+} from '../../providers/locale-provider';
+import { useObservable } from '../../providers/use-observable';
+import { AppTheme } from '../../theme/app-theme';
+import { Glyph } from '../glyphs';
+
+/** Opens the language chooser; settles once it has closed, by a choice or by being dismissed. */
+export async function showZorvikLanguageSheet(
+  overlays: Overlays,
+  localeProvider: LocaleProvider,
+): Promise<void> {
+  await overlays.showSheet<void>((close) => (
+    <LanguageBottomSheet localeProvider={localeProvider} onClose={() => close()} />
+  ));
+}
+
+export type LanguageBottomSheetProps = {
+  localeProvider: LocaleProvider;
+  onClose: () => void;
+};
+
+const activeBorder = '#FFB300';
+const idleBorder = '#FFC107';
+const tileFill = '#FFF8DC';
+
+/** Two languages to a row, in the order the chooser lists them. */
+function rowsOf(options: readonly LanguageOption[]): LanguageOption[][] {
+  const rows: LanguageOption[][] = [];
+  for (let i = 0; i < options.length; i += 2) rows.push(options.slice(i, i + 2));
+  return rows;
+}
+
+export function LanguageBottomSheet({ localeProvider, onClose }: LanguageBottomSheetProps) {
+  const texts = useLocalizations();
+  const isMounted = useMounted();
+  const { locale } = useObservable(localeProvider);
+
+  const choose = async (option: LanguageOption) => {
+    try {
+      await localeProvider.setLocale(new AppLocale(option.languageCode));
+    } catch {
+      // The language has already switched on screen; a failed save only means it is not
+      // remembered after a restart, which is no reason to keep the chooser open.
+    }
+    if (isMounted()) onClose();
+  };
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title} accessibilityRole="header">
+          {texts.chooseLanguage}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          hitSlop={8}
+          style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
+        >
+          <Glyph name="close" size={18} color={AppTheme.ink} />
+        </Pressable>
+      </View>
+      <View style={styles.grid}>
+        {rowsOf(languageOptions).map((row) => (
+          <View key={row.map((option) => option.languageCode).join('-')} style={styles.row}>
+            {row.map((option) => {
+              const active = option.languageCode === locale.languageCode;
+              return (
+                <Pressable
+                  key={option.languageCode}
+                  accessibilityRole="button"
+                  accessibilityLabel={option.nativeName}
+                  accessibilityState={{ selected: active }}
+                  onPress={() => void choose(option)}
+                  testID={`language-${option.languageCode}`}
+                  style={({ pressed }) => [
+                    styles.tile,
+                    active ? styles.tileActive : styles.tileIdle,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <View style={styles.badge}>
+                    <Text style={styles.badgeText}>{option.badge}</Text>
+                  </View>
+                  <Text style={styles.nativeName}>{option.nativeName}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppTheme.cream,
+    borderRadius: 24,
+    padding: 16,
+    marginBottom: 8,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 16,
+  },
+  title: {
+    flex: 1,
+    fontFamily: AppTheme.light.fontFamily,
+    fontWeight: '700',
+    fontSize: 18,
+    color: AppTheme.ink,
+  },
+  closeButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppTheme.white,
+  },
+  grid: {
+    gap: 12,
+  },
+  row: {
+    flexDirection: 'row',
+    gap: 12,
+  },
+  tile: {
+    flex: 1,
+    aspectRatio: 1.2,
+    borderRadius: 16,
+    backgroundColor: tileFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+  },
+  tileActive: {
+    borderWidth: 2,
+    borderColor: activeBorder,
+  },
+  tileIdle: {
+    borderWidth: 1.2,
+    borderColor: idleBorder,
+  },
+  badge: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: AppTheme.gold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontWeight: '700',
+    fontSize: 18,
+    color: AppTheme.white,
+  },
+  nativeName: {
+    marginTop: 8,
+    fontFamily: AppTheme.light.fontFamily,
+    fontWeight: '700',
+    fontSize: 13,
+    color: AppTheme.ink,
+    textAlign: 'center',
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+});
