@@ -1,6 +1,17 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppTheme } from '../theme/app-theme';
 
 // Transient messages, dialogs and bottom sheets are our own small views over Modal, so that they work
 // the same on Android and in the browser (React Native's Alert does nothing on the web).
@@ -23,15 +34,31 @@ export interface Overlays {
   showMessage(text: string): void;
   /** Opens a dialog; resolves with the pressed button's value, or nothing when dismissed another way. */
   ask<T>(dialog: DialogSpec<T>): Promise<T | undefined>;
-  /** Opens a panel from the bottom; resolves with what it closes with, or nothing when dismissed. */
-  showSheet<T>(render: (close: (value?: T) => void) => ReactNode): Promise<T | undefined>;
+  /**
+   * Opens a panel from the bottom; resolves with what it closes with, or nothing when dismissed
+   * (tapping outside, dragging it down, or the system back).
+   */
+  showSheet<T>(
+    render: (close: (value?: T) => void) => ReactNode,
+    options?: SheetOptions,
+  ): Promise<T | undefined>;
+}
+
+export interface SheetOptions {
+  /** The content draws its own floating card; the host adds no panel behind it. */
+  floating?: boolean;
 }
 
 const MESSAGE_MS = 4000;
 
 type Open =
   | { kind: 'dialog'; spec: DialogSpec<unknown>; resolve: (value: unknown) => void }
-  | { kind: 'sheet'; render: (close: (value?: unknown) => void) => ReactNode; resolve: (value: unknown) => void };
+  | {
+      kind: 'sheet';
+      render: (close: (value?: unknown) => void) => ReactNode;
+      options: SheetOptions;
+      resolve: (value: unknown) => void;
+    };
 
 const OverlayContext = createContext<Overlays | null>(null);
 
@@ -52,7 +79,10 @@ export function OverlayHost({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!message) return;
-    const timer = setTimeout(() => setMessage((current) => (current?.id === message.id ? undefined : current)), MESSAGE_MS);
+    const timer = setTimeout(
+      () => setMessage((current) => (current?.id === message.id ? undefined : current)),
+      MESSAGE_MS,
+    );
     return () => clearTimeout(timer);
   }, [message]);
 
@@ -73,10 +103,11 @@ export function OverlayHost({ children }: { children: ReactNode }) {
       showMessage,
       ask: <T,>(spec: DialogSpec<T>) =>
         push<T>((resolve) => ({ kind: 'dialog', spec: spec as DialogSpec<unknown>, resolve })),
-      showSheet: <T,>(render: (close: (value?: T) => void) => ReactNode) =>
+      showSheet: <T,>(render: (close: (value?: T) => void) => ReactNode, options: SheetOptions = {}) =>
         push<T>((resolve) => ({
           kind: 'sheet',
           render: render as (close: (value?: unknown) => void) => ReactNode,
+          options,
           resolve,
         })),
     }),
@@ -90,7 +121,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
         open.kind === 'dialog' ? (
           <DialogView key={index} spec={open.spec} onAnswer={open.resolve} />
         ) : (
-          <SheetView key={index} render={open.render} onClose={open.resolve} />
+          <SheetView key={index} render={open.render} options={open.options} onClose={open.resolve} />
         ),
       )}
       {message ? <MessageView text={message.text} /> : null}
@@ -102,7 +133,12 @@ function MessageView({ text }: { text: string }) {
   const insets = useSafeAreaInsets();
   return (
     <View pointerEvents="box-none" style={[styles.messageLayer, { bottom: insets.bottom + 24 }]}>
-      <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.message} testID="transient-message">
+      <View
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={styles.message}
+        testID="transient-message"
+      >
         <Text style={styles.messageText}>{text}</Text>
       </View>
     </View>
@@ -121,7 +157,7 @@ function DialogView({ spec, onAnswer }: { spec: DialogSpec<unknown>; onAnswer: (
           accessibilityRole="button"
           testID="dialog-backdrop"
         />
-        <View style={styles.dialog} accessibilityViewIsModal>
+        <View style={[styles.dialog, AppTheme.light.dialog]} accessibilityViewIsModal>
           <Text accessibilityRole="header" style={styles.dialogTitle}>
             {spec.title}
           </Text>
@@ -147,14 +183,33 @@ function DialogView({ spec, onAnswer }: { spec: DialogSpec<unknown>; onAnswer: (
   );
 }
 
+const DRAG_TO_CLOSE = 80;
+
 function SheetView({
   render,
+  options,
   onClose,
 }: {
   render: (close: (value?: unknown) => void) => ReactNode;
+  options: SheetOptions;
   onClose: (value: unknown) => void;
 }) {
   const insets = useSafeAreaInsets();
+  const [drag] = useState(() => new Animated.Value(0));
+  const [responder] = useState(() =>
+    PanResponder.create({
+      // Only a clear downward pull takes over, so taps and horizontal scrolls inside still work.
+      onMoveShouldSetPanResponder: (_event, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_event, g) => drag.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_event, g) => {
+        if (g.dy > DRAG_TO_CLOSE) onClose(undefined);
+        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+      },
+    }),
+  );
+  const panel = options.floating
+    ? { paddingHorizontal: 12, paddingBottom: insets.bottom + 12 }
+    : [styles.sheet, { paddingBottom: insets.bottom + 16 }];
   return (
     <Modal transparent visible animationType="slide" onRequestClose={() => onClose(undefined)}>
       <View style={styles.sheetLayer}>
@@ -165,9 +220,13 @@ function SheetView({
           accessibilityRole="button"
           testID="sheet-backdrop"
         />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]} accessibilityViewIsModal>
+        <Animated.View
+          style={[panel, { transform: [{ translateY: drag }] }]}
+          accessibilityViewIsModal
+          {...responder.panHandlers}
+        >
           {render((value) => onClose(value))}
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );
@@ -189,15 +248,28 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
   },
   messageText: { color: '#FFFFFF', fontSize: 14 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, width: '100%', maxWidth: 400 },
-  dialogTitle: { fontSize: 18, fontWeight: '700', color: '#1A1A1A', marginBottom: 8 },
+  dialogTitle: { fontSize: 18, fontWeight: '700', color: AppTheme.ink, marginBottom: 8 },
   dialogText: { fontSize: 15, color: '#444444', marginBottom: 16 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   dialogButton: { minHeight: 44, paddingHorizontal: 14, justifyContent: 'center', borderRadius: 8 },
-  dialogButtonText: { fontSize: 15, fontWeight: '600', color: '#6B5B2E' },
-  dialogButtonEmphasized: { color: '#B8860B', fontWeight: '800' },
+  dialogButtonText: { fontSize: 15, fontWeight: '600', color: AppTheme.ink },
+  // A deep amber: the theme's gold is too light to read as text on white.
+  dialogButtonEmphasized: { color: '#8A5A00', fontWeight: '800' },
   pressed: { opacity: 0.6 },
   sheetLayer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 16, paddingHorizontal: 16 },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 16,
+    paddingHorizontal: 16,
+  },
 });

@@ -18,9 +18,10 @@ export async function showZorvikLanguageSheet(
   overlays: Overlays,
   localeProvider: LocaleProvider,
 ): Promise<void> {
-  await overlays.showSheet<void>((close) => (
-    <LanguageBottomSheet localeProvider={localeProvider} onClose={() => close()} />
-  ));
+  await overlays.showSheet<void>(
+    (close) => <LanguageBottomSheet localeProvider={localeProvider} onClose={() => close()} />,
+    { floating: true },
+  );
 }
 
 export type LanguageBottomSheetProps = {
