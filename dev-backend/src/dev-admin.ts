@@ -10,6 +10,7 @@ import { bodyOf, fieldError, HttpError, notFound, toPaise, Validator } from './h
 import { setBalance } from './ledger';
 import { currentRound, ensureRound, serializeRound } from './markets';
 import { declareResult } from './results';
+import { clockText } from './timing';
 import { seedAll, type DemoPlayer } from './seed';
 import { updateSettingsFromJson } from './settings';
 import { approveDeposit, SCREENSHOT_DIR, serializeFundRequest } from './wallet';
@@ -176,6 +177,32 @@ export function registerDevAdmin(
   });
 
   // Back to a freshly seeded database, with times set around the clock of this moment.
+  // Adds many plain markets at spread-out times, for measuring long lists.
+  admin.post('/markets', async (request, reply) => {
+    const body = bodyOf(request);
+    const count = body.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 20_000)
+      throw fieldError('count', 'The count must be a whole number from 1 to 20000.');
+    const insert = db.prepare(
+      `INSERT INTO markets (name, type, description, open_time, close_time, open_lead_minutes, active_days, sort_order)
+       VALUES (?, 'main', NULL, ?, ?, 0, '[1,2,3,4,5,6,7]', ?)`,
+    );
+    const base = (db.prepare('SELECT COUNT(*) AS n FROM markets').get() as { n: number }).n;
+    db.transaction(() => {
+      for (let i = 0; i < count; i++) {
+        const open = (i * 37) % 1380;
+        insert.run(
+          `Bench Market ${i + 1}`,
+          clockText(open),
+          clockText(open + 30 + (i % 5) * 15),
+          base + i + 1,
+        );
+      }
+    })();
+    reply.code(201);
+    return { added: count };
+  });
+
   admin.post('/reset', async () => {
     const now = ctx.now();
     clearAll(db);
@@ -200,6 +227,7 @@ export function registerDevAdmin(
     endpoints: [
       'POST /__dev/players',
       'POST /__dev/balance',
+      'POST /__dev/markets',
       'POST /__dev/results',
       'GET /__dev/deposits',
       'POST /__dev/deposits/:id/approve',
