@@ -1,0 +1,114 @@
+// Screen tests render real services over a real loopback server; only what this machine cannot run
+// (the encrypted store, push messaging, UPI apps, the gallery, the clipboard, other apps) is faked.
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderResult } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigatorKey } from '../app/navigation';
+import { createServices, ServicesProvider, type Services } from '../app/services';
+import { LocalizationsProvider } from '../l10n/localizations-context';
+import { OverlayHost } from '../lib/overlays';
+import { FakeClipboard } from '../platform/clipboard/fake';
+import { FakeImagePicker } from '../platform/image-picker/fake';
+import { FakePreferences } from '../platform/preferences/fake';
+import { FakePushAdapter } from '../platform/push/fake';
+import { FakeSecureStore } from '../platform/secure-store/fake';
+import { FakeUpiLauncher } from '../platform/upi/fake';
+import { FakeUrlLauncher } from '../platform/url-launcher/fake';
+import { LocaleProvider } from '../providers/locale-provider';
+import { useObservable } from '../providers/use-observable';
+import { AppTheme } from '../theme/app-theme';
+import { jsdomXhrFactory, TestServer } from './test-server';
+
+export interface Harness {
+  server: TestServer;
+  services: Services;
+  fakes: {
+    secureStore: FakeSecureStore;
+    preferences: FakePreferences;
+    push: FakePushAdapter;
+    upi: FakeUpiLauncher;
+    imagePicker: FakeImagePicker;
+    clipboard: FakeClipboard;
+    urlLauncher: FakeUrlLauncher;
+  };
+  /** Renders one element inside the app's providers and a navigation container. */
+  render(ui: ReactElement): RenderResult;
+  /** Renders a stack of the given pages, starting at `initial`. */
+  renderStack(pages: Record<string, ComponentType<any>>, initial: string, params?: object): RenderResult;
+  close(): Promise<void>;
+}
+
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
+
+export async function createHarness(options: { token?: string } = {}): Promise<Harness> {
+  const server = await TestServer.start();
+  const fakes = {
+    secureStore: new FakeSecureStore(),
+    preferences: new FakePreferences(),
+    push: new FakePushAdapter(),
+    upi: new FakeUpiLauncher(),
+    imagePicker: new FakeImagePicker(),
+    clipboard: new FakeClipboard(),
+    urlLauncher: new FakeUrlLauncher(),
+  };
+  if (options.token !== undefined) fakes.secureStore.entries.set('auth_token', options.token);
+  const localeProvider = new LocaleProvider(fakes.preferences);
+  const services = createServices({ apiBaseUrl: server.baseUrl, clientLabel: 'zorvik-test' }, localeProvider, {
+    ...fakes,
+    createXhr: jsdomXhrFactory(server.origin),
+  });
+
+  function Providers({ children }: { children: ReactElement }) {
+    useObservable(localeProvider);
+    return (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ServicesProvider services={services}>
+          <LocalizationsProvider languageCode={localeProvider.locale.languageCode}>
+            <OverlayHost>
+              <NavigationContainer ref={navigatorKey} theme={AppTheme.light}>
+                {children}
+              </NavigationContainer>
+            </OverlayHost>
+          </LocalizationsProvider>
+        </ServicesProvider>
+      </SafeAreaProvider>
+    );
+  }
+
+  const Stack = createNativeStackNavigator<ParamListBase>();
+
+  return {
+    server,
+    services,
+    fakes,
+    render: (ui) => {
+      const Page = () => ui;
+      return render(
+        <Providers>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Test" component={Page} />
+          </Stack.Navigator>
+        </Providers>,
+      );
+    },
+    renderStack: (pages, initial, params) =>
+      render(
+        <Providers>
+          <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+            {Object.entries(pages).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} initialParams={name === initial ? params : undefined} />
+            ))}
+          </Stack.Navigator>
+        </Providers>,
+      ),
+    close: () => server.close(),
+  };
+}
+
+/** A player record as the backend sends it. */
+export function userJson(overrides: Record<string, unknown> = {}) {
+  return { id: 7, name: 'Asha Rao', phone: '9876543210', wallet_balance: 500, ...overrides };
+}
