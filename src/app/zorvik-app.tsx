@@ -11,6 +11,10 @@ import type { AppConfig } from '../config';
 import { LocalizationsProvider } from '../l10n/localizations-context';
 import { OverlayHost } from '../lib/overlays';
 import { NotificationRouter } from '../services/notification-router';
+import { LoginScreen } from '../screens/auth/login-screen';
+import { RegisterScreen } from '../screens/auth/register-screen';
+import { WelcomeScreen } from '../screens/auth/welcome-screen';
+import { SplashScreen } from '../screens/splash-screen';
 import { AppTheme } from '../theme/app-theme';
 import type { LocaleProvider } from '../providers/locale-provider';
 import { useObservable } from '../providers/use-observable';
@@ -25,13 +29,12 @@ function plain(route: RouteName): ComponentType {
   return Page;
 }
 
-// The route table. Every page not built yet is a plain page with its title; the first page is the
-// splash until the entry screens arrive.
+// The route table. Pages not built yet are plain pages that show their title.
 const SCREENS: Record<RouteName, ComponentType<any>> = {
-  Splash: plain('Splash'),
-  Welcome: plain('Welcome'),
-  Login: plain('Login'),
-  Register: plain('Register'),
+  Splash: SplashScreen,
+  Welcome: WelcomeScreen,
+  Login: LoginScreen,
+  Register: RegisterScreen,
   HomeShell: plain('HomeShell'),
   Notices: plain('Notices'),
   MarketDetail: plain('MarketDetail'),

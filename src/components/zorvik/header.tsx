@@ -16,19 +16,6 @@ import { AppIcon, AppIconType, imageAssets } from '../app-icon';
 import { Glyph } from '../glyphs';
 
 /** The app logo fitted, whole and in proportion, into a square of the given side. */
-export function zorvikLogo(size: number) {
-  return (
-    <Image
-      source={imageAssets.logo}
-      style={{ width: size, height: size }}
-      contentFit="contain"
-      transition={0}
-      accessibilityLabel="Zorvik"
-      accessibilityRole="image"
-    />
-  );
-}
-
 export type ZorvikHeaderProps = {
   walletBalance: number;
   /** Shown in the avatar circle; "?" when there is none. */

@@ -1,0 +1,136 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../app/routes';
+import { useServices } from '../../app/services';
+import { glyph } from '../../components/glyphs';
+import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
+import { ZorvikInputField } from '../../components/zorvik/input-field';
+import { zorvikLogo } from '../../components/zorvik/logo';
+import { AppTheme } from '../../theme/app-theme';
+import {
+  AuthHeader,
+  AuthLink,
+  authStyles,
+  failingFields,
+  hasErrors,
+  PasswordVisibilityButton,
+  shownErrors,
+  useSignInFlow,
+  type FieldErrors,
+} from './auth-form';
+
+type Field = 'username' | 'password';
+type Values = Record<Field, string>;
+
+function validate(values: Values): FieldErrors<Field> {
+  const errors: FieldErrors<Field> = {};
+  if (values.username.trim().length < 10) errors.username = 'Enter a valid mobile number';
+  if (values.password === '') errors.password = 'Enter your password';
+  return errors;
+}
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
+
+/** Signs a player in with the mobile number (the "Username") and password. */
+export function LoginScreen({ navigation }: Props) {
+  const { authProvider } = useServices();
+  const flow = useSignInFlow('Could not log in.');
+  const [values, setValues] = useState<Values>({ username: '', password: '' });
+  const [watched, setWatched] = useState<ReadonlySet<Field>>(new Set());
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const passwordInput = useRef<TextInput>(null);
+
+  const errors = shownErrors(validate(values), watched);
+
+  function edit(field: Field, text: string) {
+    setValues((current) => ({ ...current, [field]: text }));
+  }
+
+  function submit() {
+    if (flow.isEngaged()) return;
+    const found = validate(values);
+    setWatched(failingFields(found));
+    if (hasErrors(found)) return;
+    // The number goes without surrounding blanks; the password exactly as typed.
+    void flow.run(() => authProvider.login(values.username.trim(), values.password));
+  }
+
+  return (
+    <View style={styles.page}>
+      <AuthHeader>
+        {zorvikLogo(96)}
+        <Text style={[authStyles.headerText, styles.headerText]} accessibilityRole="header">
+          Already a member? Login
+        </Text>
+        <Text style={authStyles.headerSubtext}>to play and win money</Text>
+      </AuthHeader>
+      <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
+        <ScrollView contentContainerStyle={authStyles.form} keyboardShouldPersistTaps="handled">
+          <ZorvikInputField
+            label="Username"
+            hint="Enter Username"
+            icon={glyph('person')}
+            keyboardType="phone"
+            autoComplete="tel"
+            value={values.username}
+            onChangeText={(text) => edit('username', text)}
+            error={errors.username}
+            returnKeyType="next"
+            onSubmitEditing={() => passwordInput.current?.focus()}
+            style={authStyles.field}
+          />
+          <ZorvikInputField
+            label="Password"
+            hint="Enter Password"
+            icon={glyph('lock')}
+            keyboardType="text"
+            autoComplete="current-password"
+            obscure={passwordHidden}
+            suffix={
+              <PasswordVisibilityButton
+                hidden={passwordHidden}
+                onToggle={() => setPasswordHidden((hidden) => !hidden)}
+              />
+            }
+            value={values.password}
+            onChangeText={(text) => edit('password', text)}
+            error={errors.password}
+            returnKeyType="done"
+            onSubmitEditing={submit}
+            inputRef={passwordInput}
+            style={authStyles.field}
+          />
+          <ZorvikGoldButton label="Login" loading={flow.busy} onPressed={submit} style={authStyles.button} />
+          <AuthLink
+            lead="New User ? "
+            action="Create Account"
+            actionStyle={styles.createAccount}
+            disabled={flow.busy}
+            onPress={() => navigation.navigate('Register')}
+          />
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: AppTheme.cream,
+  },
+  body: {
+    flex: 1,
+  },
+  headerText: {
+    marginTop: 12,
+  },
+  createAccount: {
+    color: AppTheme.goldDeep,
+    fontWeight: '800',
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,182 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../app/routes';
+import { useServices } from '../../app/services';
+import { glyph } from '../../components/glyphs';
+import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
+import { ZorvikInputField } from '../../components/zorvik/input-field';
+import { ZorvikPageBackground } from '../../components/zorvik/page-background';
+import { AppTheme } from '../../theme/app-theme';
+import {
+  AuthHeader,
+  AuthLink,
+  authStyles,
+  failingFields,
+  hasErrors,
+  PasswordVisibilityButton,
+  shownErrors,
+  useSignInFlow,
+  type FieldErrors,
+} from './auth-form';
+
+type Field = 'name' | 'username' | 'mobile' | 'password';
+type Values = Record<Field, string>;
+
+const MIN_PHONE_LENGTH = 10;
+
+// The account is identified by a mobile number, typed in either of the two number fields.
+function validate(values: Values): FieldErrors<Field> {
+  const username = values.username.trim();
+  const mobile = values.mobile.trim();
+  const errors: FieldErrors<Field> = {};
+  if (values.name.trim().length < 2) errors.name = 'Enter your name';
+  if (mobile === '' && username.length < MIN_PHONE_LENGTH) errors.username = 'Enter username or mobile below';
+  const mobileValid = mobile === '' ? username.length >= MIN_PHONE_LENGTH : mobile.length >= MIN_PHONE_LENGTH;
+  if (!mobileValid) errors.mobile = 'Enter a valid mobile number';
+  // Blanks count: the password is used exactly as typed.
+  if (values.password.length < 6) errors.password = 'At least 6 characters';
+  return errors;
+}
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Register'>;
+
+/** Creates a player's account and signs the player in. */
+export function RegisterScreen({ navigation }: Props) {
+  const { authProvider } = useServices();
+  const flow = useSignInFlow('Could not create your account.');
+  const [values, setValues] = useState<Values>({ name: '', username: '', mobile: '', password: '' });
+  const [watched, setWatched] = useState<ReadonlySet<Field>>(new Set());
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const usernameInput = useRef<TextInput>(null);
+  const mobileInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInput>(null);
+
+  const errors = shownErrors(validate(values), watched);
+
+  function edit(field: Field, text: string) {
+    setValues((current) => ({ ...current, [field]: text }));
+  }
+
+  function submit() {
+    if (flow.isEngaged()) return;
+    const found = validate(values);
+    setWatched(failingFields(found));
+    if (hasErrors(found)) return;
+    const mobile = values.mobile.trim();
+    const phone = mobile !== '' ? mobile : values.username.trim();
+    // The form has one password field, so it is its own confirmation.
+    void flow.run(() => authProvider.register(values.name.trim(), phone, values.password, values.password));
+  }
+
+  return (
+    <ZorvikPageBackground>
+      <AuthHeader>
+        <Text style={authStyles.headerText} accessibilityRole="header">
+          Sign up to Unlock exclusive auctions and win money
+        </Text>
+      </AuthHeader>
+      <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
+        <ScrollView contentContainerStyle={authStyles.form} keyboardShouldPersistTaps="handled">
+          <ZorvikInputField
+            label="Name"
+            hint="Enter your Name"
+            icon={glyph('person')}
+            keyboardType="text"
+            autoCapitalize="words"
+            autoComplete="name"
+            value={values.name}
+            onChangeText={(text) => edit('name', text)}
+            error={errors.name}
+            returnKeyType="next"
+            onSubmitEditing={() => usernameInput.current?.focus()}
+            style={authStyles.field}
+          />
+          <ZorvikInputField
+            label="Username"
+            hint="Enter Username"
+            icon={glyph('person')}
+            keyboardType="phone"
+            value={values.username}
+            onChangeText={(text) => edit('username', text)}
+            error={errors.username}
+            returnKeyType="next"
+            onSubmitEditing={() => mobileInput.current?.focus()}
+            inputRef={usernameInput}
+            style={authStyles.field}
+          />
+          <ZorvikInputField
+            label="Mobile Number"
+            hint="Enter Mobile Number"
+            icon={glyph('phone')}
+            keyboardType="phone"
+            autoComplete="tel"
+            value={values.mobile}
+            onChangeText={(text) => edit('mobile', text)}
+            error={errors.mobile}
+            returnKeyType="next"
+            onSubmitEditing={() => passwordInput.current?.focus()}
+            inputRef={mobileInput}
+            style={authStyles.field}
+          />
+          <ZorvikInputField
+            label="Password"
+            hint="Password (6 or more characters)"
+            icon={glyph('lock')}
+            keyboardType="text"
+            autoComplete="new-password"
+            obscure={passwordHidden}
+            suffix={
+              <PasswordVisibilityButton
+                hidden={passwordHidden}
+                onToggle={() => setPasswordHidden((hidden) => !hidden)}
+              />
+            }
+            value={values.password}
+            onChangeText={(text) => edit('password', text)}
+            error={errors.password}
+            returnKeyType="done"
+            onSubmitEditing={submit}
+            inputRef={passwordInput}
+            style={authStyles.field}
+          />
+          <Text style={styles.terms}>By Signing you agree to the Terms & Conditions</Text>
+          <ZorvikGoldButton
+            label="Sign Up"
+            loading={flow.busy}
+            onPressed={submit}
+            style={authStyles.button}
+          />
+          <AuthLink
+            lead="Already have an Account ? "
+            action="Login"
+            actionStyle={styles.login}
+            onPress={() => {
+              if (navigation.canGoBack()) navigation.goBack();
+            }}
+          />
+        </ScrollView>
+      </SafeAreaView>
+    </ZorvikPageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+  },
+  terms: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 12,
+    color: AppTheme.textMuted,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  login: {
+    color: AppTheme.goldDeep,
+    fontWeight: '700',
+    textDecorationLine: 'underline',
+  },
+});

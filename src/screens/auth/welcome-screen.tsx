@@ -1,0 +1,142 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../app/routes';
+import { useServices } from '../../app/services';
+import { ZorvikCasinoArt } from '../../components/zorvik/artwork';
+import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
+import { showZorvikLanguageSheet } from '../../components/zorvik/language-sheet';
+import { zorvikLogo } from '../../components/zorvik/logo';
+import { useMounted } from '../../lib/use-mounted';
+import { useOverlays } from '../../lib/overlays';
+import { AppTheme } from '../../theme/app-theme';
+import { SPLASH_BACKGROUND } from '../splash-screen';
+
+const purple = '#7B1FA2';
+const blue = '#1565C0';
+const green = '#2E7D32';
+const brown = '#6D4C41';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Welcome'>;
+
+/** The entry for signed-out players: login, sign-up and, on a fresh install, the language choice. */
+export function WelcomeScreen({ navigation }: Props) {
+  const { localeProvider } = useServices();
+  const overlays = useOverlays();
+  const isMounted = useMounted();
+  const offered = useRef(false);
+
+  useEffect(() => {
+    if (offered.current) return;
+    offered.current = true;
+
+    async function maybeShowLanguage() {
+      if (localeProvider.languageChosen) return;
+      await showZorvikLanguageSheet(overlays, localeProvider);
+      if (!isMounted()) return;
+      try {
+        await localeProvider.markLanguageChosen();
+      } catch {
+        // The flag is already set for this run; a store that cannot write only means the sheet
+        // may be offered once more after a restart.
+      }
+    }
+
+    void maybeShowLanguage();
+  }, [localeProvider, overlays, isMounted]);
+
+  return (
+    <View style={styles.page}>
+      <SafeAreaView style={styles.safe}>
+        <ScrollView contentContainerStyle={styles.content} bounces={false}>
+          <View style={styles.spaceAbove} />
+          <ZorvikCasinoArt height={170} />
+          <View style={styles.logo}>{zorvikLogo(88)}</View>
+          <Text style={styles.tagline} accessibilityRole="header">
+            <Text style={{ color: purple }}>Play, </Text>
+            <Text style={{ color: blue }}>Bid, </Text>
+            <Text style={{ color: green }}>Win Money !</Text>
+          </Text>
+          <Text style={styles.note}>Auto deposit instant Withdrawal 100%</Text>
+          <Text style={styles.note}>Genuine Tarvex Original App</Text>
+          <View style={styles.spaceBelow} />
+          <ZorvikGoldButton label="Login" onPressed={() => navigation.navigate('Login')} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="New to Play Matka Online? Sign Up"
+            onPress={() => navigation.navigate('Register')}
+            style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+          >
+            <Text style={styles.linkText}>
+              New to Play Matka Online? <Text style={styles.linkStrong}>Sign Up</Text>
+            </Text>
+          </Pressable>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: SPLASH_BACKGROUND,
+  },
+  safe: {
+    flex: 1,
+  },
+  // Grows to the screen's height so the spaces share what is left; scrolls when large text needs more.
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: 24,
+    paddingBottom: 16,
+  },
+  spaceAbove: {
+    flexGrow: 1,
+  },
+  spaceBelow: {
+    flexGrow: 2,
+    minHeight: 24,
+  },
+  logo: {
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  tagline: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 24,
+    fontWeight: '800',
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  note: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 13,
+    fontWeight: '600',
+    color: brown,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  link: {
+    minHeight: 48,
+    marginTop: 12,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+  linkText: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 15,
+    color: AppTheme.ink,
+    textAlign: 'center',
+  },
+  linkStrong: {
+    fontWeight: '800',
+    textDecorationLine: 'underline',
+  },
+});
