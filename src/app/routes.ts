@@ -1,3 +1,4 @@
+import type { Market } from '../models/market';
 import type { ResultParams } from './navigation';
 
 // Every page of the app's one stack. Pages still to be built are shown by a plain titled page; the
@@ -9,7 +10,8 @@ export type RootStackParamList = {
   Register: undefined;
   HomeShell: { initialIndex: number };
   Notices: { whatsapp?: string } | undefined;
-  MarketDetail: { marketId: number; marketName: string; whatsapp?: string };
+  // The record itself travels with the route: navigation state is never persisted.
+  MarketDetail: { marketId: number; marketName: string; market: Market; whatsapp?: string };
   PlaceBid: ResultParams & { whatsapp?: string };
   Withdraw: ResultParams & { minWithdraw: number; maxWithdraw: number };
   Deposit: ResultParams & { whatsapp?: string };

@@ -14,6 +14,7 @@ import { NotificationRouter } from '../services/notification-router';
 import { LoginScreen } from '../screens/auth/login-screen';
 import { RegisterScreen } from '../screens/auth/register-screen';
 import { WelcomeScreen } from '../screens/auth/welcome-screen';
+import { HomeShell } from '../screens/home/home-shell';
 import { SplashScreen } from '../screens/splash-screen';
 import { AppTheme } from '../theme/app-theme';
 import type { LocaleProvider } from '../providers/locale-provider';
@@ -35,7 +36,7 @@ const SCREENS: Record<RouteName, ComponentType<any>> = {
   Welcome: WelcomeScreen,
   Login: LoginScreen,
   Register: RegisterScreen,
-  HomeShell: plain('HomeShell'),
+  HomeShell: HomeShell,
   Notices: plain('Notices'),
   MarketDetail: plain('MarketDetail'),
   PlaceBid: plain('PlaceBid'),

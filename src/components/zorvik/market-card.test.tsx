@@ -1,0 +1,170 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Path, Rect } from 'react-native-svg';
+
+import type { JsonObject } from '../../models/json';
+import { Market } from '../../models/market';
+import { ZorvikMarketCard } from './market-card';
+
+// 14:00 local on 9 March 2024: the board date is the same day.
+const now = new Date(2024, 2, 9, 14, 0);
+
+const round = (extra: JsonObject = {}): JsonObject => ({
+  id: 11,
+  market_id: 1,
+  round_date: '2024-03-09',
+  accepts_open_side_bids: true,
+  accepts_close_side_bids: true,
+  ...extra,
+});
+
+function market(extra: JsonObject = {}): Market {
+  return Market.fromJson({ id: 1, name: 'Kalyan Night', open_time: '15:00', close_time: '17:00', ...extra });
+}
+
+function ribbonLabel() {
+  return within(screen.getByTestId('market-ribbon')).getByText(/Running For|Closed/);
+}
+
+/** The ribbon's shapes as drawn, before the native layer turns their colours into numbers. */
+function ribbonShapes() {
+  const [body] = screen
+    .UNSAFE_getAllByType(Rect)
+    .filter((node) => node.props.testID === 'market-ribbon-body');
+  const [point] = screen
+    .UNSAFE_getAllByType(Path)
+    .filter((node) => node.props.testID === 'market-ribbon-point');
+  return { body, point };
+}
+
+/** Lays the ribbon out at the given size, as the device would after its first frame. */
+function layOutRibbon(width: number, height: number) {
+  fireEvent(screen.getByTestId('market-ribbon-shape'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+}
+
+describe('ZorvikMarketCard', () => {
+  it.each<[string, JsonObject, { ribbon: string; result: string; open: string; close: string }]>([
+    [
+      'a complete result, spaced out, while the open side takes bids',
+      { current_round: round({ open_panna: '123', jodi: '45', close_panna: '690' }) },
+      { ribbon: 'Running For Open', result: '123  -  45  -  690', open: '3:00 PM', close: '5:00 PM' },
+    ],
+    [
+      'only the open side declared, compact',
+      { current_round: round({ open_panna: '123', open_single: 6 }) },
+      { ribbon: 'Running For Open', result: '123-6*-***', open: '3:00 PM', close: '5:00 PM' },
+    ],
+    [
+      'a blank jodi built from the singles',
+      {
+        current_round: round({
+          open_panna: '123',
+          jodi: ' ',
+          open_single: 4,
+          close_single: 7,
+          close_panna: '690',
+        }),
+      },
+      { ribbon: 'Running For Open', result: '123  -  47  -  690', open: '3:00 PM', close: '5:00 PM' },
+    ],
+    [
+      "yesterday's result after 01:00",
+      {
+        result_round: round({ round_date: '2024-03-08', open_panna: '123', jodi: '45', close_panna: '690' }),
+      },
+      { ribbon: 'Closed', result: '***-**-***', open: '3:00 PM', close: '5:00 PM' },
+    ],
+    ['no round at all', {}, { ribbon: 'Closed', result: '***-**-***', open: '3:00 PM', close: '5:00 PM' }],
+    [
+      'the close side only',
+      { current_round: round({ accepts_open_side_bids: false }) },
+      { ribbon: 'Running For Close', result: '***-**-***', open: '3:00 PM', close: '5:00 PM' },
+    ],
+    [
+      'an opening at 10:00 and no closing time',
+      { open_time: '10:00', close_time: null },
+      { ribbon: 'Closed', result: '***-**-***', open: '10:00 AM', close: '--' },
+    ],
+    [
+      'clock texts that do not read as hours:minutes',
+      { open_time: '10.30', close_time: 'ab:cd' },
+      { ribbon: 'Closed', result: '***-**-***', open: '10.30', close: 'ab:cd' },
+    ],
+  ])('shows %s', (_case, json, expected) => {
+    render(<ZorvikMarketCard market={market(json)} now={now} />);
+
+    expect(screen.getByText('KALYAN NIGHT')).toBeOnTheScreen();
+    expect(ribbonLabel()).toHaveTextContent(expected.ribbon, { exact: true });
+    expect(screen.getByText(expected.result, { exact: true, normalizer: (text) => text })).toBeOnTheScreen();
+    expect(screen.getByText(expected.open)).toBeOnTheScreen();
+    expect(screen.getByText(expected.close)).toBeOnTheScreen();
+  });
+
+  it('offers "Play Game" while running, in green, and plays on a tap', () => {
+    const onPlay = jest.fn();
+    render(
+      <ZorvikMarketCard
+        market={market({ current_round: round({ accepts_open_side_bids: false }) })}
+        onPlay={onPlay}
+        now={now}
+      />,
+    );
+
+    expect(ribbonLabel()).toHaveStyle({ color: '#4CAF50' });
+    expect(screen.queryByText('Close')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Play Game' }));
+    expect(onPlay).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a grey "Close" pill without any action when closed, in red', () => {
+    render(<ZorvikMarketCard market={market()} now={now} />);
+
+    expect(ribbonLabel()).toHaveStyle({ color: '#E57373' });
+    expect(screen.getByTestId('market-close-pill')).toHaveStyle({ backgroundColor: '#E0E0E0' });
+    expect(screen.getByText('Close')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+  });
+
+  it('draws the ribbon as a rounded body and a point, outlined only while running', () => {
+    const { rerender } = render(<ZorvikMarketCard market={market({ current_round: round() })} now={now} />);
+    layOutRibbon(120, 24);
+
+    const { body, point } = ribbonShapes();
+    expect(body.props).toEqual(
+      expect.objectContaining({ x: 0.4, y: 0.4, width: 114.2, height: 23.2, rx: 3 }),
+    );
+    expect(point.props.d).toBe('M111 0.4L119.6 12L111 23.6Z');
+    for (const shape of [body, point]) {
+      expect(shape.props).toEqual(
+        expect.objectContaining({ fill: '#E8F5E9', stroke: 'rgba(76, 175, 80, 0.4)', strokeWidth: 0.8 }),
+      );
+    }
+
+    rerender(<ZorvikMarketCard market={market()} now={now} />);
+    const closed = ribbonShapes();
+    expect(closed.body.props).toEqual(
+      expect.objectContaining({ x: 0, width: 115, height: 24, fill: '#FFE4EC' }),
+    );
+    expect(closed.body.props.stroke).toBeUndefined();
+    expect(closed.point.props).toEqual(
+      expect.objectContaining({ d: 'M111 0L120 12L111 24Z', fill: '#FFE4EC' }),
+    );
+    expect(closed.point.props.stroke).toBeUndefined();
+  });
+
+  it('follows a later clock on redraw even when the market and action stay the same', () => {
+    const shown = market({ current_round: round() });
+    const onPlay = jest.fn();
+    const { rerender } = render(<ZorvikMarketCard market={shown} onPlay={onPlay} now={now} />);
+    expect(ribbonLabel()).toHaveTextContent('Running For Open');
+
+    // Past the 15:00 cut-off of the open side.
+    rerender(<ZorvikMarketCard market={shown} onPlay={onPlay} now={new Date(2024, 2, 9, 15, 30)} />);
+    expect(ribbonLabel()).toHaveTextContent('Running For Close');
+
+    rerender(<ZorvikMarketCard market={shown} onPlay={onPlay} now={new Date(2024, 2, 9, 17, 0)} />);
+    expect(ribbonLabel()).toHaveTextContent('Closed');
+    expect(screen.getByText('Close')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,316 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import type { Market } from '../../models/market';
+import { formatResultDisplay, formatTime, resultText } from '../../models/market-display';
+import { boardRound, canPlaceCloseBids, canPlaceOpenBids } from '../../models/market-timing';
+import { AppTheme } from '../../theme/app-theme';
+import { AppIcon, AppIconType } from '../app-icon';
+import { Glyph } from '../glyphs';
+
+// The colours that tell a running market from a closed one at a glance.
+const green = '#4CAF50';
+const runningFill = '#E8F5E9';
+const runningOutline = AppTheme.withOpacity(green, 0.4);
+const closedFill = '#FFE4EC';
+const closedText = '#E57373';
+const closedDisc = '#EF5350';
+const closePillGrey = '#E0E0E0';
+
+const OUTLINE_WIDTH = 0.8;
+const CORNER_RADIUS = 3;
+/** The body stops this far short of the right edge; the point covers the rest. */
+const BODY_INSET = 5;
+/** How far back from the right edge the point starts. */
+const POINT_LENGTH = 9;
+
+export type ZorvikMarketCardProps = {
+  market: Market;
+  /** The "Play Game" pill's action; none for a market that takes no bids now. */
+  onPlay?: (() => void) | null;
+  /** The instant the card is drawn for; the device clock when not given. */
+  now?: Date;
+};
+
+/** Everything on the card that depends on the clock. */
+type CardStatus = { label: string; running: boolean; result: string };
+
+function _statusOf(market: Market, now: Date): CardStatus {
+  const openSide = canPlaceOpenBids(market, now);
+  const closeSide = canPlaceCloseBids(market, now);
+  const running = openSide || closeSide;
+  const closeOnly = closeSide && !openSide;
+  const label = !running ? 'Closed' : closeOnly ? 'Running For Close' : 'Running For Open';
+  return { label, running, result: formatResultDisplay(resultText(boardRound(market, now), now)) };
+}
+
+function ZorvikMarketCardView({ market, onPlay, now }: ZorvikMarketCardProps) {
+  const status = _statusOf(market, now ?? new Date());
+  return (
+    <View style={styles.card} testID={`market-card-${market.id}`}>
+      <View style={styles.titleRow}>
+        <Text style={styles.name}>{market.name.toUpperCase()}</Text>
+        <_RibbonStatusTag label={status.label} running={status.running} />
+      </View>
+      <View style={styles.bodyRow}>
+        <View style={styles.details}>
+          <View style={styles.times}>
+            <View style={styles.timeColumn}>
+              <Text style={styles.caption}>Open bids</Text>
+              <Text style={styles.time}>{formatTime(market.openTime)}</Text>
+            </View>
+            <View style={styles.timeColumn}>
+              <Text style={styles.caption}>Close bids</Text>
+              <Text style={styles.time}>{formatTime(market.closeTime)}</Text>
+            </View>
+          </View>
+          <Text style={styles.result} accessibilityLabel={`Result ${status.result}`}>
+            {status.result}
+          </Text>
+        </View>
+        {status.running ? <_PlayPill onTap={onPlay ?? undefined} /> : <_ClosePill />}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Only what the player would see counts: a new `now` on every list redraw repaints a card only when
+ * its status or result line actually changes (or its market or action does).
+ */
+function sameCard(previous: ZorvikMarketCardProps, next: ZorvikMarketCardProps): boolean {
+  if (previous.market !== next.market || (previous.onPlay ?? undefined) !== (next.onPlay ?? undefined)) {
+    return false;
+  }
+  if (previous.now === next.now) return true;
+  if (previous.now === undefined || next.now === undefined) return false;
+  const before = _statusOf(previous.market, previous.now);
+  const after = _statusOf(next.market, next.now);
+  return before.label === after.label && before.result === after.result;
+}
+
+/** One market's card in the game list: name, status ribbon, bid times, the day's result and its pill. */
+export const ZorvikMarketCard = memo(ZorvikMarketCardView, sameCard);
+ZorvikMarketCard.displayName = 'ZorvikMarketCard';
+
+function _RibbonStatusTag({ label, running }: { label: string; running: boolean }) {
+  return (
+    <View style={styles.ribbon} testID="market-ribbon" accessibilityLabel={label}>
+      <_RibbonPainter
+        fill={running ? runningFill : closedFill}
+        outline={running ? runningOutline : undefined}
+        running={running}
+      />
+      <View
+        style={[
+          styles.ribbonDisc,
+          { backgroundColor: running ? AppTheme.withOpacity(green, 0.18) : closedDisc },
+        ]}
+      >
+        <Glyph name={running ? 'clock' : 'close'} size={10} color={running ? green : AppTheme.white} />
+      </View>
+      <Text style={[styles.ribbonText, { color: running ? green : closedText }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+type RibbonPainterProps = { fill: string; outline: string | undefined; running: boolean };
+
+/**
+ * The ribbon's shape behind its icon and text: a body with rounded corners and a point to the right.
+ * Laid over the whole tag and sized from its own layout, so the shape follows the text's length.
+ */
+const _RibbonPainter = memo(({ fill, outline, running }: RibbonPainterProps) => {
+  const [size, setSize] = useState<{ width: number; height: number }>();
+
+  const measure = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((current) =>
+      current?.width === width && current?.height === height ? current : { width, height },
+    );
+  };
+
+  const stroke = running && outline !== undefined ? outline : undefined;
+  // A stroke is centred on the edge: keep it inside the box so that no half of it is clipped.
+  const inset = stroke ? OUTLINE_WIDTH / 2 : 0;
+
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      onLayout={measure}
+      pointerEvents="none"
+      testID="market-ribbon-shape"
+    >
+      {size && size.width > POINT_LENGTH && size.height > 0 ? (
+        <Svg width={size.width} height={size.height} accessible={false}>
+          <Rect
+            testID="market-ribbon-body"
+            x={inset}
+            y={inset}
+            width={size.width - BODY_INSET - 2 * inset}
+            height={size.height - 2 * inset}
+            rx={CORNER_RADIUS}
+            ry={CORNER_RADIUS}
+            fill={fill}
+            stroke={stroke}
+            strokeWidth={stroke ? OUTLINE_WIDTH : undefined}
+          />
+          <Path
+            testID="market-ribbon-point"
+            d={`M${size.width - POINT_LENGTH} ${inset}L${size.width - inset} ${size.height / 2}L${
+              size.width - POINT_LENGTH
+            } ${size.height - inset}Z`}
+            fill={fill}
+            stroke={stroke}
+            strokeWidth={stroke ? OUTLINE_WIDTH : undefined}
+          />
+        </Svg>
+      ) : null}
+    </View>
+  );
+});
+_RibbonPainter.displayName = '_RibbonPainter';
+
+function _PlayPill({ onTap }: { onTap: (() => void) | undefined }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Play Game"
+      accessibilityState={{ disabled: onTap === undefined }}
+      disabled={onTap === undefined}
+      onPress={onTap}
+      hitSlop={4}
+      style={({ pressed }) => [styles.pillFrame, AppTheme.cardShadow(0.1), pressed && styles.pressed]}
+    >
+      <LinearGradient {...AppTheme.goldButtonGradient} style={styles.pill}>
+        <Text style={styles.playText}>Play Game</Text>
+        <AppIcon type={AppIconType.homePlayCard} size={16} />
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+function _ClosePill() {
+  return (
+    <View style={[styles.pillFrame, styles.pill, styles.closePill]} testID="market-close-pill">
+      <Text style={styles.closeText}>Close</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppTheme.white,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    gap: 10,
+    ...AppTheme.cardShadow(0.06),
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  name: {
+    flex: 1,
+    fontFamily: AppTheme.light.fontFamily,
+    fontWeight: '800',
+    fontSize: 16,
+    color: AppTheme.ink,
+  },
+  ribbon: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    minHeight: 24,
+    paddingLeft: 6,
+    // Room for the point.
+    paddingRight: POINT_LENGTH + 6,
+    paddingVertical: 3,
+    flexShrink: 1,
+  },
+  ribbonDisc: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ribbonText: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontWeight: '700',
+    fontSize: 11,
+    flexShrink: 1,
+  },
+  bodyRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 10,
+  },
+  details: {
+    flex: 1,
+    gap: 8,
+  },
+  times: {
+    flexDirection: 'row',
+  },
+  timeColumn: {
+    flex: 1,
+    gap: 2,
+  },
+  caption: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 12,
+    color: AppTheme.textHint,
+  },
+  time: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontWeight: '700',
+    fontSize: 14,
+    color: AppTheme.ink,
+  },
+  result: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontWeight: '800',
+    fontSize: 16,
+    letterSpacing: 0.5,
+    color: AppTheme.goldDeep,
+  },
+  pillFrame: {
+    borderRadius: 999,
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    minHeight: 36,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 999,
+    overflow: 'hidden',
+  },
+  playText: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontWeight: '800',
+    fontSize: 13,
+    color: AppTheme.ink,
+  },
+  closePill: {
+    backgroundColor: closePillGrey,
+  },
+  closeText: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontWeight: '700',
+    fontSize: 13,
+    color: AppTheme.textMuted,
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+});

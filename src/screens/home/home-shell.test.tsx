@@ -1,0 +1,255 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Pressable, Text, View } from 'react-native';
+
+import { closeWithResult, navigatorKey, type ResultParams } from '../../app/navigation';
+import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
+import type { RecordedRequest, Reply } from '../../test-support/test-server';
+import { HomeShell } from './home-shell';
+
+let h: Harness;
+
+/** Prints the page it stands for and its params. */
+function StandIn({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/** The withdrawal page: shows the limits it got and closes with the player's outcome. */
+function WithdrawProbe({ route, navigation }: { route: { params: ResultParams & object }; navigation: any }) {
+  const { resultKey: _key, ...limits } = route.params as ResultParams & Record<string, unknown>;
+  return (
+    <View>
+      <Text>{`Withdraw ${JSON.stringify(limits)}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Request sent"
+        onPress={() => closeWithResult(navigation, route.params, true)}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Give up"
+        onPress={() => closeWithResult(navigation, route.params, false)}
+      />
+    </View>
+  );
+}
+
+const pages = {
+  Below: StandIn,
+  HomeShell,
+  Login: StandIn,
+  Withdraw: WithdrawProbe,
+  GameRates: StandIn,
+  TopWinners: StandIn,
+  Notices: StandIn,
+  MarketDetail: StandIn,
+};
+
+function backend({
+  bootstrap = { status: 503, json: { message: 'Down for now.' } },
+}: { bootstrap?: Reply } = {}) {
+  h.server.handle((request) => {
+    switch (`${request.method} ${request.path}`) {
+      case 'GET /api/markets':
+        return { json: [] };
+      case 'GET /api/content/bootstrap':
+        return bootstrap;
+      case 'GET /api/me':
+        return { json: userJson() };
+      case 'POST /api/device-tokens':
+      case 'DELETE /api/device-tokens':
+      case 'POST /api/logout':
+        return { json: { ok: true } };
+      default:
+        return { status: 404, json: { message: 'not here' } };
+    }
+  });
+}
+
+function requestsTo(method: string, path: string): RecordedRequest[] {
+  return h.server.requests.filter((request) => request.method === method && request.path === `/api${path}`);
+}
+
+/** Renders the shell and waits until its first-frame work (content and push token) has reached the server. */
+async function renderShell(initialIndex: number) {
+  h.renderStack(pages, 'HomeShell', { initialIndex });
+  await waitFor(() => expect(requestsTo('GET', '/content/bootstrap')).toHaveLength(1));
+  await waitFor(() => expect(requestsTo('POST', '/device-tokens')).toHaveLength(1));
+  // The content reply lands after it was recorded.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+}
+
+function pressBack() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+function stack() {
+  return navigatorKey.getRootState()?.routes.map((route) => route.name);
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  h = await createHarness({ token: 'tok-1' });
+  backend();
+  await h.services.push.initialize(() => undefined);
+  await h.services.authProvider.refreshUser();
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await h.close();
+});
+
+describe('HomeShell', () => {
+  it.each([
+    [7, 'More'],
+    [3, 'More'],
+    [2, 'Add Points to Wallet'],
+    [1, 'Bidding History'],
+  ])('opens initialIndex %i on the "%s" tab', async (initialIndex, title) => {
+    await renderShell(initialIndex);
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.queryByText('Game List')).not.toBeOnTheScreen();
+  });
+
+  it('opens initialIndex -1 on the home tab', async () => {
+    await renderShell(-1);
+    expect(screen.getByText('Game List')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+  });
+
+  it('keeps the shown tab on a tap of its own item and rebuilds a tab that was left', async () => {
+    await renderShell(0);
+    const field = screen.getByPlaceholderText('Search h...');
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    expect(screen.getByPlaceholderText('Search h...')).toBe(field);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Bidding' }));
+    expect(screen.getByRole('header', { name: 'Bidding History' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    expect(screen.getByPlaceholderText('Search h...')).not.toBe(field);
+    await waitFor(() => expect(requestsTo('GET', '/markets')).toHaveLength(2));
+  });
+
+  it('closes the drawer, then goes home, then asks before closing the app', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await renderShell(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.getByRole('button', { name: 'Top Winners' })).toBeOnTheScreen();
+    pressBack();
+    expect(screen.queryByRole('button', { name: 'Top Winners' })).not.toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Add Points to Wallet' })).toBeOnTheScreen();
+
+    pressBack();
+    expect(screen.getByText('Game List')).toBeOnTheScreen();
+
+    pressBack();
+    expect(screen.getByText('Do you want to close the app?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Stay' }));
+    expect(screen.queryByText('Exit app?')).not.toBeOnTheScreen();
+    expect(screen.getByText('Game List')).toBeOnTheScreen();
+    expect(exitApp).not.toHaveBeenCalled();
+
+    pressBack();
+    fireEvent.press(await screen.findByRole('button', { name: 'Exit' }));
+    await waitFor(() => expect(exitApp).toHaveBeenCalledTimes(1));
+  });
+
+  it('goes back to the page below instead of asking, when there is one', async () => {
+    h.renderStack(pages, 'Below');
+    act(() => navigatorKey.dispatch(StackActions.push('HomeShell', { initialIndex: 0 })));
+    expect(await screen.findByText('Game List')).toBeOnTheScreen();
+
+    pressBack();
+    expect(await screen.findByText('Below {}')).toBeOnTheScreen();
+    expect(screen.queryByText('Exit app?')).not.toBeOnTheScreen();
+    expect(stack()).toEqual(['Below']);
+  });
+
+  it('withdraws the device token before signing out, then starts over at the login', async () => {
+    await renderShell(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    expect(screen.getByText("You'll need your password to come back in.")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+
+    expect(await screen.findByText('Login {}')).toBeOnTheScreen();
+    expect(stack()).toEqual(['Login']);
+    const paths = h.server.requests.map((request) => `${request.method} ${request.path}`);
+    const unregister = paths.indexOf('DELETE /api/device-tokens');
+    expect(unregister).toBeGreaterThanOrEqual(0);
+    expect(paths.indexOf('POST /api/logout')).toBeGreaterThan(unregister);
+    expect(requestsTo('DELETE', '/device-tokens')[0].json).toEqual({ token: 'fake-fcm-token' });
+    expect(h.services.authProvider.user).toBeUndefined();
+    expect(h.fakes.secureStore.entries.has('auth_token')).toBe(false);
+  });
+
+  it('keeps the player signed in on the same tab after "Cancel"', async () => {
+    await renderShell(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+    expect(screen.queryByText('Log out?')).not.toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Bidding History' })).toBeOnTheScreen();
+    expect(stack()).toEqual(['HomeShell']);
+    expect(h.services.authProvider.user?.name).toBe('Asha Rao');
+    expect(requestsTo('POST', '/logout')).toHaveLength(0);
+    expect(requestsTo('DELETE', '/device-tokens')).toHaveLength(0);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['unreachable content', { destroy: true }, '{"minWithdraw":100,"maxWithdraw":50000}'],
+    [
+      'content without a minimum',
+      { json: { max_withdraw: '20000' } },
+      '{"minWithdraw":0,"maxWithdraw":20000}',
+    ],
+  ])('opens the withdrawal with the limits of %s', async (_case, bootstrap, limits) => {
+    backend({ bootstrap });
+    await renderShell(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
+    expect(await screen.findByText(`Withdraw ${limits}`)).toBeOnTheScreen();
+  });
+
+  it('re-reads the player only after a withdrawal that was sent', async () => {
+    await renderShell(0);
+    const reads = () => requestsTo('GET', '/me').length;
+    const before = reads();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Give up' }));
+    expect(await screen.findByText('Game List')).toBeOnTheScreen();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(reads()).toBe(before);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Request sent' }));
+    await waitFor(() => expect(reads()).toBe(before + 1));
+  });
+
+  it('routes the drawer shortcuts', async () => {
+    backend({ bootstrap: { json: { contact: { whatsapp: '+91 98000 00000' } } } });
+    await renderShell(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'History' }));
+    expect(screen.getByRole('header', { name: 'Bidding History' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Top Winners' }));
+    expect(await screen.findByText('TopWinners {"whatsapp":"+91 98000 00000"}')).toBeOnTheScreen();
+    act(() => navigatorKey.goBack());
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Game Rates' }));
+    expect(await screen.findByText('GameRates {}')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,245 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { pushForResult } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/routes';
+import { useServices } from '../../app/services';
+import { ZorvikBottomNav } from '../../components/zorvik/bottom-nav';
+import { ZorvikDrawer } from '../../components/zorvik/drawer';
+import { ZorvikHeader } from '../../components/zorvik/header';
+import { ZorvikPageBackground } from '../../components/zorvik/page-background';
+import { useOverlays } from '../../lib/overlays';
+import { useMounted } from '../../lib/use-mounted';
+import type { AppBootstrap } from '../../models/content';
+import { useObservable } from '../../providers/use-observable';
+import { HomeTab, type ScaffoldHandle } from './home-tab';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'HomeShell'>;
+
+const LAST_TAB = 3;
+
+// Until the first bootstrap arrives the wallet pages work with these limits.
+export const FALLBACK_MIN_WITHDRAW = 100;
+export const FALLBACK_MAX_WITHDRAW = 50000;
+
+/** 0 home, 1 bid history, 2 deposit, 3 more; anything outside is brought to the nearest tab. */
+export function clampTab(index: number | undefined): number {
+  if (index === undefined || Number.isNaN(index)) return 0;
+  return Math.min(LAST_TAB, Math.max(0, Math.trunc(index)));
+}
+
+/** The frame of the signed-in app: the tabs, the side drawer, the bottom navigation and logout. */
+export function HomeShell({ route, navigation }: Props) {
+  const services = useServices();
+  const overlays = useOverlays();
+  const isMounted = useMounted();
+
+  const [index, setIndex] = useState(() => clampTab(route.params?.initialIndex));
+  const [bootstrap, setBootstrap] = useState<AppBootstrap>();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const loggingOut = useRef(false);
+  const withdrawOpen = useRef(false);
+
+  const whatsapp = bootstrap?.contact.whatsapp;
+
+  const openEndDrawer = useCallback(() => setDrawerOpen(true), []);
+  const scaffold = useMemo<ScaffoldHandle>(() => ({ openEndDrawer }), [openEndDrawer]);
+
+  const loadBootstrap = useCallback(async () => {
+    try {
+      const loaded = await services.contentService.bootstrap();
+      // Whichever load finishes last is the one kept.
+      if (isMounted()) setBootstrap(loaded);
+    } catch {
+      // Silent: the fallbacks, or the last bootstrap, stay in force.
+    }
+  }, [services, isMounted]);
+
+  // After the first frame, so that neither delays the first sight of the shell.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      void loadBootstrap();
+      void services.push.syncTokenWithBackend().catch(() => {});
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [loadBootstrap, services]);
+
+  const openWithdraw = async () => {
+    if (withdrawOpen.current) return;
+    withdrawOpen.current = true;
+    try {
+      const withdrawn = await pushForResult<boolean, RootStackParamList['Withdraw']>(navigation, 'Withdraw', {
+        minWithdraw: bootstrap ? bootstrap.minWithdraw : FALLBACK_MIN_WITHDRAW,
+        maxWithdraw: bootstrap ? bootstrap.maxWithdraw : FALLBACK_MAX_WITHDRAW,
+      });
+      if (withdrawn === true && isMounted()) {
+        try {
+          await services.authProvider.refreshUser();
+        } catch {
+          // A player record that no longer reads keeps the last balance.
+        }
+      }
+    } finally {
+      withdrawOpen.current = false;
+    }
+  };
+
+  // While the dialog is up the system's back goes to the dialog itself, which dismisses it.
+  const askExit = useCallback(async () => {
+    const exit = await overlays.ask({
+      title: 'Exit app?',
+      text: 'Do you want to close the app?',
+      buttons: [
+        { label: 'Stay', value: false },
+        { label: 'Exit', value: true, emphasized: true },
+      ],
+    });
+    if (exit === true && isMounted()) BackHandler.exitApp();
+  }, [overlays, isMounted]);
+
+  // The shell never lets the system pop it: the drawer, a page below, then the home tab come first.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (drawerOpen) setDrawerOpen(false);
+        else if (navigation.canGoBack()) navigation.goBack();
+        else if (index !== 0) setIndex(0);
+        else void askExit();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [drawerOpen, index, navigation, askExit]),
+  );
+
+  const logout = async () => {
+    if (loggingOut.current) return;
+    loggingOut.current = true;
+    try {
+      const confirmed = await overlays.ask({
+        title: 'Log out?',
+        text: "You'll need your password to come back in.",
+        buttons: [
+          { label: 'Cancel', value: false },
+          { label: 'Log out', value: true, emphasized: true },
+        ],
+      });
+      if (confirmed !== true || !isMounted()) return;
+      // The token must leave the backend while the session can still prove whose it is.
+      await services.push.unregisterFromBackend();
+      await services.authProvider.logout();
+      if (isMounted()) navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+    } finally {
+      loggingOut.current = false;
+    }
+  };
+
+  // Each tab page is keyed by its index: the page of a tab left behind is discarded with its state.
+  let page: ReactNode;
+  switch (index) {
+    case 0:
+      page = (
+        <HomeTab
+          key={0}
+          scaffoldKey={scaffold}
+          bootstrap={bootstrap}
+          onReloadBootstrap={loadBootstrap}
+          onOpenProfile={() => setIndex(3)}
+          onOpenDeposit={() => setIndex(2)}
+          onOpenWithdraw={openWithdraw}
+        />
+      );
+      break;
+    case 1:
+      page = (
+        <PlaceholderTab
+          key={1}
+          title="Bidding History"
+          whatsapp={whatsapp}
+          onMenu={openEndDrawer}
+          onSelect={setIndex}
+        />
+      );
+      break;
+    case 2:
+      page = (
+        <PlaceholderTab
+          key={2}
+          title="Add Points to Wallet"
+          whatsapp={whatsapp}
+          onMenu={openEndDrawer}
+          onSelect={setIndex}
+        />
+      );
+      break;
+    default:
+      page = (
+        <PlaceholderTab
+          key={3}
+          title="More"
+          whatsapp={whatsapp}
+          onBack={() => setIndex(0)}
+          onSelect={setIndex}
+        />
+      );
+  }
+
+  return (
+    <View style={styles.frame}>
+      <View style={styles.body}>{page}</View>
+      <ZorvikBottomNav currentIndex={index} onTap={setIndex} />
+      <ZorvikDrawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        onHistory={() => setIndex(1)}
+        onGameRates={() => navigation.push('GameRates')}
+        onTopWinners={() => navigation.push('TopWinners', { whatsapp })}
+        onLogout={() => void logout()}
+      />
+    </View>
+  );
+}
+
+type PlaceholderTabProps = {
+  title: string;
+  whatsapp: string | undefined;
+  /** With it, the header offers the menu; without it, a back arrow that runs `onBack`. */
+  onMenu?: () => void;
+  onBack?: () => void;
+  onSelect: (index: number) => void;
+};
+
+/** Stands in for a tab whose page is not built yet: its header and title over an empty page. */
+function PlaceholderTab({ title, whatsapp, onMenu, onBack, onSelect }: PlaceholderTabProps) {
+  const services = useServices();
+  const { user } = useObservable(services.authProvider);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const initial = user ? Array.from(user.name)[0] : undefined;
+  return (
+    <ZorvikPageBackground>
+      <ZorvikHeader
+        walletBalance={user?.walletBalance ?? 0}
+        avatarText={initial === undefined ? '?' : initial.toUpperCase()}
+        onMenu={onMenu}
+        onBell={() => navigation.push('Notices', { whatsapp })}
+        onWallet={() => onSelect(2)}
+        onAvatar={() => onSelect(3)}
+        whatsappNumber={whatsapp}
+        showBack={onMenu === undefined}
+        showMenu={onMenu !== undefined}
+        onBack={onBack}
+        title={title}
+      />
+    </ZorvikPageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+  },
+  body: {
+    flex: 1,
+  },
+});

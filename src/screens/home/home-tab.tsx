@@ -1,0 +1,346 @@
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { useServices } from '../../app/services';
+import { AppIcon, AppIconType } from '../../components/app-icon';
+import { Glyph } from '../../components/glyphs';
+import { ZorvikHeader } from '../../components/zorvik/header';
+import { ZorvikMarketCard } from '../../components/zorvik/market-card';
+import { ZorvikPageBackground } from '../../components/zorvik/page-background';
+import { useMounted } from '../../lib/use-mounted';
+import { useRequest, type RequestState } from '../../lib/use-request';
+import type { AppBootstrap } from '../../models/content';
+import type { Market } from '../../models/market';
+import { canPlay } from '../../models/market-timing';
+import { useObservable } from '../../providers/use-observable';
+import { ApiException } from '../../services/api-client';
+import { AppTheme } from '../../theme/app-theme';
+
+/** What the tab needs of the shell's frame: a way to open its side drawer. */
+export interface ScaffoldHandle {
+  openEndDrawer(): void;
+}
+
+export type HomeTabProps = {
+  /** The shell's frame; without it the menu icon does nothing. */
+  scaffoldKey?: ScaffoldHandle | null;
+  bootstrap?: AppBootstrap | null;
+  onReloadBootstrap: () => Promise<void> | void;
+  onOpenProfile: () => void;
+  onOpenDeposit: () => void;
+  onOpenWithdraw: () => Promise<void> | void;
+};
+
+const FAILED_TO_LOAD = 'Failed to load.';
+const NO_MARKETS = 'No markets available.';
+const NONE: readonly Market[] = [];
+
+/** The first character of the name (by code point), upper-cased; "?" without one. */
+function avatarTextOf(name: string | undefined): string {
+  const first = name === undefined ? undefined : Array.from(name)[0];
+  return first === undefined ? '?' : first.toUpperCase();
+}
+
+function failureText(error: unknown): string {
+  return error instanceof ApiException ? error.message : FAILED_TO_LOAD;
+}
+
+/** The landing tab: balance, deposit and withdraw shortcuts, and the searchable game list. */
+export function HomeTab({
+  scaffoldKey,
+  bootstrap,
+  onReloadBootstrap,
+  onOpenProfile,
+  onOpenDeposit,
+  onOpenWithdraw,
+}: HomeTabProps) {
+  const services = useServices();
+  const { user } = useObservable(services.authProvider);
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const isMounted = useMounted();
+
+  const { state: markets, reload: reloadMarkets } = useRequest(() =>
+    services.marketService.listMarkets({ type: 'main' }),
+  );
+  const [query, setQuery] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+
+  const whatsapp = bootstrap?.contact.whatsapp ?? undefined;
+
+  const loaded = useMemo(() => (markets.status === 'done' ? (markets.value ?? NONE) : NONE), [markets]);
+
+  // One play action per market of the reply, made once, so that a card whose market is unchanged
+  // keeps the same action and is not redrawn.
+  const playActions = useMemo(
+    () =>
+      new Map(
+        loaded.map((market) => [
+          market,
+          () =>
+            // The record travels along so that the detail screen can judge the sides without a reload.
+            navigation.dispatch(
+              StackActions.push('MarketDetail', {
+                marketId: market.id,
+                marketName: market.name,
+                market,
+                whatsapp,
+              }),
+            ),
+        ]),
+      ),
+    [loaded, navigation, whatsapp],
+  );
+
+  const refresh = async () => {
+    setRefreshing(true);
+    const marketsDone = reloadMarkets();
+    // Started now and not waited for; the shell swallows its own failures.
+    void (async () => onReloadBootstrap())().catch(() => {});
+    try {
+      await services.authProvider.refreshUser();
+    } catch {
+      // A player record that no longer reads keeps the last balance; the list still refreshes.
+    }
+    await marketsDone;
+    if (isMounted()) setRefreshing(false);
+  };
+
+  const shown = useMemo(
+    () => (query === '' ? loaded : loaded.filter((market) => market.name.toLowerCase().includes(query))),
+    [loaded, query],
+  );
+
+  // The instant this draw judges every card by: a redraw is what moves statuses on, never a timer.
+  const now = new Date();
+
+  const renderItem: ListRenderItem<Market> = ({ item }) => (
+    <View style={styles.item}>
+      <ZorvikMarketCard
+        market={item}
+        onPlay={canPlay(item, now) ? playActions.get(item) : undefined}
+        now={now}
+      />
+    </View>
+  );
+
+  const header = (
+    <View>
+      <ZorvikHeader
+        walletBalance={user?.walletBalance ?? 0}
+        avatarText={avatarTextOf(user?.name)}
+        onMenu={() => scaffoldKey?.openEndDrawer()}
+        onBell={() => navigation.dispatch(StackActions.push('Notices', { whatsapp }))}
+        onWallet={onOpenDeposit}
+        onAvatar={onOpenProfile}
+        whatsappNumber={whatsapp}
+        showBack={false}
+        showMenu
+        style={styles.header}
+      />
+      <_QuickActions onDeposit={onOpenDeposit} onWithdraw={() => void onOpenWithdraw()} />
+      <_GameListTitle onQuery={(text) => setQuery(text.trim().toLowerCase())} />
+    </View>
+  );
+
+  return (
+    <ZorvikPageBackground>
+      <FlatList
+        data={shown}
+        renderItem={renderItem}
+        keyExtractor={(market) => String(market.id)}
+        extraData={now}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<_MarketListState state={markets} />}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            colors={[AppTheme.goldDeep]}
+          />
+        }
+        testID="home-list"
+      />
+    </ZorvikPageBackground>
+  );
+}
+
+function _QuickActions({ onDeposit, onWithdraw }: { onDeposit: () => void; onWithdraw: () => void }) {
+  return (
+    <View style={styles.quickActions}>
+      <_QuickAction label="Deposit" icon={AppIconType.homeDeposit} onPress={onDeposit} />
+      <_QuickAction label="Withdraw" icon={AppIconType.homeWithdraw} onPress={onWithdraw} />
+    </View>
+  );
+}
+
+function _QuickAction({ label, icon, onPress }: { label: string; icon: AppIconType; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.quickAction, pressed && styles.pressed]}
+    >
+      <View style={styles.quickDisc}>
+        <AppIcon type={icon} size={26} />
+      </View>
+      <Text style={styles.quickLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The panel's title and search field. The field is left uncontrolled and this view keeps its place
+ * in the list's header, so typing neither remounts it nor loses its focus.
+ */
+function _GameListTitle({ onQuery }: { onQuery: (text: string) => void }) {
+  return (
+    <View style={styles.panelTitle}>
+      <Text style={styles.panelHeading} accessibilityRole="header">
+        Game List
+      </Text>
+      <View style={styles.search}>
+        <Glyph name="search" size={16} color={AppTheme.textHint} />
+        <TextInput
+          style={styles.searchInput}
+          placeholder="Search h..."
+          placeholderTextColor={AppTheme.textHint}
+          onChangeText={onQuery}
+          accessibilityLabel="Search markets"
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          testID="market-search"
+        />
+        <AppIcon type={AppIconType.homeFilter} size={16} />
+      </View>
+    </View>
+  );
+}
+
+/** What stands in place of the cards: the spinner, the failure, or the empty text. */
+function _MarketListState({ state }: { state: RequestState<Market[]> }) {
+  if (state.status === 'loading') {
+    return (
+      <View style={styles.listState}>
+        <ActivityIndicator size="large" color={AppTheme.light.progressColor} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.listState}>
+      <Text style={styles.listMessage}>
+        {state.status === 'failed' ? failureText(state.error) : NO_MARKETS}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingBottom: 24,
+    flexGrow: 1,
+  },
+  header: {
+    paddingBottom: 22,
+  },
+  quickActions: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    // Laid over the header's bottom edge.
+    marginTop: -10,
+    paddingHorizontal: 16,
+  },
+  quickAction: {
+    alignItems: 'center',
+    gap: 6,
+    minWidth: 88,
+    paddingVertical: 2,
+  },
+  quickDisc: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppTheme.white,
+    ...AppTheme.softShadow,
+  },
+  quickLabel: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontWeight: '700',
+    fontSize: 13,
+    color: AppTheme.ink,
+  },
+  panelTitle: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 10,
+    marginTop: 18,
+    marginBottom: 10,
+    paddingHorizontal: 16,
+  },
+  panelHeading: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontWeight: '800',
+    fontSize: 18,
+    color: AppTheme.ink,
+  },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 38,
+    minWidth: 150,
+    flexShrink: 1,
+    paddingHorizontal: 12,
+    borderRadius: 19,
+    borderWidth: 1,
+    borderColor: AppTheme.goldOutline,
+    backgroundColor: AppTheme.white,
+  },
+  searchInput: {
+    flex: 1,
+    minWidth: 80,
+    paddingVertical: 6,
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 14,
+    color: AppTheme.ink,
+  },
+  item: {
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
+  listState: {
+    flexGrow: 1,
+    minHeight: 160,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+  },
+  listMessage: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 15,
+    color: AppTheme.textMuted,
+    textAlign: 'center',
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+});
