@@ -16,6 +16,9 @@ function chromiumPath(): string {
 }
 
 process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ??= '.tmp/playwright.json';
+// The tests, the development backend they start and the browser share one zone, so that the app's
+// timing rules give the same answers on both sides.
+process.env.TZ = process.env.TZ || 'Asia/Kolkata';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -30,6 +33,8 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     viewport: { width: 412, height: 915 },
+    timezoneId: process.env.TZ,
+    locale: 'en-IN',
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
