@@ -2,13 +2,21 @@
 // show/hide control of the password, the header band and the text links under the button.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type TextInput,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
-import { Glyph } from '../../components/glyphs';
+import { Glyph, glyph } from '../../components/glyphs';
+import { ZorvikInputField } from '../../components/zorvik/input-field';
 import { useMounted } from '../../lib/use-mounted';
 import { useOverlays } from '../../lib/overlays';
 import { AppTheme } from '../../theme/app-theme';
@@ -100,6 +108,47 @@ export function PasswordVisibilityButton({ hidden, onToggle }: { hidden: boolean
 }
 
 /** The gradient band at the top of both forms, under the status bar, bottom corners rounded. */
+/** The "Password" field with its eye button; the field starts hidden. */
+export function PasswordField({
+  hint,
+  autoComplete,
+  value,
+  onChangeText,
+  error,
+  onSubmitEditing,
+  inputRef,
+}: {
+  hint: string;
+  autoComplete: TextInputProps['autoComplete'];
+  value: string;
+  onChangeText: (text: string) => void;
+  error?: string;
+  onSubmitEditing: () => void;
+  inputRef: Ref<TextInput>;
+}) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <ZorvikInputField
+      label="Password"
+      hint={hint}
+      icon={glyph('lock')}
+      keyboardType="text"
+      autoComplete={autoComplete}
+      obscure={hidden}
+      suffix={
+        <PasswordVisibilityButton hidden={hidden} onToggle={() => setHidden((wasHidden) => !wasHidden)} />
+      }
+      value={value}
+      onChangeText={onChangeText}
+      error={error}
+      returnKeyType="done"
+      onSubmitEditing={onSubmitEditing}
+      inputRef={inputRef}
+      style={authStyles.field}
+    />
+  );
+}
+
 export function AuthHeader({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (

@@ -16,7 +16,7 @@ import {
   authStyles,
   failingFields,
   hasErrors,
-  PasswordVisibilityButton,
+  PasswordField,
   shownErrors,
   useSignInFlow,
   type FieldErrors,
@@ -40,7 +40,6 @@ export function LoginScreen({ navigation }: Props) {
   const flow = useSignInFlow('Could not log in.');
   const [values, setValues] = useState<Values>({ username: '', password: '' });
   const [watched, setWatched] = useState<ReadonlySet<Field>>(new Set());
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const passwordInput = useRef<TextInput>(null);
 
   const errors = shownErrors(validate(values), watched);
@@ -82,26 +81,14 @@ export function LoginScreen({ navigation }: Props) {
             onSubmitEditing={() => passwordInput.current?.focus()}
             style={authStyles.field}
           />
-          <ZorvikInputField
-            label="Password"
+          <PasswordField
             hint="Enter Password"
-            icon={glyph('lock')}
-            keyboardType="text"
             autoComplete="current-password"
-            obscure={passwordHidden}
-            suffix={
-              <PasswordVisibilityButton
-                hidden={passwordHidden}
-                onToggle={() => setPasswordHidden((hidden) => !hidden)}
-              />
-            }
             value={values.password}
             onChangeText={(text) => edit('password', text)}
             error={errors.password}
-            returnKeyType="done"
             onSubmitEditing={submit}
             inputRef={passwordInput}
-            style={authStyles.field}
           />
           <ZorvikGoldButton label="Login" loading={flow.busy} onPressed={submit} style={authStyles.button} />
           <AuthLink

@@ -16,7 +16,7 @@ import {
   authStyles,
   failingFields,
   hasErrors,
-  PasswordVisibilityButton,
+  PasswordField,
   shownErrors,
   useSignInFlow,
   type FieldErrors,
@@ -49,7 +49,6 @@ export function RegisterScreen({ navigation }: Props) {
   const flow = useSignInFlow('Could not create your account.');
   const [values, setValues] = useState<Values>({ name: '', username: '', mobile: '', password: '' });
   const [watched, setWatched] = useState<ReadonlySet<Field>>(new Set());
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const usernameInput = useRef<TextInput>(null);
   const mobileInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
@@ -121,26 +120,14 @@ export function RegisterScreen({ navigation }: Props) {
             inputRef={mobileInput}
             style={authStyles.field}
           />
-          <ZorvikInputField
-            label="Password"
+          <PasswordField
             hint="Password (6 or more characters)"
-            icon={glyph('lock')}
-            keyboardType="text"
             autoComplete="new-password"
-            obscure={passwordHidden}
-            suffix={
-              <PasswordVisibilityButton
-                hidden={passwordHidden}
-                onToggle={() => setPasswordHidden((hidden) => !hidden)}
-              />
-            }
             value={values.password}
             onChangeText={(text) => edit('password', text)}
             error={errors.password}
-            returnKeyType="done"
             onSubmitEditing={submit}
             inputRef={passwordInput}
-            style={authStyles.field}
           />
           <Text style={styles.terms}>By Signing you agree to the Terms & Conditions</Text>
           <ZorvikGoldButton
