@@ -18,7 +18,16 @@ const platformModules = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', '.tmp/*', 'e2e-results/*', 'node_modules/*', 'dev-backend/data/*'],
+    ignores: [
+      'dist/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+      '.tmp/*',
+      'e2e-results/*',
+      'node_modules/*',
+      'dev-backend/data/*',
+    ],
   },
   {
     // Playwright's fixtures hand their value on through a parameter called `use`, which is no hook.

@@ -7,7 +7,11 @@ const logic = {
   displayName: 'logic',
   testEnvironment: 'node',
   transform: { '\\.[jt]sx?$': 'babel-jest' },
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/dev-backend/**/*.test.ts', '<rootDir>/modules/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts',
+    '<rootDir>/dev-backend/**/*.test.ts',
+    '<rootDir>/modules/**/*.test.ts',
+  ],
 };
 
 const screens = {

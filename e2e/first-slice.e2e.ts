@@ -6,7 +6,12 @@ import type { Page } from '@playwright/test';
 
 import { formatResultDisplay, resultText } from '../src/models/market-display';
 import { Market } from '../src/models/market';
-import { boardRound, canPlaceCloseBids, canPlaceOpenBids, sortedByNearestTiming } from '../src/models/market-timing';
+import {
+  boardRound,
+  canPlaceCloseBids,
+  canPlaceOpenBids,
+  sortedByNearestTiming,
+} from '../src/models/market-timing';
 import { expect, test, type Backend } from './fixtures';
 
 const SHOTS = 'e2e-results/screenshots';
@@ -32,9 +37,11 @@ async function expectedCards(backend: Backend) {
 }
 
 async function cardIds(page: Page): Promise<number[]> {
-  const ids = await page.locator('[data-testid^="market-card-"]').evaluateAll((nodes) =>
-    nodes.map((node) => Number(node.getAttribute('data-testid')!.replace('market-card-', ''))),
-  );
+  const ids = await page
+    .locator('[data-testid^="market-card-"]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => Number(node.getAttribute('data-testid')!.replace('market-card-', ''))),
+    );
   return ids;
 }
 

@@ -53,7 +53,9 @@ export const test = base.extend<Fixtures>({
   },
 
   webApp: async ({ backend }, use) => {
-    const { server, url } = await serveWebBuild(WEB_BUILD_DIR, { apiTarget: backend.apiUrl.replace(/\/api$/, '') });
+    const { server, url } = await serveWebBuild(WEB_BUILD_DIR, {
+      apiTarget: backend.apiUrl.replace(/\/api$/, ''),
+    });
     await use({ url });
     await new Promise<void>((done) => server.close(() => done()));
   },

@@ -12,14 +12,18 @@ const dataDir = resolve(root, 'dev-backend', 'data');
 
 function portSetting(name: string, fallback: number): number {
   const raw = process.env[name] ?? String(fallback);
-  if (!/^\d{1,5}$/.test(raw) || Number(raw) > 65535) throw new Error(`${name} must be a port number, got "${raw}"`);
+  if (!/^\d{1,5}$/.test(raw) || Number(raw) > 65535)
+    throw new Error(`${name} must be a port number, got "${raw}"`);
   return Number(raw);
 }
 
 async function main() {
   const webPort = portSetting('PORT', 8080);
   const backendPort = portSetting('BACKEND_PORT', 8787);
-  const demo = { phone: process.env.DEMO_PHONE ?? '9876543210', password: process.env.DEMO_PASSWORD ?? 'demo1234' };
+  const demo = {
+    phone: process.env.DEMO_PHONE ?? '9876543210',
+    password: process.env.DEMO_PASSWORD ?? 'demo1234',
+  };
 
   console.log('Building the web app…');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
@@ -35,7 +39,9 @@ async function main() {
 
   console.log(`dev-backend listening on http://127.0.0.1:${backendPort}/api (for local runs only)`);
   console.log(`Zorvik is running at ${web.url}`);
-  console.log(`Demo login: mobile ${demo.phone}, password ${process.env.DEMO_PASSWORD ? '(the DEMO_PASSWORD you set)' : demo.password}`);
+  console.log(
+    `Demo login: mobile ${demo.phone}, password ${process.env.DEMO_PASSWORD ? '(the DEMO_PASSWORD you set)' : demo.password}`,
+  );
   console.log('Press Ctrl-C to stop.');
 
   const stop = () => {

@@ -28,6 +28,7 @@ step() {
 
 step "types" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings 0
+step "format" npx prettier --check . --log-level warn
 step "jest" env TZ=Asia/Kolkata npx jest --ci --silent --json --outputFile=.tmp/jest.json
 step "browser" npx playwright test --reporter=list,json
 # Playwright writes its JSON report where PLAYWRIGHT_JSON_OUTPUT_NAME points (set in the config).

@@ -24,13 +24,22 @@ export interface WebServerOptions {
   apiTarget?: string;
 }
 
-export async function serveWebBuild(dir: string, options: WebServerOptions = {}): Promise<{ server: Server; url: string }> {
+export async function serveWebBuild(
+  dir: string,
+  options: WebServerOptions = {},
+): Promise<{ server: Server; url: string }> {
   const root = resolve(dir);
   const target = options.apiTarget ? new URL(options.apiTarget) : undefined;
   const server = createServer((req, res) => {
     if (target && req.url && (req.url === '/api' || req.url.startsWith('/api/'))) {
       const upstream = request(
-        { host: target.hostname, port: target.port, method: req.method, path: req.url, headers: { ...req.headers, host: target.host } },
+        {
+          host: target.hostname,
+          port: target.port,
+          method: req.method,
+          path: req.url,
+          headers: { ...req.headers, host: target.host },
+        },
         (reply) => {
           res.writeHead(reply.statusCode ?? 502, reply.headers);
           reply.pipe(res);
@@ -47,7 +56,10 @@ export async function serveWebBuild(dir: string, options: WebServerOptions = {})
     if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
     createReadStream(file).pipe(res);
   });
   await new Promise<void>((done) => server.listen(options.port ?? 0, '127.0.0.1', done));

@@ -31,7 +31,9 @@ export function checkBaseUrl(value: unknown): string {
     throw new ConfigError(`The backend base URL is not a URL: ${value}`);
   }
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopback(url.hostname))) {
-    throw new ConfigError('The backend base URL must use HTTPS (plain HTTP is allowed only for a loopback host).');
+    throw new ConfigError(
+      'The backend base URL must use HTTPS (plain HTTP is allowed only for a loopback host).',
+    );
   }
   if (url.search || url.hash || url.username || url.password) {
     throw new ConfigError('The backend base URL must not carry credentials, a query or a fragment.');
@@ -40,6 +42,7 @@ export function checkBaseUrl(value: unknown): string {
 }
 
 export function readAppConfig(extra: Record<string, unknown>): AppConfig {
-  const clientLabel = typeof extra.clientLabel === 'string' && extra.clientLabel.trim() ? extra.clientLabel : 'zorvik-android';
+  const clientLabel =
+    typeof extra.clientLabel === 'string' && extra.clientLabel.trim() ? extra.clientLabel : 'zorvik-android';
   return { apiBaseUrl: checkBaseUrl(extra.apiBaseUrl), clientLabel };
 }

@@ -51,7 +51,11 @@ export interface Services {
 }
 
 /** Builds the long-lived objects once, in dependency order. */
-export function createServices(config: AppConfig, localeProvider: LocaleProvider, platform: PlatformFacilities): Services {
+export function createServices(
+  config: AppConfig,
+  localeProvider: LocaleProvider,
+  platform: PlatformFacilities,
+): Services {
   const storage = new SecureStorageService(platform.secureStore);
   const api = new ApiClient(storage, { baseUrl: config.apiBaseUrl, createXhr: platform.createXhr });
   const push = new PushNotificationService(api, platform.push, config.clientLabel);

@@ -55,7 +55,9 @@ describe('the app root', () => {
       seen.push(useServices());
       return <Text>probe</Text>;
     }
-    const { createServices, ServicesProvider } = jest.requireActual('./services') as typeof import('./services');
+    const { createServices, ServicesProvider } = jest.requireActual(
+      './services',
+    ) as typeof import('./services');
     const services = createServices(config, new LocaleProvider(new FakePreferences()), platform());
     render(
       <ServicesProvider services={services}>

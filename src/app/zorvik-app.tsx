@@ -81,7 +81,11 @@ export function ZorvikApp({ config, localeProvider, platform, services: given }:
       <ServicesProvider services={services}>
         <LocalizationsProvider languageCode={localeProvider.locale.languageCode}>
           <OverlayHost>
-            <NavigationContainer ref={navigatorKey} theme={AppTheme.light} documentTitle={{ formatter: () => APP_TITLE }}>
+            <NavigationContainer
+              ref={navigatorKey}
+              theme={AppTheme.light}
+              documentTitle={{ formatter: () => APP_TITLE }}
+            >
               <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
                 {(Object.keys(SCREENS) as RouteName[]).map((name) => (
                   <Stack.Screen key={name} name={name} component={SCREENS[name]} />

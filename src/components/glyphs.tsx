@@ -29,7 +29,13 @@ const paths: Record<GlyphName, (color: string) => React.ReactNode> = {
   person: (c) => (
     <>
       <Circle cx={12} cy={8} r={4} stroke={c} strokeWidth={2} fill="none" />
-      <Path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path
+        d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7"
+        stroke={c}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
     </>
   ),
   lock: (c) => (
@@ -68,23 +74,57 @@ const paths: Record<GlyphName, (color: string) => React.ReactNode> = {
     <>
       <Rect x={3} y={5} width={18} height={14} rx={2} stroke={c} strokeWidth={2} fill="none" />
       <Circle cx={9} cy={11} r={2} stroke={c} strokeWidth={2} fill="none" />
-      <Path d="M6 16c.5-1.5 1.6-2 3-2s2.5.5 3 2M14 10h4M14 14h3" stroke={c} strokeWidth={2} strokeLinecap="round" />
+      <Path
+        d="M6 16c.5-1.5 1.6-2 3-2s2.5.5 3 2M14 10h4M14 14h3"
+        stroke={c}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
     </>
   ),
   numbers: (c) => (
     <Path d="M9 4L7 20M17 4l-2 16M4 9h16M3 15h16" stroke={c} strokeWidth={2} strokeLinecap="round" />
   ),
   bank: (c) => (
-    <Path d="M3 9l9-5 9 5M5 10v8M9.5 10v8M14.5 10v8M19 10v8M3 20h18" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" />
+    <Path
+      d="M3 9l9-5 9 5M5 10v8M9.5 10v8M14.5 10v8M19 10v8M3 20h18"
+      stroke={c}
+      strokeWidth={2}
+      fill="none"
+      strokeLinecap="round"
+    />
   ),
   save: (c) => (
     <>
-      <Path d="M5 3h11l3 3v13a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z" stroke={c} strokeWidth={2} fill="none" />
+      <Path
+        d="M5 3h11l3 3v13a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z"
+        stroke={c}
+        strokeWidth={2}
+        fill="none"
+      />
       <Path d="M7 3v5h8V3M7 21v-7h10v7" stroke={c} strokeWidth={2} fill="none" />
     </>
   ),
-  back: (c) => <Path d="M15 5l-7 7 7 7" stroke={c} strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
-  forward: (c) => <Path d="M9 5l7 7-7 7" stroke={c} strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
+  back: (c) => (
+    <Path
+      d="M15 5l-7 7 7 7"
+      stroke={c}
+      strokeWidth={2.4}
+      fill="none"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  ),
+  forward: (c) => (
+    <Path
+      d="M9 5l7 7-7 7"
+      stroke={c}
+      strokeWidth={2.4}
+      fill="none"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  ),
   search: (c) => (
     <>
       <Circle cx={11} cy={11} r={6.5} stroke={c} strokeWidth={2} fill="none" />
@@ -98,11 +138,25 @@ const paths: Record<GlyphName, (color: string) => React.ReactNode> = {
       <Path d="M12 7v5l3 2" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" />
     </>
   ),
-  check: (c) => <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={c} strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />,
+  check: (c) => (
+    <Path
+      d="M5 12.5l4.5 4.5L19 7.5"
+      stroke={c}
+      strokeWidth={2.4}
+      fill="none"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  ),
   copy: (c) => (
     <>
       <Rect x={8} y={8} width={12} height={12} rx={2} stroke={c} strokeWidth={2} fill="none" />
-      <Path d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2" stroke={c} strokeWidth={2} fill="none" />
+      <Path
+        d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2"
+        stroke={c}
+        strokeWidth={2}
+        fill="none"
+      />
     </>
   ),
   image: (c) => (

@@ -13,7 +13,12 @@ function capture(): { overlays: () => Overlays; ui: React.ReactElement } {
   return {
     overlays: () => overlays!,
     ui: (
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 400, height: 800 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <OverlayHost>
           <Probe />
         </OverlayHost>
@@ -26,7 +31,14 @@ describe('overlays', () => {
   it('answers a dialog with the pressed button, or nothing when dismissed outside', async () => {
     const { overlays, ui } = capture();
     render(ui);
-    const spec = { title: 'Log out?', text: 'Sure?', buttons: [{ label: 'Cancel', value: false }, { label: 'Log out', value: true, emphasized: true }] };
+    const spec = {
+      title: 'Log out?',
+      text: 'Sure?',
+      buttons: [
+        { label: 'Cancel', value: false },
+        { label: 'Log out', value: true, emphasized: true },
+      ],
+    };
     let answer: Promise<boolean | undefined>;
     act(() => {
       answer = overlays().ask(spec);

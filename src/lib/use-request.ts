@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 export type RequestState<T> =
-  | { status: 'loading' }
-  | { status: 'failed'; error: unknown }
-  | { status: 'done'; value: T };
+  { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'done'; value: T };
 
 export interface Request<T> {
   state: RequestState<T>;

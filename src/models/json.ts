@@ -92,7 +92,11 @@ export function optArray(json: JsonObject, key: string): unknown[] | undefined {
 }
 
 /** Checks only that a key present and not null holds the given kind; its value is not kept. */
-export function checkKind(json: JsonObject, key: string, kind: 'text' | 'bool' | 'int' | 'number' | 'object' | 'array'): void {
+export function checkKind(
+  json: JsonObject,
+  key: string,
+  kind: 'text' | 'bool' | 'int' | 'number' | 'object' | 'array',
+): void {
   switch (kind) {
     case 'text':
       optText(json, key);
@@ -150,7 +154,8 @@ export function parseInstant(text: string): Date | undefined {
   const minute = Number(mi);
   const second = Number(s);
   const ms = Math.round(Number(`0.${frac}`) * 1000);
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 60) return undefined;
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 60)
+    return undefined;
   let result: Date;
   if (zone === undefined) {
     result = new Date(2000, month - 1, day, hour, minute, second, ms);

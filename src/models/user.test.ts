@@ -39,19 +39,32 @@ describe('AppUser.fromJson', () => {
   });
 
   it('either builds a complete record or throws the parse failure, for any JSON', () => {
-    const keys = ['id', 'name', 'email', 'phone', 'role', 'wallet_balance', 'has_mpin', 'is_active', 'ifsc_code'];
+    const keys = [
+      'id',
+      'name',
+      'email',
+      'phone',
+      'role',
+      'wallet_balance',
+      'has_mpin',
+      'is_active',
+      'ifsc_code',
+    ];
     const arbitraryUser = fc.dictionary(fc.constantFrom(...keys), fc.jsonValue());
     fc.assert(
-      fc.property(fc.oneof(arbitraryUser, fc.record({ id: fc.integer(), name: fc.string() }, { requiredKeys: [] })), (json) => {
-        try {
-          const user = AppUser.fromJson(json as Record<string, unknown>);
-          expect(Number.isInteger(user.id)).toBe(true);
-          expect(typeof user.name).toBe('string');
-          expect(Number.isNaN(user.walletBalance)).toBe(false);
-        } catch (error) {
-          expect(error).toBeInstanceOf(RecordParseError);
-        }
-      }),
+      fc.property(
+        fc.oneof(arbitraryUser, fc.record({ id: fc.integer(), name: fc.string() }, { requiredKeys: [] })),
+        (json) => {
+          try {
+            const user = AppUser.fromJson(json as Record<string, unknown>);
+            expect(Number.isInteger(user.id)).toBe(true);
+            expect(typeof user.name).toBe('string');
+            expect(Number.isNaN(user.walletBalance)).toBe(false);
+          } catch (error) {
+            expect(error).toBeInstanceOf(RecordParseError);
+          }
+        },
+      ),
     );
   });
 });

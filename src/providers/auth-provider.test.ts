@@ -39,7 +39,11 @@ describe('AuthProvider sign-in', () => {
     const { provider, store, notified } = setup();
     expect(await provider.login('  9876543210 ', ' pass word ')).toBe(true);
     expect(server.last.path).toBe('/api/login');
-    expect(server.last.json).toEqual({ phone: '9876543210', password: ' pass word ', device_name: 'zorvik-test' });
+    expect(server.last.json).toEqual({
+      phone: '9876543210',
+      password: ' pass word ',
+      device_name: 'zorvik-test',
+    });
     expect(store.entries.get('auth_token')).toBe('tok-9');
     expect(provider.user?.walletBalance).toBe(250.5);
     expect(provider.errorMessage).toBeUndefined();

@@ -58,12 +58,32 @@ describe('ApiClient requests', () => {
 
 describe('ApiClient failure texts', () => {
   it.each([
-    ['a "message" text, whatever the status', { status: 500, json: { message: 'Market closed' } }, 'Market closed'],
-    ['the first item of the first "errors" field', { status: 422, json: { errors: { phone: ['Taken', 'Bad'], name: ['x'] } } }, 'Taken'],
-    ['a lone "errors" value as one item', { status: 422, json: { message: 7, errors: { phone: 'Too short' } } }, 'Too short'],
+    [
+      'a "message" text, whatever the status',
+      { status: 500, json: { message: 'Market closed' } },
+      'Market closed',
+    ],
+    [
+      'the first item of the first "errors" field',
+      { status: 422, json: { errors: { phone: ['Taken', 'Bad'], name: ['x'] } } },
+      'Taken',
+    ],
+    [
+      'a lone "errors" value as one item',
+      { status: 422, json: { message: 7, errors: { phone: 'Too short' } } },
+      'Too short',
+    ],
     ['an empty first field skipped', { status: 422, json: { errors: { a: [], b: ['Second'] } } }, 'Second'],
-    ['an empty "errors" object', { status: 422, json: { errors: {} } }, 'Something went wrong. Please try again.'],
-    ['a body that is not JSON', { status: 502, text: '<html>Bad gateway</html>' }, 'Something went wrong. Please try again.'],
+    [
+      'an empty "errors" object',
+      { status: 422, json: { errors: {} } },
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'a body that is not JSON',
+      { status: 502, text: '<html>Bad gateway</html>' },
+      'Something went wrong. Please try again.',
+    ],
     ['a JSON array body', { status: 400, json: ['message'] }, 'Something went wrong. Please try again.'],
   ])('%s', async (_name, reply, expected) => {
     server.reply(reply);

@@ -41,7 +41,10 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 24, left: 0, right: 0, bottom: 16 },
+};
 
 export async function createHarness(options: { token?: string } = {}): Promise<Harness> {
   const server = await TestServer.start();
@@ -56,10 +59,14 @@ export async function createHarness(options: { token?: string } = {}): Promise<H
   };
   if (options.token !== undefined) fakes.secureStore.entries.set('auth_token', options.token);
   const localeProvider = new LocaleProvider(fakes.preferences);
-  const services = createServices({ apiBaseUrl: server.baseUrl, clientLabel: 'zorvik-test' }, localeProvider, {
-    ...fakes,
-    createXhr: jsdomXhrFactory(server.origin),
-  });
+  const services = createServices(
+    { apiBaseUrl: server.baseUrl, clientLabel: 'zorvik-test' },
+    localeProvider,
+    {
+      ...fakes,
+      createXhr: jsdomXhrFactory(server.origin),
+    },
+  );
 
   function Providers({ children }: { children: ReactElement }) {
     useObservable(localeProvider);
@@ -99,7 +106,12 @@ export async function createHarness(options: { token?: string } = {}): Promise<H
         <Providers>
           <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
             {Object.entries(pages).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} initialParams={name === initial ? params : undefined} />
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component}
+                initialParams={name === initial ? params : undefined}
+              />
             ))}
           </Stack.Navigator>
         </Providers>,

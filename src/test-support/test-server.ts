@@ -43,7 +43,9 @@ export class TestServer {
     const server = createServer((req, res) => {
       const chunks: Buffer[] = [];
       req.on('data', (c: Buffer) => chunks.push(c));
-      req.on('end', () => instance._handle(req.method ?? 'GET', req.url ?? '/', req.headers, Buffer.concat(chunks), res));
+      req.on('end', () =>
+        instance._handle(req.method ?? 'GET', req.url ?? '/', req.headers, Buffer.concat(chunks), res),
+      );
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as AddressInfo;
@@ -82,7 +84,13 @@ export class TestServer {
     await new Promise<void>((resolve) => this._server.close(() => resolve()));
   }
 
-  private _handle(method: string, url: string, headers: IncomingHttpHeaders, rawBody: Buffer, res: ServerResponse) {
+  private _handle(
+    method: string,
+    url: string,
+    headers: IncomingHttpHeaders,
+    rawBody: Buffer,
+    res: ServerResponse,
+  ) {
     const cors = {
       'Access-Control-Allow-Origin': '*',
       'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
