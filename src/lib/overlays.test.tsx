@@ -31,7 +31,7 @@ describe('overlays', () => {
   it('answers a dialog with the pressed button, or nothing when dismissed outside', async () => {
     const { overlays, ui } = capture();
     render(ui);
-    const spec = {
+    const dialog = {
       title: 'Log out?',
       text: 'Sure?',
       buttons: [
@@ -41,14 +41,14 @@ describe('overlays', () => {
     };
     let answer: Promise<boolean | undefined>;
     act(() => {
-      answer = overlays().ask(spec);
+      answer = overlays().ask(dialog);
     });
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
     await expect(answer!).resolves.toBe(true);
     expect(screen.queryByText('Log out?')).toBeNull();
 
     act(() => {
-      answer = overlays().ask(spec);
+      answer = overlays().ask(dialog);
     });
     fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     await expect(answer!).resolves.toBeUndefined();

@@ -23,7 +23,7 @@ export interface DialogButton<T> {
   emphasized?: boolean;
 }
 
-export interface DialogSpec<T> {
+export interface DialogContent<T> {
   title: string;
   text: string;
   buttons: DialogButton<T>[];
@@ -33,7 +33,7 @@ export interface Overlays {
   /** A short message floating at the bottom of the screen. */
   showMessage(text: string): void;
   /** Opens a dialog; resolves with the pressed button's value, or nothing when dismissed another way. */
-  ask<T>(dialog: DialogSpec<T>): Promise<T | undefined>;
+  ask<T>(dialog: DialogContent<T>): Promise<T | undefined>;
   /**
    * Opens a panel from the bottom; resolves with what it closes with, or nothing when dismissed
    * (tapping outside, dragging it down, or the system back).
@@ -52,7 +52,7 @@ export interface SheetOptions {
 const MESSAGE_MS = 4000;
 
 type Open =
-  | { kind: 'dialog'; spec: DialogSpec<unknown>; resolve: (value: unknown) => void }
+  | { kind: 'dialog'; dialog: DialogContent<unknown>; resolve: (value: unknown) => void }
   | {
       kind: 'sheet';
       render: (close: (value?: unknown) => void) => ReactNode;
@@ -101,8 +101,8 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   const overlays = useMemo<Overlays>(
     () => ({
       showMessage,
-      ask: <T,>(spec: DialogSpec<T>) =>
-        push<T>((resolve) => ({ kind: 'dialog', spec: spec as DialogSpec<unknown>, resolve })),
+      ask: <T,>(dialog: DialogContent<T>) =>
+        push<T>((resolve) => ({ kind: 'dialog', dialog: dialog as DialogContent<unknown>, resolve })),
       showSheet: <T,>(render: (close: (value?: T) => void) => ReactNode, options: SheetOptions = {}) =>
         push<T>((resolve) => ({
           kind: 'sheet',
@@ -119,7 +119,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
       {children}
       {stack.map((open, index) =>
         open.kind === 'dialog' ? (
-          <DialogView key={index} spec={open.spec} onAnswer={open.resolve} />
+          <DialogView key={index} dialog={open.dialog} onAnswer={open.resolve} />
         ) : (
           <SheetView key={index} render={open.render} options={open.options} onClose={open.resolve} />
         ),
@@ -145,7 +145,13 @@ function MessageView({ text }: { text: string }) {
   );
 }
 
-function DialogView({ spec, onAnswer }: { spec: DialogSpec<unknown>; onAnswer: (value: unknown) => void }) {
+function DialogView({
+  dialog,
+  onAnswer,
+}: {
+  dialog: DialogContent<unknown>;
+  onAnswer: (value: unknown) => void;
+}) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => onAnswer(undefined)}>
       <View style={styles.backdrop}>
@@ -159,11 +165,11 @@ function DialogView({ spec, onAnswer }: { spec: DialogSpec<unknown>; onAnswer: (
         />
         <View style={[styles.dialog, AppTheme.light.dialog]} accessibilityViewIsModal>
           <Text accessibilityRole="header" style={styles.dialogTitle}>
-            {spec.title}
+            {dialog.title}
           </Text>
-          <Text style={styles.dialogText}>{spec.text}</Text>
+          <Text style={styles.dialogText}>{dialog.text}</Text>
           <View style={styles.dialogButtons}>
-            {spec.buttons.map((button) => (
+            {dialog.buttons.map((button) => (
               <Pressable
                 key={button.label}
                 accessibilityRole="button"
