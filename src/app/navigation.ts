@@ -21,7 +21,7 @@ export interface ResultParams {
 
 /**
  * Pushes a page and waits until it closes: with the value it hands to `closeWithResult`, or with
- * nothing when the player goes back.
+ * nothing when it leaves the stack any other way (back, a reset, a replace).
  */
 export function pushForResult<T, P extends ResultParams>(
   navigation: NavigationProp<ParamListBase>,
@@ -30,7 +30,19 @@ export function pushForResult<T, P extends ResultParams>(
 ): Promise<T | undefined> {
   const resultKey = `result-${++nextResultKey}`;
   return new Promise<T | undefined>((resolve) => {
-    pendingResults.set(resultKey, resolve as Resolver);
+    let seen = false;
+    // Watching the stack, rather than trusting every page to report its own end, means a page that
+    // is removed without a word still ends its caller's wait.
+    const unsubscribe = navigation.addListener('state', (event) => {
+      const routes = (event.data as { state?: { routes?: { params?: object }[] } }).state?.routes ?? [];
+      const present = routes.some((r) => (r.params as ResultParams | undefined)?.resultKey === resultKey);
+      if (present) seen = true;
+      else if (seen) settleResult({ resultKey }, undefined);
+    });
+    pendingResults.set(resultKey, (value) => {
+      unsubscribe();
+      resolve(value as T | undefined);
+    });
     navigation.dispatch(StackActions.push(route, { ...params, resultKey }));
   });
 }
