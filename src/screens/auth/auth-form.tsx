@@ -44,6 +44,34 @@ export function failingFields<K extends string>(errors: FieldErrors<K>): Readonl
   return new Set((Object.keys(errors) as K[]).filter((key) => errors[key] !== undefined));
 }
 
+/** A mobile number has at least this many characters once surrounding blanks are removed. */
+export const MIN_PHONE_LENGTH = 10;
+
+/**
+ * A form validated on submit: its texts, the rule texts to show, an edit operation, and `check`,
+ * which runs the rules for a submit and tells whether the form may be sent.
+ */
+export function useValidatedForm<K extends string>(
+  initial: Record<K, string>,
+  validate: (values: Record<K, string>) => FieldErrors<K>,
+) {
+  const [values, setValues] = useState(initial);
+  const [watched, setWatched] = useState<ReadonlySet<K>>(new Set());
+  const errors = shownErrors(validate(values), watched);
+
+  function edit(field: K, text: string) {
+    setValues((current) => ({ ...current, [field]: text }));
+  }
+
+  function check(): boolean {
+    const found = validate(values);
+    setWatched(failingFields(found));
+    return !hasErrors(found);
+  }
+
+  return { values, errors, edit, check };
+}
+
 /**
  * Runs a sign-in or sign-up call and, when it succeeds, gets push ready and opens the shell with
  * nothing underneath. `busy` covers only the call; once signed in, further submits are ignored

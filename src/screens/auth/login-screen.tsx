@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,11 +14,10 @@ import {
   AuthHeader,
   AuthLink,
   authStyles,
-  failingFields,
-  hasErrors,
+  MIN_PHONE_LENGTH,
   PasswordField,
-  shownErrors,
   useSignInFlow,
+  useValidatedForm,
   type FieldErrors,
 } from './auth-form';
 
@@ -27,7 +26,7 @@ type Values = Record<Field, string>;
 
 function validate(values: Values): FieldErrors<Field> {
   const errors: FieldErrors<Field> = {};
-  if (values.username.trim().length < 10) errors.username = 'Enter a valid mobile number';
+  if (values.username.trim().length < MIN_PHONE_LENGTH) errors.username = 'Enter a valid mobile number';
   if (values.password === '') errors.password = 'Enter your password';
   return errors;
 }
@@ -38,21 +37,12 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 export function LoginScreen({ navigation }: Props) {
   const { authProvider } = useServices();
   const flow = useSignInFlow('Could not log in.');
-  const [values, setValues] = useState<Values>({ username: '', password: '' });
-  const [watched, setWatched] = useState<ReadonlySet<Field>>(new Set());
+  const { values, errors, edit, check } = useValidatedForm<Field>({ username: '', password: '' }, validate);
   const passwordInput = useRef<TextInput>(null);
-
-  const errors = shownErrors(validate(values), watched);
-
-  function edit(field: Field, text: string) {
-    setValues((current) => ({ ...current, [field]: text }));
-  }
 
   function submit() {
     if (flow.isEngaged()) return;
-    const found = validate(values);
-    setWatched(failingFields(found));
-    if (hasErrors(found)) return;
+    if (!check()) return;
     // The number goes without surrounding blanks; the password exactly as typed.
     void flow.run(() => authProvider.login(values.username.trim(), values.password));
   }

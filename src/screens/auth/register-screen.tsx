@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,18 +14,15 @@ import {
   AuthHeader,
   AuthLink,
   authStyles,
-  failingFields,
-  hasErrors,
+  MIN_PHONE_LENGTH,
   PasswordField,
-  shownErrors,
   useSignInFlow,
+  useValidatedForm,
   type FieldErrors,
 } from './auth-form';
 
 type Field = 'name' | 'username' | 'mobile' | 'password';
 type Values = Record<Field, string>;
-
-const MIN_PHONE_LENGTH = 10;
 
 // The account is identified by a mobile number, typed in either of the two number fields.
 function validate(values: Values): FieldErrors<Field> {
@@ -47,23 +44,17 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Register'>;
 export function RegisterScreen({ navigation }: Props) {
   const { authProvider } = useServices();
   const flow = useSignInFlow('Could not create your account.');
-  const [values, setValues] = useState<Values>({ name: '', username: '', mobile: '', password: '' });
-  const [watched, setWatched] = useState<ReadonlySet<Field>>(new Set());
+  const { values, errors, edit, check } = useValidatedForm<Field>(
+    { name: '', username: '', mobile: '', password: '' },
+    validate,
+  );
   const usernameInput = useRef<TextInput>(null);
   const mobileInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
 
-  const errors = shownErrors(validate(values), watched);
-
-  function edit(field: Field, text: string) {
-    setValues((current) => ({ ...current, [field]: text }));
-  }
-
   function submit() {
     if (flow.isEngaged()) return;
-    const found = validate(values);
-    setWatched(failingFields(found));
-    if (hasErrors(found)) return;
+    if (!check()) return;
     const mobile = values.mobile.trim();
     const phone = mobile !== '' ? mobile : values.username.trim();
     // The form has one password field, so it is its own confirmation.
