@@ -220,13 +220,32 @@ export function ZorvikCasinoArt({ height, style }: ZorvikCasinoArtProps) {
 
 // ---- Soft cards watermark ----
 
-function SoftCoin({ x, y, r }: { x: number; y: number; r: number }) {
-  const fontSize = 0.95 * r;
+/** A faint gold coin outline with a dollar sign; the watermarks differ only in its weights. */
+function OutlineCoin({
+  x,
+  y,
+  r,
+  fontScale,
+  fillOpacity,
+  ring,
+  innerRing,
+  innerRatio,
+}: {
+  x: number;
+  y: number;
+  r: number;
+  fontScale: number;
+  fillOpacity: number;
+  ring: number;
+  innerRing: number;
+  innerRatio: number;
+}) {
+  const fontSize = fontScale * r;
   return (
     <G>
-      <Circle cx={x} cy={y} r={r} fill={softGold} fillOpacity={0.16} />
-      <Circle cx={x} cy={y} r={r} fill="none" stroke={softGold} strokeWidth={1.8} />
-      <Circle cx={x} cy={y} r={r * 0.72} fill="none" stroke={softGold} strokeWidth={1.2} />
+      <Circle cx={x} cy={y} r={r} fill={softGold} fillOpacity={fillOpacity} />
+      <Circle cx={x} cy={y} r={r} fill="none" stroke={softGold} strokeWidth={ring} />
+      <Circle cx={x} cy={y} r={r * innerRatio} fill="none" stroke={softGold} strokeWidth={innerRing} />
       <SvgText
         fontFamily={fontFamily}
         x={x}
@@ -239,6 +258,21 @@ function SoftCoin({ x, y, r }: { x: number; y: number; r: number }) {
         $
       </SvgText>
     </G>
+  );
+}
+
+function SoftCoin({ x, y, r }: { x: number; y: number; r: number }) {
+  return (
+    <OutlineCoin
+      x={x}
+      y={y}
+      r={r}
+      fontScale={0.95}
+      fillOpacity={0.16}
+      ring={1.8}
+      innerRing={1.2}
+      innerRatio={0.72}
+    />
   );
 }
 
@@ -360,7 +394,6 @@ function DepositCoinPainting({ w, h }: { w: number; h: number }) {
   const cx = 0.48 * w;
   const cy = 0.42 * h;
   const r = 0.28 * w;
-  const fontSize = 1.05 * r;
   const rays = Array.from({ length: 5 }, (_, i) => {
     const angle = (-3 * Math.PI) / 4 + 0.28 * i;
     const cos = Math.cos(angle);
@@ -385,20 +418,16 @@ function DepositCoinPainting({ w, h }: { w: number; h: number }) {
     .join(' ');
   return (
     <G>
-      <Circle cx={cx} cy={cy} r={r} fill={softGold} fillOpacity={0.18} />
-      <Circle cx={cx} cy={cy} r={r} fill="none" stroke={softGold} strokeWidth={3} />
-      <Circle cx={cx} cy={cy} r={r * 0.78} fill="none" stroke={softGold} strokeWidth={1.6} />
-      <SvgText
-        fontFamily={fontFamily}
+      <OutlineCoin
         x={cx}
-        y={baselineFor(cy, fontSize)}
-        fill={softGold}
-        fontSize={fontSize}
-        fontWeight="bold"
-        textAnchor="middle"
-      >
-        $
-      </SvgText>
+        y={cy}
+        r={r}
+        fontScale={1.05}
+        fillOpacity={0.18}
+        ring={3}
+        innerRing={1.6}
+        innerRatio={0.78}
+      />
       {rays}
       <Polyline
         points={zigZag}
