@@ -9,40 +9,65 @@ export interface Request<T> {
   reload: () => Promise<void>;
 }
 
+export interface LatestTickets {
+  /** Marks the start of a new call; every earlier ticket stops being current. */
+  next: () => number;
+  /** True while no newer call has started and the component is still shown. */
+  isCurrent: (ticket: number) => boolean;
+}
+
+/**
+ * Tickets for calls whose replies may arrive out of order: only the reply of the call started last
+ * is applied, and none after the component has gone.
+ */
+export function useLatestTickets(): LatestTickets {
+  const latest = useRef(0);
+  const shown = useRef(true);
+  useEffect(() => {
+    const counter = latest;
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      counter.current++;
+    };
+  }, []);
+  // One stable object, so that callers can list it as a dependency.
+  const [tickets] = useState<LatestTickets>(() => ({
+    next: () => ++latest.current,
+    isCurrent: (ticket) => shown.current && ticket === latest.current,
+  }));
+  return tickets;
+}
+
 /**
  * A screen's one pending or finished request. Nothing is cached: it runs when the screen opens and on
  * every reload; a reply that arrives after a newer request started, or after the screen closed, is dropped.
  */
 export function useRequest<T>(load: () => Promise<T>): Request<T> {
   const [state, setState] = useState<RequestState<T>>({ status: 'loading' });
-  const latest = useRef(0);
+  const tickets = useLatestTickets();
   const loadRef = useRef(load);
   useEffect(() => {
     loadRef.current = load;
   });
 
-  const run = useCallback(async (ticket: number) => {
+  const run = useCallback(async () => {
+    const ticket = tickets.next();
     try {
       const value = await loadRef.current();
-      if (ticket === latest.current) setState({ status: 'done', value });
+      if (tickets.isCurrent(ticket)) setState({ status: 'done', value });
     } catch (error) {
-      if (ticket === latest.current) setState({ status: 'failed', error });
+      if (tickets.isCurrent(ticket)) setState({ status: 'failed', error });
     }
-  }, []);
+  }, [tickets]);
 
   const reload = useCallback(() => {
-    const ticket = ++latest.current;
     setState({ status: 'loading' });
-    return run(ticket);
+    return run();
   }, [run]);
 
   useEffect(() => {
-    const tickets = latest;
-    void run(++tickets.current);
-    // Invalidates the reply of the request still in flight.
-    return () => {
-      tickets.current++;
-    };
+    void run();
   }, [run]);
 
   return { state, reload };

@@ -5,6 +5,7 @@ import { BackHandler, DeviceEventEmitter, Pressable, Text, View } from 'react-na
 import { closeWithResult, navigatorKey, type ResultParams } from '../../app/navigation';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
 import type { RecordedRequest, Reply } from '../../test-support/test-server';
+import { AppBootstrap } from '../../models/content';
 import { HomeShell } from './home-shell';
 
 let h: Harness;
@@ -217,6 +218,24 @@ describe('HomeShell', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
     expect(await screen.findByText(`Withdraw ${limits}`)).toBeOnTheScreen();
+  });
+
+  it('keeps the newer bootstrap when an older reply arrives after it', async () => {
+    const replies: ((value: AppBootstrap) => void)[] = [];
+    jest
+      .spyOn(h.services.contentService, 'bootstrap')
+      .mockImplementation(() => new Promise<AppBootstrap>((resolve) => replies.push(resolve)));
+    h.renderStack(pages, 'HomeShell', { initialIndex: 0 });
+    await waitFor(() => expect(replies).toHaveLength(1));
+
+    // A pull on the home tab starts a second load while the first is still out.
+    act(() => screen.getByTestId('home-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(replies).toHaveLength(2));
+    await act(async () => replies[1](AppBootstrap.fromJson({ min_withdraw: '500', max_withdraw: '9000' })));
+    await act(async () => replies[0](AppBootstrap.fromJson({ min_withdraw: '1', max_withdraw: '2' })));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
+    expect(await screen.findByText('Withdraw {"minWithdraw":500,"maxWithdraw":9000}')).toBeOnTheScreen();
   });
 
   it('re-reads the player only after a withdrawal that was sent', async () => {

@@ -12,6 +12,7 @@ import { ZorvikHeader } from '../../components/zorvik/header';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { useOverlays } from '../../lib/overlays';
 import { useMounted } from '../../lib/use-mounted';
+import { useLatestTickets } from '../../lib/use-request';
 import type { AppBootstrap } from '../../models/content';
 import { useObservable } from '../../providers/use-observable';
 import { HomeTab, type ScaffoldHandle } from './home-tab';
@@ -47,15 +48,17 @@ export function HomeShell({ route, navigation }: Props) {
   const openEndDrawer = useCallback(() => setDrawerOpen(true), []);
   const scaffold = useMemo<ScaffoldHandle>(() => ({ openEndDrawer }), [openEndDrawer]);
 
+  const bootstrapLoads = useLatestTickets();
   const loadBootstrap = useCallback(async () => {
+    const ticket = bootstrapLoads.next();
     try {
       const loaded = await services.contentService.bootstrap();
-      // Whichever load finishes last is the one kept.
-      if (isMounted()) setBootstrap(loaded);
+      // A slow older reply must not overwrite the one a later refresh already brought.
+      if (bootstrapLoads.isCurrent(ticket)) setBootstrap(loaded);
     } catch {
       // Silent: the fallbacks, or the last bootstrap, stay in force.
     }
-  }, [services, isMounted]);
+  }, [services, bootstrapLoads]);
 
   // After the first frame, so that neither delays the first sight of the shell.
   useEffect(() => {
