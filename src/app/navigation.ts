@@ -1,11 +1,15 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   StackActions,
+  type NavigationAction,
+  type NavigationContainerRefWithCurrent,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 
 import type { RootStackParamList } from './routes';
+import type { PushNotificationService } from '../services/push-notification-service';
 
 /** The one global handle on the navigation stack; the notification router opens screens through it. */
 export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
@@ -65,4 +69,58 @@ export function settleResult(params: ResultParams | undefined, value: unknown) {
   if (!resolve) return;
   pendingResults.delete(key);
   resolve(value);
+}
+
+/** Anything that takes navigation actions: a screen's navigation, or the global handle. */
+export interface ActionTarget {
+  dispatch(action: NavigationAction): void;
+}
+
+/** Puts the shell, opened on `initialIndex`, at the root with nothing underneath. */
+export function replaceWithShell(navigation: ActionTarget, initialIndex = 0): void {
+  // A fresh route (no key) makes the shell start from scratch, even when one is shown.
+  navigation.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: 'HomeShell', params: { initialIndex } }] }),
+  );
+}
+
+/**
+ * The way in for a player with a session: push ready, the device token at the backend, then the
+ * shell on the home tab. Nothing is navigated when the page that asked has gone meanwhile.
+ */
+export async function enterSignedIn(
+  navigation: ActionTarget,
+  push: Pick<PushNotificationService, 'ensureReady' | 'syncTokenWithBackend'>,
+  isMounted: () => boolean,
+): Promise<void> {
+  await push.ensureReady();
+  await push.syncTokenWithBackend();
+  if (isMounted()) replaceWithShell(navigation, 0);
+}
+
+/** The first screen is decided once the splash has left the root of the stack. */
+function firstScreenDecided(ref: NavigationContainerRefWithCurrent<RootStackParamList>): boolean {
+  if (!ref.isReady()) return false;
+  const root = ref.getRootState()?.routes[0]?.name;
+  return root !== undefined && root !== 'Splash';
+}
+
+/**
+ * Settles once the splash has made way for the first real screen (the welcome screen or the shell).
+ * Whatever must not race the splash's own replace of the stack waits for it.
+ */
+export function whenFirstScreenDecided(
+  ref: NavigationContainerRefWithCurrent<RootStackParamList> = navigatorKey,
+): Promise<void> {
+  return new Promise((resolve) => {
+    if (firstScreenDecided(ref)) {
+      resolve();
+      return;
+    }
+    const unsubscribe = ref.addListener('state', () => {
+      if (!firstScreenDecided(ref)) return;
+      unsubscribe();
+      resolve();
+    });
+  });
 }

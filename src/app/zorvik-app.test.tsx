@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FakeClipboard } from '../platform/clipboard/fake';
@@ -9,6 +9,8 @@ import { FakeSecureStore } from '../platform/secure-store/fake';
 import { FakeUpiLauncher } from '../platform/upi/fake';
 import { FakeUrlLauncher } from '../platform/url-launcher/fake';
 import { AppLocale, LocaleProvider } from '../providers/locale-provider';
+import { createHarness, userJson } from '../test-support/screen-harness';
+import { navigatorKey } from './navigation';
 import { useServices, type Services } from './services';
 import { ZorvikApp } from './zorvik-app';
 
@@ -68,5 +70,48 @@ describe('the app root', () => {
     expect(seen[0].api).toBe(seen[1].api);
     expect(seen[0].authProvider).toBe(seen[1].authProvider);
     expect(seen[0].push).toBe(services.push);
+  });
+});
+
+describe('a notification that launched the app', () => {
+  it.each([
+    ['opens the deposit tab once the splash has decided', 'wallet', [['HomeShell', { initialIndex: 2 }]]],
+    [
+      'opens the notices over the shell, not under it',
+      'notices',
+      [
+        ['HomeShell', { initialIndex: 0 }],
+        ['Notices', undefined],
+      ],
+    ],
+  ])('%s', async (_case, screenName, expected) => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const h = await createHarness({ token: 'tok-1' });
+    h.server.handle((request) => {
+      if (request.path === '/api/me') return { json: userJson() };
+      if (request.path === '/api/device-tokens') return { json: { ok: true } };
+      return { status: 404, json: { message: 'not here' } };
+    });
+    h.fakes.push.launchMessage = { data: { screen: screenName } };
+    try {
+      render(
+        <ZorvikApp
+          config={config}
+          localeProvider={new LocaleProvider(new FakePreferences())}
+          platform={platform()}
+          services={h.services}
+        />,
+      );
+      await waitFor(
+        () => expect(navigatorKey.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual(expected),
+        { timeout: 5000 },
+      );
+      // Nothing arrives later to undo it.
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+      expect(navigatorKey.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual(expected);
+    } finally {
+      jest.restoreAllMocks();
+      await h.close();
+    }
   });
 });

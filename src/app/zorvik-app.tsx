@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigatorKey } from './navigation';
+import { navigatorKey, whenFirstScreenDecided } from './navigation';
 import { PlainPage } from './plain-page';
 import { ROUTE_TITLES, type RootStackParamList, type RouteName } from './routes';
 import { createServices, ServicesProvider, type PlatformFacilities, type Services } from './services';
@@ -49,9 +49,13 @@ const SCREENS: Record<RouteName, ComponentType<any>> = {
   ChangePassword: plain('ChangePassword'),
 };
 
-/** A tapped message's screen: ignored while there is no navigation stack yet. */
-function openFromNotification(screen: string) {
-  if (navigatorKey.isReady()) NotificationRouter.navigate(navigatorKey, screen);
+/**
+ * A tapped message's screen. It is held until the splash has decided the first screen: routed any
+ * earlier (a launch message arrives while push starts), the splash's own replace of the stack would
+ * race it and one of the two would be lost.
+ */
+export function openFromNotification(screen: string): void {
+  void whenFirstScreenDecided(navigatorKey).then(() => NotificationRouter.navigate(navigatorKey, screen));
 }
 
 export interface ZorvikAppProps {

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { enterSignedIn } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import { useServices } from '../app/services';
 import { ZorvikCasinoArt } from '../components/zorvik/artwork';
@@ -42,10 +43,7 @@ export function SplashScreen({ navigation }: Props) {
         navigation.replace('Welcome');
         return;
       }
-      await push.ensureReady();
-      await push.syncTokenWithBackend();
-      if (!isMounted()) return;
-      navigation.replace('HomeShell', { initialIndex: 0 });
+      await enterSignedIn(navigation, push, isMounted);
     }
 
     void decideNextScreen();

@@ -1,5 +1,6 @@
 import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
 
+import { replaceWithShell } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 
 /** Shell tab of each screen name that rebuilds the shell; every other name opens the notices. */
@@ -20,8 +21,7 @@ export class NotificationRouter {
       ? SHELL_TABS[screenName]
       : undefined;
     if (tab !== undefined) {
-      // A fresh route (no key) makes the shell start from scratch on that tab, even when it is shown.
-      navigation.reset({ index: 0, routes: [{ name: 'HomeShell', params: { initialIndex: tab } }] });
+      replaceWithShell(navigation, tab);
       return;
     }
     navigation.dispatch(StackActions.push('Notices'));

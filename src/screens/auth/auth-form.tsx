@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { enterSignedIn } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
 import { Glyph, glyph } from '../../components/glyphs';
@@ -109,10 +110,7 @@ export function useSignInFlow(fallbackMessage: string) {
         overlays.showMessage(message || fallbackMessage);
         return;
       }
-      await push.ensureReady();
-      await push.syncTokenWithBackend();
-      if (!isMounted()) return;
-      navigation.reset({ index: 0, routes: [{ name: 'HomeShell', params: { initialIndex: 0 } }] });
+      await enterSignedIn(navigation, push, isMounted);
     },
     [authProvider, push, overlays, navigation, isMounted, fallbackMessage],
   );
