@@ -131,7 +131,9 @@ export function toDouble(value: unknown): number {
   if (typeof value === 'object') return 0;
   const text = String(value).trim();
   // Number() accepts hex, binary and empty texts; a decimal real number is all that counts here.
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text) && !/^[+-]?(Infinity|NaN)$/.test(text)) return 0;
+  // Each digit run has one way to match, so a long run of digits followed by junk fails in one pass.
+  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/.test(text) && !/^[+-]?(Infinity|NaN)$/.test(text))
+    return 0;
   const parsed = Number(text);
   return Number.isNaN(parsed) ? 0 : parsed;
 }
@@ -158,9 +160,10 @@ export function parseInstant(text: string): Date | undefined {
     return undefined;
   let result: Date;
   if (zone === undefined) {
-    result = new Date(2000, month - 1, day, hour, minute, second, ms);
+    // Built in its own year, so the wall-clock time meets that year's daylight-saving rules.
+    result = new Date(year, month - 1, day, hour, minute, second, ms);
     // The Date constructor reads years 0 to 99 as 1900 to 1999.
-    result.setFullYear(year, month - 1, day);
+    if (year <= 99) result.setFullYear(year, month - 1, day);
   } else {
     let offsetMinutes = 0;
     if (zone.toUpperCase() !== 'Z') {
@@ -197,4 +200,49 @@ export function readList<T>(items: unknown[], key: string, read: (json: JsonObje
     if (!isJsonObject(item)) fail(`${key}[]`, 'an object', item);
     return read(item);
   });
+}
+
+/**
+ * The JSON text of a decoded JSON value, the same as JSON.stringify gives, built without recursion:
+ * a hostile reply nested many thousands of levels deep must not overflow the stack.
+ */
+export function jsonText(value: unknown): string {
+  const out: string[] = [];
+  // Work items: a value to write, or a literal piece of text.
+  const stack: ({ value: unknown } | string)[] = [{ value }];
+  while (stack.length > 0) {
+    const item = stack.pop()!;
+    if (typeof item === 'string') {
+      out.push(item);
+      continue;
+    }
+    const current = item.value;
+    if (Array.isArray(current)) {
+      stack.push(']');
+      for (let i = current.length - 1; i >= 0; i--) {
+        const element: unknown = current[i];
+        // JSON.stringify writes null for what JSON cannot hold inside a list.
+        stack.push({ value: isJsonWritable(element) ? element : null });
+        if (i > 0) stack.push(',');
+      }
+      stack.push('[');
+    } else if (typeof current === 'object' && current !== null) {
+      const entries = Object.entries(current).filter(([, member]) => isJsonWritable(member));
+      stack.push('}');
+      for (let i = entries.length - 1; i >= 0; i--) {
+        const [key, member] = entries[i];
+        stack.push({ value: member });
+        stack.push(`${JSON.stringify(key)}:`);
+        if (i > 0) stack.push(',');
+      }
+      stack.push('{');
+    } else {
+      out.push(JSON.stringify(current) ?? 'null');
+    }
+  }
+  return out.join('');
+}
+
+function isJsonWritable(value: unknown): boolean {
+  return value !== undefined && typeof value !== 'function' && typeof value !== 'symbol';
 }

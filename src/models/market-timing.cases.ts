@@ -31,6 +31,20 @@ export function runInTimeZone(zone: string): void {
   });
 }
 
+/** Like runInTimeZone, for one describe block: the zone holds from its first test to its last. */
+export function inTimeZone(zone: string): void {
+  const workerProcess = runInThisContext('process') as NodeJS.Process;
+  let zoneBefore: string | undefined;
+  beforeAll(() => {
+    zoneBefore = workerProcess.env.TZ;
+    workerProcess.env.TZ = zone;
+  });
+  afterAll(() => {
+    if (zoneBefore === undefined) delete workerProcess.env.TZ;
+    else workerProcess.env.TZ = zoneBefore;
+  });
+}
+
 export interface CalendarDay {
   year: number;
   /** 1 to 12. */

@@ -1,4 +1,4 @@
-import { optNumber, requireInt, type JsonObject } from './json';
+import { jsonText, optNumber, requireInt, type JsonObject } from './json';
 
 /** One row of the top winners list. Texts are shown as the backend sent them. */
 export class WinnerEntry {
@@ -33,6 +33,6 @@ export class WinnerEntry {
 function textForm(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
+  if (typeof value === 'object') return jsonText(value);
   return String(value);
 }

@@ -91,6 +91,17 @@ describe('ApiClient failure texts', () => {
     expect(await messageOf(api.run(() => api.httpClient.get('/x')))).toBe(expected);
   });
 
+  it.each([
+    ['a list', (inner: string) => `[${inner}]`],
+    ['an object', (inner: string) => `{"e":${inner}}`],
+  ])('gives the text of a first error that is %s nested 50,000 levels deep', async (_kind, wrap) => {
+    let nested = '"x"';
+    for (let i = 0; i < 50_000; i++) nested = wrap(nested);
+    server.reply({ status: 422, text: `{"errors":{"phone":[${nested}]}}` });
+    const { api } = createTestApi(server);
+    expect(await messageOf(api.run(() => api.httpClient.get('/me')))).toBe(nested);
+  });
+
   it('gives the connection-error text for a refused port', async () => {
     const closedPort = await new Promise<number>((resolve) => {
       const probe = createServer();

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../models/json';
+import { isJsonObject, jsonText, type JsonObject } from '../models/json';
 import { HttpClient, HttpFailure } from './http-client';
 import type { SecureStorageService } from './secure-storage-service';
 
@@ -94,6 +94,6 @@ export class ApiClient {
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === null || value === undefined) return String(value);
-  if (typeof value === 'object') return JSON.stringify(value);
+  if (typeof value === 'object') return jsonText(value);
   return String(value);
 }

@@ -27,10 +27,19 @@ describe('WinnerService', () => {
 
   it.each([
     ['an object without "data"', { json: { winners: [] } }, ApiException],
-    ['an element that is not an object', { json: [{ id: 1 }, [2]] }, ApiException],
+    ['an element that is a list', { json: [{ id: 1 }, [2]] }, RecordParseError],
+    ['an element that is a number', { json: [{ id: 1 }, 2] }, RecordParseError],
+    ['an element that is null', { json: { data: [null] } }, RecordParseError],
     ['an "amount" given as a text', { json: [{ id: 1, amount: '150' }] }, RecordParseError],
   ])('fails the whole list on %s', async (_name, reply, errorType) => {
     server.reply(reply);
     await expect(winners().fetch()).rejects.toBeInstanceOf(errorType);
+  });
+
+  it('keeps the text of a "digit" nested 50,000 levels deep', async () => {
+    const depth = 50_000;
+    const digit = `${'['.repeat(depth)}7${']'.repeat(depth)}`;
+    server.reply({ text: `[{"id":1,"digit":${digit}}]`, headers: { 'Content-Type': 'application/json' } });
+    expect((await winners().fetch())[0].digit).toBe(digit);
   });
 });

@@ -1,3 +1,4 @@
+import { readList } from '../models/json';
 import { WinnerEntry } from '../models/winner';
 import { ApiClient } from './api-client';
 
@@ -8,7 +9,8 @@ export class WinnerService {
   fetch(): Promise<WinnerEntry[]> {
     return this._api.run(async () => {
       const reply = await this._api.httpClient.get('/winners/top');
-      return ApiClient.listData(reply.data).map((item) => WinnerEntry.fromJson(ApiClient.objectData(item)));
+      // A list element that is not an object is a broken record, not a broken reply.
+      return readList(ApiClient.listData(reply.data), 'winners', WinnerEntry.fromJson);
     });
   }
 }
