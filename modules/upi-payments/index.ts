@@ -39,12 +39,18 @@ function upiPayments(): UpiPaymentsNativeModule {
   return nativeModule;
 }
 
+// Both calls are async functions so that a missing native module (a build without it) rejects the
+// returned promise instead of throwing at the caller.
+
 /** The given packages that are installed on this phone. */
-export function installedPackages(packages: readonly string[]): Promise<string[]> {
+export async function installedPackages(packages: readonly string[]): Promise<string[]> {
   return upiPayments().installedPackages([...packages]);
 }
 
-/** Opens the package on the upi://pay link and resolves when the player comes back from it. */
-export function startPayment(uri: string, packageName: string): Promise<UpiActivityResult> {
+/**
+ * Opens the package on the upi://pay link and resolves when the player comes back from it, once,
+ * with the raw answer; rejects with one of the codes above.
+ */
+export async function startPayment(uri: string, packageName: string): Promise<UpiActivityResult> {
   return upiPayments().startPayment(uri, packageName);
 }
