@@ -1,10 +1,16 @@
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OverlayHost, useOverlays, type Overlays } from './overlays';
+import { navigatorKey } from '../app/navigation';
+import { createHarness } from '../test-support/screen-harness';
+import { BottomBarInset, OverlayHost, useOverlays, type Overlays } from './overlays';
 
-function capture(): { overlays: () => Overlays; ui: React.ReactElement } {
+function capture({ bottomInset = 0, bottomBar }: { bottomInset?: number; bottomBar?: number } = {}): {
+  overlays: () => Overlays;
+  ui: React.ReactElement;
+} {
   let overlays: Overlays | undefined;
   function Probe() {
     overlays = useOverlays();
@@ -16,11 +22,17 @@ function capture(): { overlays: () => Overlays; ui: React.ReactElement } {
       <SafeAreaProvider
         initialMetrics={{
           frame: { x: 0, y: 0, width: 400, height: 800 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
         }}
       >
         <OverlayHost>
-          <Probe />
+          {bottomBar === undefined ? (
+            <Probe />
+          ) : (
+            <BottomBarInset height={bottomBar}>
+              <Probe />
+            </BottomBarInset>
+          )}
         </OverlayHost>
       </SafeAreaProvider>
     ),
@@ -74,5 +86,99 @@ describe('overlays', () => {
     act(() => jest.advanceTimersByTime(4100));
     expect(screen.queryByText('Saved.')).toBeNull();
     jest.useRealTimers();
+  });
+});
+
+describe('transient messages', () => {
+  it.each([
+    ['with no bar below, clear of the system inset', undefined, 32],
+    ['above a bottom bar reaching 100 up', 100, 116],
+  ])('float %s, drawn in the dark theme look', (_case, bottomBar, bottom) => {
+    const { overlays, ui } = capture({ bottomInset: 16, bottomBar });
+    render(ui);
+    act(() => overlays().showMessage('Saved.'));
+
+    const layer = StyleSheet.flatten(screen.getByTestId('transient-message-layer').props.style);
+    expect(layer).toMatchObject({ bottom, pointerEvents: 'box-none' });
+    expect(StyleSheet.flatten(screen.getByTestId('transient-message').props.style)).toMatchObject({
+      backgroundColor: '#1A1A1A',
+      borderRadius: 12,
+      pointerEvents: 'none',
+    });
+    expect(StyleSheet.flatten(screen.getByText('Saved.').props.style)).toMatchObject({
+      color: '#FFFFFF',
+      fontWeight: '600',
+      fontFamily: 'Roboto',
+    });
+  });
+
+  it('end when the screen that raised them is replaced or covered, not when another screen raises one', async () => {
+    const h = await createHarness();
+    try {
+      function Form() {
+        const overlays = useOverlays();
+        const navigation = useNavigation();
+        return (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => overlays.showMessage('Could not create your account.')}
+            >
+              <Text>fail</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => navigation.dispatch(StackActions.push('Other'))}
+            >
+              <Text>cover</Text>
+            </Pressable>
+          </>
+        );
+      }
+      function Other() {
+        const overlays = useOverlays();
+        return (
+          <Pressable accessibilityRole="button" onPress={() => overlays.showMessage('Welcome back.')}>
+            <Text>greet</Text>
+          </Pressable>
+        );
+      }
+      h.renderStack({ Form, Other }, 'Form');
+
+      fireEvent.press(await screen.findByText('fail'));
+      expect(screen.getByText('Could not create your account.')).toBeOnTheScreen();
+      act(() => navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Other' }] })));
+      expect(await screen.findByText('greet')).toBeOnTheScreen();
+      expect(screen.queryByText('Could not create your account.')).not.toBeOnTheScreen();
+
+      fireEvent.press(screen.getByText('greet'));
+      expect(screen.getByText('Welcome back.')).toBeOnTheScreen();
+
+      act(() => navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Form' }] })));
+      fireEvent.press(await screen.findByText('fail'));
+      fireEvent.press(screen.getByText('cover'));
+      expect(await screen.findByText('greet')).toBeOnTheScreen();
+      expect(screen.queryByText('Could not create your account.')).not.toBeOnTheScreen();
+    } finally {
+      await h.close();
+    }
+  });
+});
+
+describe('dialog texts', () => {
+  it('use the app font and theme colours', () => {
+    const { overlays, ui } = capture();
+    render(ui);
+    act(() => {
+      void overlays().ask({ title: 'Exit app?', text: 'Do you want to close the app?', buttons: [] });
+    });
+    expect(StyleSheet.flatten(screen.getByText('Exit app?').props.style)).toMatchObject({
+      color: '#1A1A1A',
+      fontFamily: 'Roboto',
+    });
+    expect(StyleSheet.flatten(screen.getByText('Do you want to close the app?').props.style)).toMatchObject({
+      color: '#5C5C5C',
+      fontFamily: 'Roboto',
+    });
   });
 });

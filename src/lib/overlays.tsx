@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { NavigationContext } from '@react-navigation/native';
 
 import { AppTheme } from '../theme/app-theme';
 
@@ -30,7 +31,10 @@ export interface DialogContent<T> {
 }
 
 export interface Overlays {
-  /** A short message floating at the bottom of the screen. */
+  /**
+   * A short message floating at the bottom of the screen, above any bottom bar. It goes by itself
+   * after a few seconds, or earlier when the screen that raised it is left or closed.
+   */
   showMessage(text: string): void;
   /** Opens a dialog; resolves with the pressed button's value, or nothing when dismissed another way. */
   ask<T>(dialog: DialogContent<T>): Promise<T | undefined>;
@@ -50,6 +54,8 @@ export interface SheetOptions {
 }
 
 const MESSAGE_MS = 4000;
+/** Space between a transient message and the bar (or screen edge) below it. */
+const MESSAGE_GAP = 16;
 
 type Open =
   | { kind: 'dialog'; dialog: DialogContent<unknown>; resolve: (value: unknown) => void }
@@ -60,21 +66,64 @@ type Open =
       resolve: (value: unknown) => void;
     };
 
-const OverlayContext = createContext<Overlays | null>(null);
+type Message = { text: string; id: number; owner: object; bottomBar: number };
+
+interface OverlayHostApi {
+  showMessage(text: string, owner: object, bottomBar: number): void;
+  hideMessageOf(owner: object): void;
+  ask: Overlays['ask'];
+  showSheet: Overlays['showSheet'];
+}
+
+const OverlayContext = createContext<OverlayHostApi | null>(null);
+
+/**
+ * How far from the screen's bottom edge the top of a bar held there (the bottom navigation) lies,
+ * the system's bottom inset included.
+ */
+const BottomBarContext = createContext(0);
+
+/** Tells the transient messages raised inside to float above a bottom bar that reaches `height` up. */
+export function BottomBarInset({ height, children }: { height: number; children: ReactNode }) {
+  return <BottomBarContext.Provider value={height}>{children}</BottomBarContext.Provider>;
+}
 
 export function useOverlays(): Overlays {
-  const overlays = useContext(OverlayContext);
-  if (!overlays) throw new Error('useOverlays() must be used inside <OverlayHost>.');
-  return overlays;
+  const host = useContext(OverlayContext);
+  if (!host) throw new Error('useOverlays() must be used inside <OverlayHost>.');
+  const bottomBar = useContext(BottomBarContext);
+  // Outside a navigation stack (a sheet's content, a test) there is no screen to follow.
+  const navigation = useContext(NavigationContext);
+  const [owner] = useState(() => ({}));
+
+  useEffect(() => () => host.hideMessageOf(owner), [host, owner]);
+  useEffect(() => {
+    if (!navigation) return;
+    // A message belongs to the screen that raised it: another screen over it, or its removal, ends it.
+    return navigation.addListener('blur', () => host.hideMessageOf(owner));
+  }, [host, owner, navigation]);
+
+  return useMemo<Overlays>(
+    () => ({
+      showMessage: (text) => host.showMessage(text, owner, bottomBar),
+      ask: host.ask,
+      showSheet: host.showSheet,
+    }),
+    [host, owner, bottomBar],
+  );
 }
 
 export function OverlayHost({ children }: { children: ReactNode }) {
-  const [message, setMessage] = useState<{ text: string; id: number }>();
+  const [message, setMessage] = useState<Message>();
   const [stack, setStack] = useState<Open[]>([]);
   const nextId = useRef(0);
 
-  const showMessage = useCallback((text: string) => {
-    setMessage({ text, id: ++nextId.current });
+  const showMessage = useCallback((text: string, owner: object, bottomBar: number) => {
+    setMessage({ text, id: ++nextId.current, owner, bottomBar });
+  }, []);
+
+  const hideMessageOf = useCallback((owner: object) => {
+    setMessage((current) => (current?.owner === owner ? undefined : current));
   }, []);
 
   useEffect(() => {
@@ -98,9 +147,10 @@ export function OverlayHost({ children }: { children: ReactNode }) {
     });
   }, []);
 
-  const overlays = useMemo<Overlays>(
+  const host = useMemo<OverlayHostApi>(
     () => ({
       showMessage,
+      hideMessageOf,
       ask: <T,>(dialog: DialogContent<T>) =>
         push<T>((resolve) => ({ kind: 'dialog', dialog: dialog as DialogContent<unknown>, resolve })),
       showSheet: <T,>(render: (close: (value?: T) => void) => ReactNode, options: SheetOptions = {}) =>
@@ -111,11 +161,11 @@ export function OverlayHost({ children }: { children: ReactNode }) {
           resolve,
         })),
     }),
-    [push, showMessage],
+    [push, showMessage, hideMessageOf],
   );
 
   return (
-    <OverlayContext.Provider value={overlays}>
+    <OverlayContext.Provider value={host}>
       {children}
       {stack.map((open, index) =>
         open.kind === 'dialog' ? (
@@ -124,22 +174,25 @@ export function OverlayHost({ children }: { children: ReactNode }) {
           <SheetView key={index} render={open.render} options={open.options} onClose={open.resolve} />
         ),
       )}
-      {message ? <MessageView text={message.text} /> : null}
+      {message ? <MessageView key={message.id} text={message.text} bottomBar={message.bottomBar} /> : null}
     </OverlayContext.Provider>
   );
 }
 
-function MessageView({ text }: { text: string }) {
+function MessageView({ text, bottomBar }: { text: string; bottomBar: number }) {
   const insets = useSafeAreaInsets();
   return (
-    <View pointerEvents="box-none" style={[styles.messageLayer, { bottom: insets.bottom + 24 }]}>
+    <View
+      style={[styles.messageLayer, { bottom: Math.max(insets.bottom, bottomBar) + MESSAGE_GAP }]}
+      testID="transient-message-layer"
+    >
       <View
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
-        style={styles.message}
+        style={[styles.message, AppTheme.light.snackBar.container]}
         testID="transient-message"
       >
-        <Text style={styles.messageText}>{text}</Text>
+        <Text style={[styles.messageText, AppTheme.light.snackBar.text]}>{text}</Text>
       </View>
     </View>
   );
@@ -239,21 +292,23 @@ function SheetView({
 }
 
 const styles = StyleSheet.create({
-  messageLayer: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
+  // Taps anywhere, the message itself included, reach the screen: it has nothing to press.
+  messageLayer: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
   message: {
-    backgroundColor: '#323232',
-    borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 12,
     maxWidth: 560,
     width: '100%',
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
+    pointerEvents: 'none',
+    ...AppTheme.cardShadow(0.25),
   },
-  messageText: { color: '#FFFFFF', fontSize: 14 },
+  messageText: { fontSize: 14 },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.45)',
@@ -262,11 +317,16 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, width: '100%', maxWidth: 400 },
-  dialogTitle: { fontSize: 18, fontWeight: '700', color: AppTheme.ink, marginBottom: 8 },
-  dialogText: { fontSize: 15, color: '#444444', marginBottom: 16 },
+  dialogTitle: { ...AppTheme.light.text.titleMedium, fontSize: 18, marginBottom: 8 },
+  dialogText: { ...AppTheme.light.text.bodyMedium, fontSize: 15, marginBottom: 16 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   dialogButton: { minHeight: 44, paddingHorizontal: 14, justifyContent: 'center', borderRadius: 8 },
-  dialogButtonText: { fontSize: 15, fontWeight: '600', color: AppTheme.ink },
+  dialogButtonText: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 15,
+    fontWeight: '600',
+    color: AppTheme.ink,
+  },
   // A deep amber: the theme's gold is too light to read as text on white.
   dialogButtonEmphasized: { color: '#8A5A00', fontWeight: '800' },
   pressed: { opacity: 0.6 },

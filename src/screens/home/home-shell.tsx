@@ -10,11 +10,12 @@ import { ZorvikBottomNav } from '../../components/zorvik/bottom-nav';
 import { ZorvikDrawer } from '../../components/zorvik/drawer';
 import { ZorvikHeader } from '../../components/zorvik/header';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
-import { useOverlays } from '../../lib/overlays';
+import { BottomBarInset, useOverlays } from '../../lib/overlays';
 import { useMounted } from '../../lib/use-mounted';
 import { useLatestTickets } from '../../lib/use-request';
 import type { AppBootstrap } from '../../models/content';
 import { useObservable } from '../../providers/use-observable';
+import { AppTheme } from '../../theme/app-theme';
 import { HomeTab, type ScaffoldHandle } from './home-tab';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HomeShell'>;
@@ -40,6 +41,8 @@ export function HomeShell({ route, navigation }: Props) {
   const [index, setIndex] = useState(() => clampTab(route.params?.initialIndex));
   const [bootstrap, setBootstrap] = useState<AppBootstrap>();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // Measured, since larger text makes the bar taller: transient messages float above it.
+  const [navHeight, setNavHeight] = useState(AppTheme.light.bottomNav.height);
   const loggingOut = useRef(false);
   const withdrawOpen = useRef(false);
 
@@ -189,18 +192,22 @@ export function HomeShell({ route, navigation }: Props) {
   }
 
   return (
-    <View style={styles.frame}>
-      <View style={styles.body}>{page}</View>
-      <ZorvikBottomNav currentIndex={index} onTap={setIndex} />
-      <ZorvikDrawer
-        open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
-        onHistory={() => setIndex(1)}
-        onGameRates={() => navigation.push('GameRates')}
-        onTopWinners={() => navigation.push('TopWinners', { whatsapp })}
-        onLogout={() => void logout()}
-      />
-    </View>
+    <BottomBarInset height={navHeight}>
+      <View style={styles.frame}>
+        <View style={styles.body}>{page}</View>
+        <View onLayout={(event) => setNavHeight(event.nativeEvent.layout.height)}>
+          <ZorvikBottomNav currentIndex={index} onTap={setIndex} />
+        </View>
+        <ZorvikDrawer
+          open={drawerOpen}
+          onClose={() => setDrawerOpen(false)}
+          onHistory={() => setIndex(1)}
+          onGameRates={() => navigation.push('GameRates')}
+          onTopWinners={() => navigation.push('TopWinners', { whatsapp })}
+          onLogout={() => void logout()}
+        />
+      </View>
+    </BottomBarInset>
   );
 }
 
