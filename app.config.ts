@@ -1,54 +1,157 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidColors, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
 
 // Build settings come from the environment so that no backend host or push project is baked into the
-// source. The loopback default serves `npm run demo` and the browser tests only; a release build sets
-// ZORVIK_API_BASE_URL to the real HTTPS backend.
-const apiBaseUrl = process.env.ZORVIK_API_BASE_URL ?? 'http://127.0.0.1:8787/api';
+// source. The loopback default serves `npm run demo` and the browser tests only; a release build
+// (ZORVIK_RELEASE=1, set by eas.json's production profile) must name the real HTTPS backend.
+const release = process.env.ZORVIK_RELEASE === '1';
+const apiBaseUrl = release
+  ? releaseBaseUrl(process.env.ZORVIK_API_BASE_URL)
+  : (process.env.ZORVIK_API_BASE_URL ?? 'http://127.0.0.1:8787/api');
 const clientLabel = process.env.ZORVIK_CLIENT_LABEL ?? 'zorvik-android';
 const googleServicesFile = process.env.ZORVIK_GOOGLE_SERVICES_FILE;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Zorvik',
-  slug: 'zorvik',
-  version: '1.0.0',
-  orientation: 'portrait',
-  icon: './assets/icons/zorvik_logo.png',
-  platforms: ['android', 'web'],
-  android: {
-    package: 'com.zorvik.app',
-    versionCode: 1,
-    ...(googleServicesFile ? { googleServicesFile } : {}),
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
-    blockedPermissions: ['android.permission.RECORD_AUDIO'],
-  },
-  web: {
-    favicon: './assets/icons/zorvik_logo.png',
-    bundler: 'metro',
-    output: 'single',
-  },
-  plugins: [
-    'expo-secure-store',
-    [
-      'expo-notifications',
-      {
-        icon: './assets/icons/zorvik_logo.png',
-        color: '#C9A227',
-        defaultChannel: 'matka_alerts',
+// The one place for the version: the name here, the code raised by EAS (remote version source,
+// auto-incremented on production builds) or, for a local release build, by ZORVIK_VERSION_CODE.
+const VERSION_NAME = '1.0.0';
+const versionCode = readVersionCode(process.env.ZORVIK_VERSION_CODE);
+
+/** Errors thrown here are one line, which `expo config` and `expo prebuild` print as they are. */
+function refuse(message: string): never {
+  const error = new Error(message);
+  error.stack = `Error: ${message}`;
+  throw error;
+}
+
+function releaseBaseUrl(value: string | undefined): string {
+  const text = value?.trim() ?? '';
+  let url: URL | undefined;
+  try {
+    url = text === '' ? undefined : new URL(text);
+  } catch {
+    url = undefined;
+  }
+  if (!url || url.protocol !== 'https:') {
+    const got = text === '' ? 'it is not set' : url ? `it uses ${url.protocol}//` : 'it is not a URL';
+    refuse(
+      `A release build needs ZORVIK_API_BASE_URL set to the backend's https:// URL, ending in /api (${got}).`,
+    );
+  }
+  return text;
+}
+
+function readVersionCode(value: string | undefined): number {
+  if (value === undefined || value.trim() === '') return 1;
+  const code = Number(value);
+  // Google Play's ceiling for a version code.
+  if (!Number.isInteger(code) || code < 1 || code > 2100000000) {
+    refuse(`ZORVIK_VERSION_CODE must be a whole number from 1 to 2100000000 (it is "${value}").`);
+  }
+  return code;
+}
+
+const SPLASH_BACKGROUND = '#FFF3C4';
+
+// The launch window shows our splash drawing, centred on cream, in place of the template's image:
+// a layer list, so the drawing keeps its proportions on every screen shape.
+const withZorvikSplash: ConfigPlugin = (config) => {
+  config = withAndroidColors(config, (modConfig) => {
+    const colors = modConfig.modResults.resources;
+    colors.color = (colors.color ?? []).filter((color) => color.$.name !== 'splashscreen_background');
+    colors.color.push({ $: { name: 'splashscreen_background' }, _: SPLASH_BACKGROUND });
+    return modConfig;
+  });
+  return withDangerousMod(config, [
+    'android',
+    async (modConfig) => {
+      const res = path.join(modConfig.modRequest.platformProjectRoot, 'app/src/main/res');
+      for (const folder of fs.readdirSync(res)) {
+        fs.rmSync(path.join(res, folder, 'splashscreen_logo.png'), { force: true });
+      }
+      // Drawn for xxhdpi; Android scales it for the other densities.
+      fs.mkdirSync(path.join(res, 'drawable-xxhdpi'), { recursive: true });
+      fs.copyFileSync(
+        path.join(modConfig.modRequest.projectRoot, 'assets/android/splash.png'),
+        path.join(res, 'drawable-xxhdpi/zorvik_splash.png'),
+      );
+      fs.mkdirSync(path.join(res, 'drawable'), { recursive: true });
+      fs.writeFileSync(
+        path.join(res, 'drawable/splashscreen_logo.xml'),
+        [
+          '<layer-list xmlns:android="http://schemas.android.com/apk/res/android">',
+          '  <item android:drawable="@color/splashscreen_background"/>',
+          '  <item><bitmap android:gravity="center" android:src="@drawable/zorvik_splash"/></item>',
+          '</layer-list>',
+          '',
+        ].join('\n'),
+      );
+      return modConfig;
+    },
+  ]);
+};
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withZorvikSplash({
+    ...config,
+    name: 'Zorvik',
+    slug: 'zorvik',
+    version: VERSION_NAME,
+    orientation: 'portrait',
+    icon: './assets/icons/zorvik_logo.png',
+    platforms: ['android', 'web'],
+    android: {
+      package: 'com.zorvik.app',
+      versionCode,
+      adaptiveIcon: {
+        foregroundImage: './assets/android/adaptive_icon_foreground.png',
+        backgroundImage: './assets/android/adaptive_icon_background.png',
+        monochromeImage: './assets/android/adaptive_icon_monochrome.png',
       },
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+      // What the app uses; the README says why each is there. The blocked ones come with the
+      // template or with libraries (file system, image picker) for features the app does not use.
+      permissions: [
+        'android.permission.INTERNET',
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.VIBRATE',
+      ],
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.RECORD_AUDIO',
+      ],
+    },
+    web: {
+      favicon: './assets/icons/zorvik_logo.png',
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      'expo-secure-store',
+      [
+        'expo-notifications',
+        {
+          icon: './assets/android/notification_icon.png',
+          color: '#C9A227',
+          defaultChannel: 'matka_alerts',
+        },
+      ],
+      './modules/upi-payments/app.plugin.js',
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Zorvik needs your photos to attach a payment screenshot.',
+          cameraPermission: false,
+          microphonePermission: false,
+        },
+      ],
     ],
-    './modules/upi-payments/app.plugin.js',
-    [
-      'expo-image-picker',
-      {
-        photosPermission: 'Zorvik needs your photos to attach a payment screenshot.',
-        cameraPermission: false,
-        microphonePermission: false,
-      },
-    ],
-  ],
-  extra: {
-    apiBaseUrl,
-    clientLabel,
-  },
-});
+    extra: {
+      apiBaseUrl,
+      clientLabel,
+    },
+  });
