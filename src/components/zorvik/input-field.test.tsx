@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ZorvikInputField } from './input-field';
 
@@ -49,4 +50,35 @@ describe('ZorvikInputField', () => {
     );
     expect(screen.getByLabelText('Username')).toHaveProp('keyboardType', native);
   });
+
+  it('lets only the typed text give way when the row is short of room, never the icon or the suffix', () => {
+    render(
+      <ZorvikInputField
+        label="Password"
+        hint="Enter Password"
+        value=""
+        onChangeText={() => {}}
+        icon={() => <Text>lock</Text>}
+        suffix={
+          <Pressable accessibilityRole="button" accessibilityLabel="Show password">
+            <Text>eye</Text>
+          </Pressable>
+        }
+      />,
+    );
+    expect(shrinkOf(screen.getByLabelText('Password'))).toMatchObject({ flexShrink: 1, minWidth: 0 });
+    expect(shrinkOf(screen.getByText('lock'))).toMatchObject({ flexShrink: 0 });
+    expect(shrinkOf(screen.getByText('eye'))).toMatchObject({ flexShrink: 0 });
+  });
 });
+
+/** The style of the nearest element, from `node` up, that says how it shrinks in the field's row. */
+type Element = ReturnType<typeof screen.getByText>;
+
+function shrinkOf(node: Element) {
+  for (let at: Element | null = node; at; at = at.parent) {
+    const style = StyleSheet.flatten(at.props.style) as { flexShrink?: number } | undefined;
+    if (style?.flexShrink !== undefined) return style;
+  }
+  return undefined;
+}

@@ -135,11 +135,18 @@ const styles = StyleSheet.create({
   fieldError: {
     borderColor: AppTheme.error,
   },
+  // At narrow widths and large text only the typed text gives way: the icon and the suffix (the eye of
+  // a password field) keep their size and stay inside the field.
   icon: {
     marginRight: 12,
+    flexShrink: 0,
   },
   input: {
     flex: 1,
+    flexShrink: 1,
+    // Without it a text input keeps its intrinsic width (about 20 characters in a browser) and
+    // pushes the suffix out of the field.
+    minWidth: 0,
     padding: 0,
     margin: 0,
     fontFamily: AppTheme.light.fontFamily,
@@ -152,6 +159,7 @@ const styles = StyleSheet.create({
   },
   suffix: {
     marginLeft: 8,
+    flexShrink: 0,
   },
   error: {
     fontFamily: AppTheme.light.fontFamily,
