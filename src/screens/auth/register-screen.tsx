@@ -10,16 +10,12 @@ import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { ZorvikInputField } from '../../components/zorvik/input-field';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { AppTheme } from '../../theme/app-theme';
-import {
-  AuthHeader,
-  AuthLink,
-  authStyles,
-  MIN_PHONE_LENGTH,
-  PasswordField,
-  useSignInFlow,
-  useValidatedForm,
-  type FieldErrors,
-} from './auth-form';
+import { AuthHeader } from './auth-header';
+import { AuthLink } from './auth-link';
+import { authStyles } from './auth-styles';
+import { PasswordField } from './password-field';
+import { useSignInFlow } from './use-sign-in-flow';
+import { MIN_PHONE_LENGTH, useValidatedForm, type FieldErrors } from './validated-form';
 
 type Field = 'name' | 'username' | 'mobile' | 'password';
 type Values = Record<Field, string>;

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
@@ -13,6 +13,7 @@ import { useMounted } from '../../lib/use-mounted';
 import { useOverlays } from '../../lib/overlays';
 import { AppTheme } from '../../theme/app-theme';
 import { SPLASH_BACKGROUND } from '../splash-screen';
+import { AuthLink } from './auth-link';
 
 const purple = '#7B1FA2';
 const blue = '#1565C0';
@@ -63,16 +64,12 @@ export function WelcomeScreen({ navigation }: Props) {
           <Text style={styles.note}>Genuine Tarvex Original App</Text>
           <View style={styles.spaceBelow} />
           <ZorvikGoldButton label="Login" onPressed={() => navigation.navigate('Login')} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="New to Play Matka Online? Sign Up"
+          <AuthLink
+            lead="New to Play Matka Online? "
+            action="Sign Up"
+            actionStyle={styles.linkStrong}
             onPress={() => navigation.navigate('Register')}
-            style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-          >
-            <Text style={styles.linkText}>
-              New to Play Matka Online? <Text style={styles.linkStrong}>Sign Up</Text>
-            </Text>
-          </Pressable>
+          />
         </ScrollView>
       </SafeAreaView>
     </View>
@@ -118,22 +115,6 @@ const styles = StyleSheet.create({
     color: brown,
     textAlign: 'center',
     marginTop: 6,
-  },
-  link: {
-    minHeight: 48,
-    marginTop: 12,
-    paddingHorizontal: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: {
-    opacity: 0.6,
-  },
-  linkText: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
-    color: AppTheme.ink,
-    textAlign: 'center',
   },
   linkStrong: {
     fontWeight: '800',

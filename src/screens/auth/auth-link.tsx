@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { AppTheme } from '../../theme/app-theme';
+
+/** A text button of a plain lead-in followed by the action's own words ("New here? Sign Up"). */
+export function AuthLink({
+  lead,
+  action,
+  actionStyle,
+  onPress,
+  disabled = false,
+}: {
+  lead: string;
+  action: string;
+  actionStyle: TextStyle;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${lead}${action}`}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.link, pressed && styles.pressed, disabled && styles.disabled]}
+    >
+      <Text style={styles.linkText}>
+        {lead}
+        <Text style={actionStyle}>{action}</Text>
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: {
+    minHeight: 48,
+    marginTop: 14,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+  disabled: {
+    opacity: 0.5,
+  },
+  linkText: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 15,
+    color: AppTheme.ink,
+    textAlign: 'center',
+  },
+});
