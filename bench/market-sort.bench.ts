@@ -51,35 +51,58 @@ function marketJsons(count: number): Record<string, unknown>[] {
 
 /** Median milliseconds per run of `work` over `runs` runs, after a warm-up. */
 function time(runs: number, work: () => unknown): number {
-  for (let i = 0; i < 3; i++) work();
-  const samples: number[] = [];
-  for (let i = 0; i < runs; i++) {
+  return timePair(runs, work, () => undefined)[0];
+}
+
+/**
+ * Median milliseconds per run of two workloads, run in turn, so that a busy machine slows both
+ * alike and their ratio stays meaningful.
+ */
+function timePair(runs: number, first: () => unknown, second: () => unknown): [number, number] {
+  for (let i = 0; i < 5; i++) {
+    first();
+    second();
+  }
+  const samples: [number[], number[]] = [[], []];
+  const once = (work: () => unknown, into: number[]) => {
     const start = process.hrtime.bigint();
     work();
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
+    into.push(Number(process.hrtime.bigint() - start) / 1e6);
+  };
+  for (let i = 0; i < runs; i++) {
+    // Alternate which goes first, so neither always runs right after the other's garbage.
+    if (i % 2 === 0) {
+      once(first, samples[0]);
+      once(second, samples[1]);
+    } else {
+      once(second, samples[1]);
+      once(first, samples[0]);
+    }
   }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
+  const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  return [median(samples[0]), median(samples[1])];
 }
 
 console.log(`market list benchmark (TZ=${process.env.TZ ?? 'system'}, node ${process.version})`);
 for (const size of SIZES) {
   const jsons = marketJsons(size);
-  const runs = size >= 10_000 ? 15 : 50;
+  const runs = size >= 10_000 ? 41 : 201;
   const parseMs = time(runs, () => jsons.map((json) => Market.fromJson(json)));
   const markets = jsons.map((json) => Market.fromJson(json));
-  const sortMs = time(runs, () => sortedByNearestTiming(markets, now));
   // The floor: sorting keys already computed, with the same comparison.
   const keyed = markets.map((market) => ({ market, key: _timingInternals._sortKey(market, now) }));
-  const keysOnlyMs = time(runs, () =>
-    keyed
-      .slice()
-      .sort(
-        (a, b) =>
-          a.key[0] - b.key[0] ||
-          a.key[1] - b.key[1] ||
-          (a.market.name < b.market.name ? -1 : a.market.name > b.market.name ? 1 : 0),
-      ),
+  const [sortMs, keysOnlyMs] = timePair(
+    runs,
+    () => sortedByNearestTiming(markets, now),
+    () =>
+      keyed
+        .slice()
+        .sort(
+          (a, b) =>
+            a.key[0] - b.key[0] ||
+            a.key[1] - b.key[1] ||
+            (a.market.name < b.market.name ? -1 : a.market.name > b.market.name ? 1 : 0),
+        ),
   );
   console.log(
     [

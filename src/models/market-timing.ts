@@ -39,20 +39,15 @@ function plusDays(date: Date, days: number): Date {
   return new Date(date.getTime() + days * DAY_MS);
 }
 
-function wholeMinutes(from: Date, to: Date): number {
-  return Math.trunc((to.getTime() - from.getTime()) / MINUTE_MS);
-}
-
 function isBefore(a: Date, b: Date): boolean {
   return a.getTime() < b.getTime();
 }
 
-function isAfter(a: Date, b: Date): boolean {
-  return a.getTime() > b.getTime();
-}
-
-/** Minutes after midnight of a clock text such as "09:30" or "9"; seconds are ignored. */
-function _minutes(text: string | undefined): number | undefined {
+/**
+ * Minutes after midnight of a clock text such as "09:30" or "9"; seconds are ignored. A market reads
+ * its two clock texts with it once, when it is built.
+ */
+export function clockMinutes(text: string | undefined): number | undefined {
   if (text === undefined) return undefined;
   const trimmed = text.trim();
   if (trimmed === '') return undefined;
@@ -65,57 +60,114 @@ function _minutes(text: string | undefined): number | undefined {
   return hours * 60 + minutes;
 }
 
+const _minutes = clockMinutes;
+
+/** Minutes in a day: the clock minutes a market can name. */
+const DAY_MINUTES = 24 * 60;
+
+/**
+ * The local instants, in milliseconds, of clock times on the calendar day of one `now`, each built
+ * once however many markets share the minute.
+ */
+class _DayClock {
+  private readonly _year: number;
+  private readonly _month: number;
+  private readonly _day: number;
+  // 0 marks a minute not built yet (an instant that is exactly 0 is only built again each time); NaN
+  // one that cannot be built.
+  private readonly _built = new Float64Array(DAY_MINUTES);
+
+  constructor(readonly now: number) {
+    const date = new Date(now);
+    this._year = date.getFullYear();
+    this._month = date.getMonth() + 1;
+    this._day = date.getDate();
+  }
+
+  /** The instant of the minute after midnight today, NaN when it cannot be built or there is none. */
+  at(minutes: number | undefined): number {
+    if (minutes === undefined) return NaN;
+    let ms = this._built[minutes];
+    if (ms === 0) {
+      const date = localDateTime(this._year, this._month, this._day, Math.trunc(minutes / 60), minutes % 60);
+      ms = date === undefined ? NaN : date.getTime();
+      this._built[minutes] = ms;
+    }
+    return ms;
+  }
+}
+
 /** The clock time on the calendar day of `now`. */
 function _todayAt(text: string | undefined, now: Date): Date | undefined {
-  const minutes = _minutes(text);
-  if (minutes === undefined) return undefined;
-  return localDateTime(
-    now.getFullYear(),
-    now.getMonth() + 1,
-    now.getDate(),
-    Math.trunc(minutes / 60),
-    minutes % 60,
-  );
+  return dateOf(new _DayClock(now.getTime()).at(_minutes(text)));
+}
+
+function dateOf(ms: number): Date | undefined {
+  return Number.isNaN(ms) ? undefined : new Date(ms);
+}
+
+// The session steps work on today's opening and closing instants in milliseconds (NaN for none), so
+// a sort builds no Date per market.
+
+function _openMs(open: number, close: number, now: number): number {
+  if (close < open && now < open) return open - DAY_MS;
+  return open;
+}
+
+function _closeMs(open: number, close: number, now: number): number {
+  if (Number.isNaN(open)) return close;
+  if (!(close > open) && !(now < open)) return close + DAY_MS;
+  return close;
 }
 
 /** The opening of the session around `now`; for a market past midnight, before today's opening it is yesterday's. */
 function _sessionOpenAt(market: Market, now: Date): Date | undefined {
-  const open = _todayAt(market.openTime, now);
-  if (open === undefined) return undefined;
-  const close = _todayAt(market.closeTime, now);
-  if (close === undefined) return open;
-  if (isBefore(close, open) && isBefore(now, open)) return plusDays(open, -1);
-  return open;
+  const clock = new _DayClock(now.getTime());
+  return dateOf(_openMs(clock.at(market.openMinutes), clock.at(market.closeMinutes), clock.now));
 }
 
 /** The closing of the session around `now`; equal open and close times make a 24-hour session. */
 function _sessionCloseAt(market: Market, now: Date): Date | undefined {
-  const close = _todayAt(market.closeTime, now);
-  if (close === undefined) return undefined;
-  const open = _todayAt(market.openTime, now);
-  if (open === undefined) return close;
-  if (!isAfter(close, open) && !isBefore(now, open)) return plusDays(close, 1);
-  return close;
+  const clock = new _DayClock(now.getTime());
+  return dateOf(_closeMs(clock.at(market.openMinutes), clock.at(market.closeMinutes), clock.now));
 }
 
 /** Whether the market closes after midnight, so the close cut-off falls on the day after the round. */
 function _closeIsNextDay(market: Market): boolean {
-  const open = _minutes(market.openTime);
-  const close = _minutes(market.closeTime);
+  const open = market.openMinutes;
+  const close = market.closeMinutes;
   return open !== undefined && close !== undefined && close < open;
 }
 
-/** The clock time on the round's date (its first 10 characters, YYYY-MM-DD). */
-function _parseRoundDateTime(roundDate: string, clockTime: string | undefined): Date | undefined {
-  if (clockTime === undefined || clockTime.trim() === '') return undefined;
-  const dateText = roundDay(roundDate);
-  const minutes = _minutes(clockTime);
+/** The clock time (minutes after midnight) on the round's date (its first 10 characters, YYYY-MM-DD). */
+function _roundDateTimeAt(roundDate: string, minutes: number | undefined): Date | undefined {
   if (minutes === undefined) return undefined;
-  const parts = dateText.split('-');
+  const parts = roundDay(roundDate).split('-');
   if (parts.length !== 3) return undefined;
   const [year, month, day] = parts.map(parseBase10Int);
   if (year === undefined || month === undefined || day === undefined) return undefined;
   return localDateTime(year, month, day, Math.trunc(minutes / 60), minutes % 60);
+}
+
+/** The clock time on the round's date (its first 10 characters, YYYY-MM-DD). */
+function _parseRoundDateTime(roundDate: string, clockTime: string | undefined): Date | undefined {
+  return _roundDateTimeAt(roundDate, _minutes(clockTime));
+}
+
+function _isPastLimit(
+  minutes: number | undefined,
+  roundDate: string,
+  cutoff: Date | undefined,
+  now: Date,
+  nextDay: boolean,
+): boolean {
+  let limit = cutoff;
+  if (limit === undefined) {
+    const derived = _roundDateTimeAt(roundDate, minutes);
+    if (derived === undefined) return false;
+    limit = nextDay ? plusDays(derived, 1) : derived;
+  }
+  return !isBefore(now, limit);
 }
 
 /**
@@ -129,40 +181,49 @@ function _isPastCutoff(
   now: Date,
   { nextDay = false }: { nextDay?: boolean } = {},
 ): boolean {
-  let limit = cutoff;
-  if (limit === undefined) {
-    const derived = _parseRoundDateTime(roundDate, clockTime);
-    if (derived === undefined) return false;
-    limit = nextDay ? plusDays(derived, 1) : derived;
-  }
-  return !isBefore(now, limit);
+  return _isPastLimit(_minutes(clockTime), roundDate, cutoff, now, nextDay);
 }
 
 export function canPlaceOpenBids(market: Market, now: Date = new Date()): boolean {
   const round = market.currentRound;
   if (round === undefined || !round.acceptsOpenSideBids) return false;
-  return !_isPastCutoff(market.openTime, round.roundDate, round.openBettingClosesAt, now);
+  return !_isPastLimit(market.openMinutes, round.roundDate, round.openBettingClosesAt, now, false);
 }
 
 export function canPlaceCloseBids(market: Market, now: Date = new Date()): boolean {
   const round = market.currentRound;
   if (round === undefined || !round.acceptsCloseSideBids) return false;
-  return !_isPastCutoff(market.closeTime, round.roundDate, round.closeBettingClosesAt, now, {
-    nextDay: _closeIsNextDay(market),
-  });
+  return !_isPastLimit(
+    market.closeMinutes,
+    round.roundDate,
+    round.closeBettingClosesAt,
+    now,
+    _closeIsNextDay(market),
+  );
 }
 
 export function canPlay(market: Market, now: Date = new Date()): boolean {
   return canPlaceOpenBids(market, now) || canPlaceCloseBids(market, now);
 }
 
+/** The sort key as one number: group 0 keys below GROUP_OVER, group 1 keys from it on. */
+const GROUP_OVER = 2 ** 40;
+
+function _rank(market: Market, clock: _DayClock): number {
+  const now = clock.now;
+  const todayOpen = clock.at(market.openMinutes);
+  const todayClose = clock.at(market.closeMinutes);
+  const open = _openMs(todayOpen, todayClose, now);
+  if (open > now) return Math.trunc((open - now) / MINUTE_MS);
+  const close = _closeMs(todayOpen, todayClose, now);
+  if (close > now) return Math.trunc((close - now) / MINUTE_MS);
+  const reference = Number.isNaN(close) ? (Number.isNaN(open) ? now : open) : close;
+  return GROUP_OVER + Math.trunc((now - reference) / MINUTE_MS);
+}
+
 function _sortKey(market: Market, now: Date): SortKey {
-  const open = _sessionOpenAt(market, now);
-  const close = _sessionCloseAt(market, now);
-  if (open !== undefined && isAfter(open, now)) return [0, wholeMinutes(now, open)];
-  if (close !== undefined && isAfter(close, now)) return [0, wholeMinutes(now, close)];
-  const reference = close ?? open ?? now;
-  return [1, wholeMinutes(reference, now)];
+  const rank = _rank(market, new _DayClock(now.getTime()));
+  return rank >= GROUP_OVER ? [1, rank - GROUP_OVER] : [0, rank];
 }
 
 /** Code-unit order, case-sensitive ("Zeta" before "alpha"). */
@@ -175,10 +236,9 @@ function compareNames(a: string, b: string): number {
  * over, the most recently closed first; equal keys by name. Returns a new list.
  */
 export function sortedByNearestTiming(markets: readonly Market[], now: Date = new Date()): Market[] {
-  const decorated = markets.map((market) => ({ market, key: _sortKey(market, now) }));
-  decorated.sort(
-    (a, b) => a.key[0] - b.key[0] || a.key[1] - b.key[1] || compareNames(a.market.name, b.market.name),
-  );
+  const clock = new _DayClock(now.getTime());
+  const decorated = markets.map((market) => ({ market, rank: _rank(market, clock), name: market.name }));
+  decorated.sort((a, b) => a.rank - b.rank || compareNames(a.name, b.name));
   return decorated.map((entry) => entry.market);
 }
 

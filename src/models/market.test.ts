@@ -32,6 +32,7 @@ describe('Market.fromJson', () => {
       activeDays: [1, 2, 3],
     });
     expect([market.currentRound?.id, market.resultRound?.id]).toEqual([5, 4]);
+    expect([market.openMinutes, market.closeMinutes]).toEqual([600, 720]);
     expect(Object.isFrozen(market)).toBe(true);
     expect(Object.isFrozen(market.activeDays)).toBe(true);
   });
@@ -127,8 +128,12 @@ describe('Market.fromJson', () => {
         expect(market.activeDays.every((day) => Number.isInteger(day))).toBe(true);
         for (const r of [market.currentRound, market.resultRound])
           if (r !== undefined) expectCompleteRound(r);
-        // Whatever was read, the timing rules answer without failing.
-        expect(typeof market.canPlay(new Date(2024, 2, 9, 11))).toBe('boolean');
+        // Whatever was read, the timing rules answer without failing, and nothing is playable
+        // without a round that takes bids on some side.
+        const round = market.currentRound;
+        const takesBids = round !== undefined && (round.acceptsOpenSideBids || round.acceptsCloseSideBids);
+        if (!takesBids) expect(market.canPlay(new Date(2024, 2, 9, 11))).toBe(false);
+        else market.canPlay(new Date(2024, 2, 9, 11));
         expect(Market.sortedByNearestTiming([market], new Date(2024, 2, 9, 11))).toEqual([market]);
       }),
       { numRuns: 500 },

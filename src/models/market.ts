@@ -21,6 +21,10 @@ export class Market {
     readonly currentRound: GameRound | undefined,
     /** The round whose result the card shows first. */
     readonly resultRound: GameRound | undefined,
+    /** `openTime` as minutes after midnight, read once; undefined when it does not read as a clock time. */
+    readonly openMinutes: number | undefined = timing.clockMinutes(openTime),
+    /** `closeTime` as minutes after midnight, read once. */
+    readonly closeMinutes: number | undefined = timing.clockMinutes(closeTime),
   ) {
     Object.freeze(this);
   }
