@@ -15,6 +15,7 @@ export type GlyphName =
   | 'bank'
   | 'save'
   | 'back'
+  | 'arrowBack'
   | 'forward'
   | 'search'
   | 'close'
@@ -104,6 +105,16 @@ const paths: Record<GlyphName, (color: string) => React.ReactNode> = {
       />
       <Path d="M7 3v5h8V3M7 21v-7h10v7" stroke={c} strokeWidth={2} fill="none" />
     </>
+  ),
+  arrowBack: (c) => (
+    <Path
+      d="M20 12H5M11 5l-7 7 7 7"
+      stroke={c}
+      strokeWidth={2.6}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill="none"
+    />
   ),
   back: (c) => (
     <Path

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
+import { avatarInitial } from '../../lib/avatar-initial';
 import { AppUser } from '../../models/user';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
-import { drawerDisplayName, drawerInitial, drawerName, ZorvikDrawer } from './drawer';
+import { drawerDisplayName, drawerName, ZorvikDrawer } from './drawer';
 
 describe('drawer name and initial', () => {
   const user = (name: string) => AppUser.fromJson(userJson({ name }));
@@ -19,7 +20,7 @@ describe('drawer name and initial', () => {
     ['a name starting outside the basic plane', user('𝒜sha Rao'), '𝒜', 'Rao'],
   ])('%s', (_case, who, initial, displayName) => {
     const name = drawerName(who);
-    expect(drawerInitial(name)).toBe(initial);
+    expect(avatarInitial(name)).toBe(initial);
     expect(drawerDisplayName(name)).toBe(displayName);
   });
 });

@@ -19,19 +19,14 @@ import type { AppUser } from '../../models/user';
 import { useObservable } from '../../providers/use-observable';
 import { AppTheme } from '../../theme/app-theme';
 import { AppIcon, AppIconType } from '../app-icon';
-import { Glyph } from '../glyphs';
 import { showZorvikLanguageSheet } from './language-sheet';
+import { avatarInitial } from '../../lib/avatar-initial';
+import { RoundIconButton } from '../round-icon-button';
+import { SPADE_PATH } from '../suit-paths';
 
 /** The name the drawer works from: the player's, or "Player" when nobody is signed in. */
 export function drawerName(user: AppUser | undefined): string {
   return user ? user.name : 'Player';
-}
-
-/** The avatar letter: the name's first character as it stands, upper-cased; "?" for no name. */
-export function drawerInitial(name: string): string {
-  // By code point, so a letter outside the basic plane is not cut in half.
-  const first = Array.from(name)[0];
-  return first === undefined ? '?' : first.toUpperCase();
 }
 
 /** The last word of a name of several words; a one-word name is shown exactly as given. */
@@ -56,8 +51,6 @@ type DrawerItem = {
 };
 
 const amber = '#FFC107';
-const spade =
-  'M12 2C9 6 3 9.5 3 14c0 2.8 2.2 4.8 4.8 4.8 1.5 0 2.8-.6 3.6-1.6L10 22h4l-1.4-4.8c.8 1 2.1 1.6 3.6 1.6 2.6 0 4.8-2 4.8-4.8C21 9.5 15 6 12 2z';
 
 export function ZorvikDrawer({
   open,
@@ -125,25 +118,23 @@ export function ZorvikDrawer({
           >
             <View style={styles.watermark} pointerEvents="none">
               <Svg width={200} height={200} viewBox="0 0 24 24" accessible={false}>
-                <Path d={spade} fill={AppTheme.white} />
+                <Path d={SPADE_PATH} fill={AppTheme.white} />
               </Svg>
             </View>
 
             {/* Scrolls only when large system fonts no longer fit; otherwise Logout sits at the bottom. */}
             <ScrollView contentContainerStyle={styles.content} bounces={false}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Close menu"
+              <RoundIconButton
+                glyph="back"
+                label="Close menu"
                 onPress={onClose}
-                hitSlop={6}
-                style={({ pressed }) => [styles.backDisc, pressed && styles.pressed]}
-              >
-                <Glyph name="back" size={20} color={AppTheme.ink} />
-              </Pressable>
+                diameter={40}
+                style={styles.closeDisc}
+              />
 
               <View style={styles.identity}>
                 <View style={styles.avatar}>
-                  <Text style={styles.avatarText}>{drawerInitial(name)}</Text>
+                  <Text style={styles.avatarText}>{avatarInitial(name)}</Text>
                 </View>
                 <Text style={styles.displayName} testID="drawer-display-name">
                   {drawerDisplayName(name)}
@@ -210,14 +201,8 @@ const styles = StyleSheet.create({
     bottom: -20,
     opacity: 0.22,
   },
-  backDisc: {
+  closeDisc: {
     alignSelf: 'flex-start',
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppTheme.withOpacity(AppTheme.white, 0.54),
   },
   identity: {
     alignItems: 'center',

@@ -13,7 +13,7 @@ import { useMounted } from '../../lib/use-mounted';
 import { WhatsAppLauncher } from '../../lib/whatsapp-launcher';
 import { AppTheme } from '../../theme/app-theme';
 import { AppIcon, AppIconType, imageAssets } from '../app-icon';
-import { Glyph } from '../glyphs';
+import { RoundIconButton } from '../round-icon-button';
 
 /** The app logo fitted, whole and in proportion, into a square of the given side. */
 export type ZorvikHeaderProps = {
@@ -112,15 +112,7 @@ export function ZorvikHeader({
       <View style={styles.bar}>
         <View style={styles.leftSlot}>
           {showBack ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={back}
-              hitSlop={6}
-              style={({ pressed }) => [styles.backDisc, pressed && styles.pressed]}
-            >
-              <Glyph name="back" size={20} color={AppTheme.ink} />
-            </Pressable>
+            <RoundIconButton glyph="back" label="Back" onPress={back} />
           ) : (
             <Pressable
               accessibilityRole="button"
@@ -199,14 +191,6 @@ const styles = StyleSheet.create({
   },
   spacer: {
     flex: 1,
-  },
-  backDisc: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppTheme.withOpacity(AppTheme.white, 0.54),
   },
   avatar: {
     width: 36,

@@ -11,7 +11,7 @@ import {
 } from '../../providers/locale-provider';
 import { useObservable } from '../../providers/use-observable';
 import { AppTheme } from '../../theme/app-theme';
-import { Glyph } from '../glyphs';
+import { RoundIconButton } from '../round-icon-button';
 
 /** Opens the language chooser; settles once it has closed, by a choice or by being dismissed. */
 export async function showZorvikLanguageSheet(
@@ -61,15 +61,14 @@ export function LanguageBottomSheet({ localeProvider, onClose }: LanguageBottomS
         <Text style={styles.title} accessibilityRole="header">
           {texts.chooseLanguage}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+        <RoundIconButton
+          glyph="close"
+          label="Close"
           onPress={onClose}
+          glyphSize={18}
+          background={AppTheme.white}
           hitSlop={8}
-          style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
-        >
-          <Glyph name="close" size={18} color={AppTheme.ink} />
-        </Pressable>
+        />
       </View>
       <View style={styles.grid}>
         {rowsOf(languageOptions).map((row) => (
@@ -122,14 +121,6 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontSize: 18,
     color: AppTheme.ink,
-  },
-  closeButton: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppTheme.white,
   },
   grid: {
     gap: 12,

@@ -1,31 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppTheme } from '../../theme/app-theme';
+import { RoundIconButton } from '../round-icon-button';
 
 export type ZorvikSectionHeaderProps = {
   title: string;
   style?: StyleProp<ViewStyle>;
 };
-
-function BackArrow({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M20 12H5M11 5l-7 7 7 7"
-        stroke={color}
-        strokeWidth={2.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
 
 export function ZorvikSectionHeader({ title, style }: ZorvikSectionHeaderProps) {
   // Read the contexts directly so the header also renders outside a navigator or safe-area provider
@@ -43,15 +28,15 @@ export function ZorvikSectionHeader({ title, style }: ZorvikSectionHeaderProps) 
       style={[styles.band, { paddingTop: (insets?.top ?? 0) + 12 }, style]}
     >
       <View style={styles.backRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        {/* 8 of padding around a 16 arrow. */}
+        <RoundIconButton
+          glyph="arrowBack"
+          label="Back"
           onPress={back}
+          diameter={32}
+          glyphSize={16}
           hitSlop={8}
-          style={({ pressed }) => [styles.backDisc, pressed && styles.pressed]}
-        >
-          <BackArrow size={16} color={AppTheme.ink} />
-        </Pressable>
+        />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         {title}
@@ -71,14 +56,6 @@ const styles = StyleSheet.create({
   },
   backRow: {
     flexDirection: 'row',
-  },
-  backDisc: {
-    padding: 8,
-    borderRadius: 999,
-    backgroundColor: AppTheme.withOpacity(AppTheme.white, 0.54),
-  },
-  pressed: {
-    opacity: 0.7,
   },
   title: {
     fontFamily: AppTheme.light.fontFamily,

@@ -10,6 +10,7 @@ import { ZorvikBottomNav } from '../../components/zorvik/bottom-nav';
 import { ZorvikDrawer } from '../../components/zorvik/drawer';
 import { ZorvikHeader } from '../../components/zorvik/header';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
+import { avatarInitial } from '../../lib/avatar-initial';
 import { BottomBarInset, useOverlays } from '../../lib/overlays';
 import { useMounted } from '../../lib/use-mounted';
 import { useLatestTickets } from '../../lib/use-request';
@@ -225,12 +226,11 @@ function PlaceholderTab({ title, whatsapp, onMenu, onBack, onSelect }: Placehold
   const services = useServices();
   const { user } = useObservable(services.authProvider);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const initial = user ? Array.from(user.name)[0] : undefined;
   return (
     <ZorvikPageBackground>
       <ZorvikHeader
         walletBalance={user?.walletBalance ?? 0}
-        avatarText={initial === undefined ? '?' : initial.toUpperCase()}
+        avatarText={avatarInitial(user?.name)}
         onMenu={onMenu}
         onBell={() => navigation.push('Notices', { whatsapp })}
         onWallet={() => onSelect(2)}

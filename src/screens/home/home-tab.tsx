@@ -27,6 +27,7 @@ import { canPlay } from '../../models/market-timing';
 import { useObservable } from '../../providers/use-observable';
 import { ApiException } from '../../services/api-client';
 import { AppTheme } from '../../theme/app-theme';
+import { avatarInitial } from '../../lib/avatar-initial';
 
 /** What the tab needs of the shell's frame: a way to open its side drawer. */
 export interface ScaffoldHandle {
@@ -46,12 +47,6 @@ export type HomeTabProps = {
 const FAILED_TO_LOAD = 'Failed to load.';
 const NO_MARKETS = 'No markets available.';
 const NONE: readonly Market[] = [];
-
-/** The first character of the name (by code point), upper-cased; "?" without one. */
-function avatarTextOf(name: string | undefined): string {
-  const first = name === undefined ? undefined : Array.from(name)[0];
-  return first === undefined ? '?' : first.toUpperCase();
-}
 
 function failureText(error: unknown): string {
   return error instanceof ApiException ? error.message : FAILED_TO_LOAD;
@@ -139,7 +134,7 @@ export function HomeTab({
     <View>
       <ZorvikHeader
         walletBalance={user?.walletBalance ?? 0}
-        avatarText={avatarTextOf(user?.name)}
+        avatarText={avatarInitial(user?.name)}
         onMenu={() => scaffoldKey?.openEndDrawer()}
         onBell={() => navigation.dispatch(StackActions.push('Notices', { whatsapp }))}
         onWallet={onOpenDeposit}
