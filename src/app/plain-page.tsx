@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppTheme } from '../theme/app-theme';
+
 /** A page that shows only its title: stands in for pages that are not built yet. */
 export function PlainPage({ title }: { title: string }) {
   return (
@@ -12,6 +14,11 @@ export function PlainPage({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF8E7' },
-  title: { fontSize: 24, fontWeight: '700', color: '#1A1A1A' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppTheme.accents.plainPage,
+  },
+  title: { fontSize: 24, fontWeight: '700', color: AppTheme.ink },
 });

@@ -12,7 +12,7 @@ import {
 import { AppTheme, type AppGradient } from '../theme/app-theme';
 import { renderIconSlot, type IconSlot } from './app-icon';
 
-const contentColor = '#1A1500';
+const contentColor = AppTheme.accents.onGoldButton;
 
 export type PrimaryButtonProps = {
   label: string;

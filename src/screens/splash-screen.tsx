@@ -13,7 +13,7 @@ import { AppTheme } from '../theme/app-theme';
 /** The shortest time the brand stays on screen, however fast the session check is. */
 export const SPLASH_MIN_MS = 1600;
 
-export const SPLASH_BACKGROUND = '#FFD54F';
+export const SPLASH_BACKGROUND = AppTheme.accents.splashBackground;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 

@@ -65,6 +65,88 @@ const textMuted = '#5C5C5C';
 const textHint = '#8A8A8A';
 const error = '#D32F2F';
 
+/**
+ * The spacing scale: gaps, paddings and margins come from it, so that screens line up with each
+ * other. Logical pixels.
+ */
+const spacing = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+} as const;
+
+/** Corner radii, by what they round. */
+const radius = {
+  small: 8,
+  /** Transient messages. */
+  medium: 12,
+  /** Cards and input fields. */
+  card: 14,
+  /** Dialogs, sheets, glass cards and tiles. */
+  large: 20,
+  /** The bottom corners of page headers. */
+  header: 24,
+  /** Raised and gold buttons. */
+  button: 28,
+  /** Anything fully round (pills, discs): larger than any side it rounds. */
+  round: 999,
+} as const;
+
+/**
+ * Colours outside the palette, named for where they are drawn. Everything the app paints takes its
+ * colour from the palette or from here.
+ */
+const accents = {
+  black: '#000000',
+  /** Behind dialogs and the side drawer. */
+  scrim: 'rgba(0,0,0,0.45)',
+  /** Behind bottom sheets. */
+  sheetScrim: 'rgba(0,0,0,0.4)',
+  /** The bottom navigation's shadow, cast upwards. */
+  barShadow: 'rgba(0, 0, 0, 0.08)',
+  /** The emphasized button of a dialog: a deep amber, since the theme's gold is too light to read on white. */
+  dialogEmphasis: '#8A5A00',
+  /** The splash and welcome screens. */
+  splashBackground: '#FFD54F',
+  /** Pages that are not built yet. */
+  plainPage: '#FFF8E7',
+  /** Content of `PrimaryButton`: a dark brown on gold. */
+  onGoldButton: '#1A1500',
+  /** Unselected bottom-navigation items. */
+  navIdle: '#9E9E9E',
+  /** Neutral lines and pills (the closed market's play pill, a card's edge). */
+  neutralLine: '#E0E0E0',
+  /** The unavailable gold button (left to right). */
+  greyButtonStops: ['#E0E0E0', '#C2C2C2'] as const,
+  /** The language sheet's tiles. */
+  languageTile: '#FFF8DC',
+  /** A running market. */
+  running: '#4CAF50',
+  runningFill: '#E8F5E9',
+  /** A closed market. */
+  closedFill: '#FFE4EC',
+  closedText: '#E57373',
+  closedDisc: '#EF5350',
+  /** The welcome screen's tagline and notes. */
+  taglinePurple: '#7B1FA2',
+  taglineBlue: '#1565C0',
+  taglineGreen: '#2E7D32',
+  noteBrown: '#6D4C41',
+  /** The casino artwork. */
+  artRed: '#E53935',
+  artSoftGold: '#E0B84A',
+  artTeal: '#12C9B0',
+  artCoinRing: '#FFE082',
+  artCoinMark: '#8D6E00',
+  artChipPink: '#FFCDD2',
+  artChipDark: '#212121',
+} as const;
+
 /** `#RRGGBB` with the given opacity (0..1) as an `rgba()` colour string. */
 function withOpacity(hex: string, opacity: number): string {
   const value = parseInt(hex.slice(1, 7), 16);
@@ -142,11 +224,11 @@ const light: ZorvikTheme = {
     titleLarge: { ...font('800'), fontSize: 20, color: ink },
     titleMedium: { ...font('700'), fontSize: 16, color: ink },
   },
-  raisedButton: { borderRadius: 28 },
+  raisedButton: { borderRadius: radius.button },
   input: {
     container: {
       backgroundColor: white,
-      borderRadius: 14,
+      borderRadius: radius.card,
       // The border is always laid out so that focusing does not shift the text.
       borderWidth: 1.5,
       borderColor: 'transparent',
@@ -162,16 +244,16 @@ const light: ZorvikTheme = {
   },
   card: {
     backgroundColor: white,
-    borderRadius: 14,
+    borderRadius: radius.card,
     margin: 0,
     // Elevation 2 expressed as a box shadow, which Android and the web both draw.
     ...shadow(withOpacity(gold, 0.1), 1, 4),
   },
   snackBar: {
-    container: { backgroundColor: ink, borderRadius: 12 },
+    container: { backgroundColor: ink, borderRadius: radius.medium },
     text: { ...font('600'), color: white },
   },
-  dialog: { backgroundColor: white, borderRadius: 20 },
+  dialog: { backgroundColor: white, borderRadius: radius.large },
   bottomNav: {
     height: 68,
     container: { backgroundColor: white },
@@ -209,6 +291,10 @@ export const AppTheme = {
 
   /** Behind every page (top to bottom). */
   pageBackgroundGradient,
+
+  spacing,
+  radius,
+  accents,
 
   /** Black at `opacity`, 2 down, blur 8. */
   cardShadow(opacity = 0.05): ShadowStyle {

@@ -8,10 +8,10 @@ import { HEART_PATH, SPADE_PATH } from '../suit-paths';
 
 type Suit = 'spade' | 'heart';
 
-const red = '#E53935';
-const black = '#000000';
-const softGold = '#E0B84A';
-const teal = '#12C9B0';
+const red = AppTheme.accents.artRed;
+const black = AppTheme.accents.black;
+const softGold = AppTheme.accents.artSoftGold;
+const teal = AppTheme.accents.artTeal;
 const fontFamily = AppTheme.light.fontFamily;
 
 function degrees(radians: number): number {
@@ -87,7 +87,7 @@ function Chip({ x, y, r, color, inner }: { x: number; y: number; r: number; colo
         cx={x + Math.cos(angle) * r * 0.88}
         cy={y + Math.sin(angle) * r * 0.88}
         r={2.2}
-        fill="#FFFFFF"
+        fill={AppTheme.white}
       />
     );
   });
@@ -104,13 +104,13 @@ function Chip({ x, y, r, color, inner }: { x: number; y: number; r: number; colo
 function Coin({ x, y, r }: { x: number; y: number; r: number }) {
   return (
     <G>
-      <Circle cx={x} cy={y} r={r} fill="#FFB300" />
-      <Circle cx={x} cy={y} r={r * 0.78} fill="none" stroke="#FFE082" strokeWidth={2} />
+      <Circle cx={x} cy={y} r={r} fill={AppTheme.goldDeep} />
+      <Circle cx={x} cy={y} r={r * 0.78} fill="none" stroke={AppTheme.accents.artCoinRing} strokeWidth={2} />
       <SvgText
         fontFamily={fontFamily}
         x={x}
         y={baselineFor(y, 10)}
-        fill="#8D6E00"
+        fill={AppTheme.accents.artCoinMark}
         fontSize={10}
         fontWeight="bold"
         textAnchor="middle"
@@ -134,7 +134,7 @@ function CardShadow({ width, height, radius }: { width: number; height: number; 
           width={width + spread * 2}
           height={height + spread * 2}
           rx={radius + spread}
-          fill="#000000"
+          fill={AppTheme.accents.black}
           fillOpacity={0.07}
         />
       ))}
@@ -154,7 +154,16 @@ function PlayingCard(props: {
   return (
     <G transform={`translate(${x} ${y}) rotate(${degrees(angle)})`}>
       <CardShadow width={76} height={104} radius={8} />
-      <Rect x={-38} y={-52} width={76} height={104} rx={8} fill="#FFFFFF" stroke="#E0E0E0" strokeWidth={1} />
+      <Rect
+        x={-38}
+        y={-52}
+        width={76}
+        height={104}
+        rx={8}
+        fill={AppTheme.white}
+        stroke={AppTheme.accents.neutralLine}
+        strokeWidth={1}
+      />
       <CardFace rank={rank} suit={suit} color={color} fontSize={18} lineHeight={1.1} weight="bold" />
     </G>
   );
@@ -163,10 +172,16 @@ function PlayingCard(props: {
 function CasinoScene() {
   return (
     <G>
-      <Chip x={-90} y={40} r={22} color={red} inner="#FFCDD2" />
-      <Chip x={95} y={-10} r={20} color={red} inner="#FFFFFF" />
-      <Chip x={-70} y={-70} r={16} color="#212121" inner="#FFD54F" />
-      <Chip x={70} y={70} r={18} color={red} inner="#FFFFFF" />
+      <Chip x={-90} y={40} r={22} color={red} inner={AppTheme.accents.artChipPink} />
+      <Chip x={95} y={-10} r={20} color={red} inner={AppTheme.white} />
+      <Chip
+        x={-70}
+        y={-70}
+        r={16}
+        color={AppTheme.accents.artChipDark}
+        inner={AppTheme.accents.splashBackground}
+      />
+      <Chip x={70} y={70} r={18} color={red} inner={AppTheme.white} />
       <Coin x={-110} y={-20} r={14} />
       <Coin x={110} y={30} r={12} />
       <Coin x={-30} y={-100} r={11} />

@@ -22,8 +22,8 @@ export const bottomNavItems: readonly NavItem[] = [
   { icon: AppIconType.homeNavMore, selectedIcon: AppIconType.homeNavMore, label: 'More' },
 ];
 
-export const bottomNavSelectedColor = '#FFC107';
-export const bottomNavIdleColor = '#9E9E9E';
+export const bottomNavSelectedColor = AppTheme.gold;
+export const bottomNavIdleColor = AppTheme.accents.navIdle;
 
 export function ZorvikBottomNav({ currentIndex, onTap, style }: ZorvikBottomNavProps) {
   const insets = useContext(SafeAreaInsetsContext);
@@ -74,7 +74,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     backgroundColor: AppTheme.white,
-    boxShadow: [{ offsetX: 0, offsetY: -2, blurRadius: 10, spreadDistance: 0, color: 'rgba(0, 0, 0, 0.08)' }],
+    boxShadow: [
+      { offsetX: 0, offsetY: -2, blurRadius: 10, spreadDistance: 0, color: AppTheme.accents.barShadow },
+    ],
   },
   item: {
     flex: 1,

@@ -50,7 +50,7 @@ type DrawerItem = {
   action: () => void;
 };
 
-const amber = '#FFC107';
+const amber = AppTheme.gold;
 
 export function ZorvikDrawer({
   open,
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: AppTheme.accents.scrim,
   },
   panelFrame: {
     height: '100%',

@@ -5,7 +5,7 @@ import { AppTheme, type AppGradient } from '../../theme/app-theme';
 
 // A button without an action reads as unavailable.
 const unavailableGradient: AppGradient = {
-  colors: ['#E0E0E0', '#C2C2C2'],
+  colors: AppTheme.accents.greyButtonStops,
   start: { x: 0, y: 0 },
   end: { x: 1, y: 0 },
 };

@@ -34,7 +34,7 @@ export type ZorvikHeaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const amber = '#FFC107';
+const amber = AppTheme.gold;
 
 function IconButton({
   label,

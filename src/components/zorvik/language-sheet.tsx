@@ -29,9 +29,9 @@ export type LanguageBottomSheetProps = {
   onClose: () => void;
 };
 
-const activeBorder = '#FFB300';
-const idleBorder = '#FFC107';
-const tileFill = '#FFF8DC';
+const activeBorder = AppTheme.goldDeep;
+const idleBorder = AppTheme.gold;
+const tileFill = AppTheme.accents.languageTile;
 
 /** Two languages to a row, in the order the chooser lists them. */
 function rowsOf(options: readonly LanguageOption[]): LanguageOption[][] {

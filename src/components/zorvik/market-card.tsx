@@ -11,13 +11,13 @@ import { AppIcon, AppIconType } from '../app-icon';
 import { Glyph } from '../glyphs';
 
 // The colours that tell a running market from a closed one at a glance.
-const green = '#4CAF50';
-const runningFill = '#E8F5E9';
+const green = AppTheme.accents.running;
+const runningFill = AppTheme.accents.runningFill;
 const runningOutline = AppTheme.withOpacity(green, 0.4);
-const closedFill = '#FFE4EC';
-const closedText = '#E57373';
-const closedDisc = '#EF5350';
-const closePillGrey = '#E0E0E0';
+const closedFill = AppTheme.accents.closedFill;
+const closedText = AppTheme.accents.closedText;
+const closedDisc = AppTheme.accents.closedDisc;
+const closePillGrey = AppTheme.accents.neutralLine;
 
 const OUTLINE_WIDTH = 0.8;
 const CORNER_RADIUS = 3;

@@ -15,10 +15,10 @@ import { AppTheme } from '../../theme/app-theme';
 import { SPLASH_BACKGROUND } from '../splash-screen';
 import { AuthLink } from './auth-link';
 
-const purple = '#7B1FA2';
-const blue = '#1565C0';
-const green = '#2E7D32';
-const brown = '#6D4C41';
+const purple = AppTheme.accents.taglinePurple;
+const blue = AppTheme.accents.taglineBlue;
+const green = AppTheme.accents.taglineGreen;
+const brown = AppTheme.accents.noteBrown;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Welcome'>;
 
