@@ -11,7 +11,8 @@ const RESULT_OK = -1;
 /**
  * A UPI launcher with scripted answers. The request goes through the real link builder, so a request
  * the real launcher refuses is refused here too; an app that is not in `installed` answers "not
- * installed"; with nothing scripted the app comes back without an answer.
+ * installed"; with nothing scripted the app comes back without an answer; and, as on a phone, a
+ * second payment while one is still waiting is refused.
  */
 export class FakeUpiLauncher implements UpiLauncher {
   readonly installed = new Set<string>();
@@ -21,6 +22,7 @@ export class FakeUpiLauncher implements UpiLauncher {
   private readonly _answers: FakeUpiAnswer[] = [];
   private _hold: Promise<void> | undefined;
   private _release: (() => void) | undefined;
+  private _waiting = false;
 
   constructor(installed: readonly string[] = []) {
     for (const name of installed) this.installed.add(name);
@@ -52,7 +54,19 @@ export class FakeUpiLauncher implements UpiLauncher {
     this.payments.push({ packageName, request, ...(built.ok ? { uri: built.uri } : {}) });
     if (!built.ok) return { kind: 'failure', failure: 'other', detail: built.reason };
     if (!this.installed.has(packageName)) return { kind: 'failure', failure: 'notInstalled' };
-    if (this._hold) await this._hold;
+    if (this._waiting) {
+      return {
+        kind: 'failure',
+        failure: 'other',
+        detail: 'Another payment is still waiting for its answer.',
+      };
+    }
+    this._waiting = true;
+    try {
+      if (this._hold) await this._hold;
+    } finally {
+      this._waiting = false;
+    }
     const next = this._answers.shift();
     if (!next) return { kind: 'failure', failure: 'noResponse' };
     if ('kind' in next) return next;
