@@ -251,6 +251,84 @@ describe('token registration with the backend', () => {
     );
   });
 
+  describe('a logout during a registration', () => {
+    /** Holds the client's receipt of each device-token POST reply until `release` is called. */
+    function slowRegistrationReplies(api: ApiClient) {
+      const post = api.httpClient.post.bind(api.httpClient);
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      jest.spyOn(api.httpClient, 'post').mockImplementation(async (...args) => {
+        const reply = await post(...args);
+        await gate;
+        return reply;
+      });
+      return release;
+    }
+    const until = async (condition: () => boolean) => {
+      while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+    };
+    const calls = () => deviceTokenCalls().map((r) => `${r.method} ${(r.json as { token: string }).token}`);
+
+    it('withdraws the token whose registration lands after the logout began', async () => {
+      const { api } = createTestApi(server, { token: BEARER });
+      const { service, initialize } = setup(api);
+      await initialize();
+      const release = slowRegistrationReplies(api);
+
+      const syncing = service.syncTokenWithBackend();
+      await until(() => deviceTokenCalls().length === 1);
+      const loggingOut = service.unregisterFromBackend();
+      expect(await isSettled(loggingOut)).toBe(false);
+      release();
+      await Promise.all([syncing, loggingOut]);
+      expect(calls()).toEqual(['POST fake-fcm-token', 'DELETE fake-fcm-token']);
+
+      // Nothing is left recorded: the next sign-in registers the token again.
+      await service.syncTokenWithBackend();
+      expect(calls()).toEqual(['POST fake-fcm-token', 'DELETE fake-fcm-token', 'POST fake-fcm-token']);
+    });
+
+    it('stops a sync that has not posted yet, and token refreshes until the next sync', async () => {
+      const { api } = createTestApi(server, { token: BEARER });
+      const { service, initialize, adapter } = setup(api);
+      await initialize();
+
+      const syncing = service.syncTokenWithBackend();
+      await service.unregisterFromBackend();
+      await syncing;
+      adapter.emitTokenRefresh('rotated-token');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(calls()).toEqual([]);
+
+      await service.syncTokenWithBackend();
+      expect(calls()).toEqual(['POST rotated-token']);
+    });
+
+    it('does not wait forever on a reply that never comes, and withdraws that token when it lands', async () => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+      try {
+        const { api } = createTestApi(server, { token: BEARER });
+        const { service, initialize } = setup(api);
+        await initialize();
+        const release = slowRegistrationReplies(api);
+        const syncing = service.syncTokenWithBackend();
+        while (deviceTokenCalls().length === 0) await new Promise((resolve) => setImmediate(resolve));
+
+        const loggingOut = service.unregisterFromBackend();
+        await jest.advanceTimersByTimeAsync(20_000);
+        await loggingOut;
+        expect(calls()).toEqual(['POST fake-fcm-token']);
+
+        jest.useRealTimers();
+        release();
+        await syncing;
+        expect(calls()).toEqual(['POST fake-fcm-token', 'DELETE fake-fcm-token']);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+  });
+
   it('writes debug lines to the console when no log is given', async () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     try {

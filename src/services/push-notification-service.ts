@@ -112,6 +112,14 @@ export class PushNotificationService {
   private _registeredToken: string | undefined;
   private _onNavigate: ((screen: string) => void) | undefined;
   private readonly _log: ReturnType<typeof createLogger>;
+  // Logout must win over a registration already under way: each logout starts a new generation, a
+  // sync begun in an earlier one posts nothing more, and the logout waits for whatever was already
+  // sent so that it withdraws that token too.
+  private _generation = 0;
+  /** The last generation whose logout has finished withdrawing. */
+  private _withdrawnGeneration = 0;
+  private _signedOut = false;
+  private readonly _inFlight = new Set<Promise<void>>();
 
   constructor(
     private readonly _client: ApiClient,
@@ -158,9 +166,10 @@ export class PushNotificationService {
     });
     messaging.onMessageOpenedApp((message) => this._onOpenedFromBackground(message));
     messaging.onTokenRefresh((token) => {
-      // A player who refused notifications has no token at the backend, refreshed or not.
-      if (!this._permissionGranted) return;
-      this._registerTokenWithBackend(token).catch((error: unknown) =>
+      // A player who refused notifications has no token at the backend, refreshed or not; after a
+      // logout there is no player to register it for until the next sync.
+      if (!this._permissionGranted || this._signedOut) return;
+      this._track(this._registerTokenWithBackend(token)).catch((error: unknown) =>
         this._log('Device token registration failed: ', error, [token]),
       );
     });
@@ -187,6 +196,13 @@ export class PushNotificationService {
 
   /** Makes sure the backend has this device's current token for the signed-in player. Never fails. */
   async syncTokenWithBackend(): Promise<void> {
+    // Called once a session is established, so token refreshes count again.
+    this._signedOut = false;
+    const generation = this._generation;
+    await this._track(this._sync(generation));
+  }
+
+  private async _sync(generation: number): Promise<void> {
     await this.ensureReady();
     const messaging = this._messaging;
     if (!this._permissionGranted || !messaging) {
@@ -196,23 +212,66 @@ export class PushNotificationService {
     let token: string | undefined;
     try {
       token = await messaging.getToken();
+      // A logout that came in meanwhile ended the session this sync was for.
+      if (generation !== this._generation) return;
       if (token) await this._registerTokenWithBackend(token);
     } catch (error) {
       this._log('Could not fetch FCM token: ', error, token ? [token] : []);
     }
   }
 
-  /** Withdraws the registered token from the backend; called before the session is cleared. Never fails. */
+  /**
+   * Withdraws the registered token from the backend; called before the session is cleared. A
+   * registration still under way is waited for, and its token withdrawn as well. Never fails.
+   */
   async unregisterFromBackend(): Promise<void> {
+    this._generation += 1;
+    const generation = this._generation;
+    this._signedOut = true;
     await this.ensureReady();
+    await this._settleInFlight();
     const token = this._registeredToken;
-    if (token === undefined) return;
+    this._registeredToken = undefined;
+    this._withdrawnGeneration = generation;
+    if (token !== undefined) await this._withdraw(token);
+  }
+
+  /**
+   * Waits for the registrations under way to settle, at most as long as the readiness gate: a reply
+   * that never comes must not hold the logout (such a late one withdraws its own token).
+   */
+  private async _settleInFlight(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let timedOut = false;
+    const limit = new Promise<void>((resolve) => {
+      timer = setTimeout(() => {
+        timedOut = true;
+        resolve();
+      }, PUSH_READY_TIMEOUT_MS);
+    });
+    try {
+      while (this._inFlight.size > 0 && !timedOut) {
+        await Promise.race([Promise.allSettled([...this._inFlight]), limit]);
+      }
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async _withdraw(token: string): Promise<void> {
     try {
       await this._client.run(() => this._client.httpClient.delete('/device-tokens', { token }));
     } catch {
       // The backend drops tokens it can no longer deliver to; signing out must not wait on it.
     }
-    this._registeredToken = undefined;
+  }
+
+  /** Keeps a registration step in the in-flight set until it settles. */
+  private _track(step: Promise<void>): Promise<void> {
+    this._inFlight.add(step);
+    const forget = () => this._inFlight.delete(step);
+    step.then(forget, forget);
+    return step;
   }
 
   private _markReady(): void {
@@ -260,6 +319,7 @@ export class PushNotificationService {
 
   private async _registerTokenWithBackend(token: string): Promise<void> {
     if (token === this._registeredToken) return;
+    const generation = this._generation;
     try {
       await this._client.run(() =>
         this._client.httpClient.post('/device-tokens', {
@@ -274,6 +334,11 @@ export class PushNotificationService {
         return;
       }
       throw error;
+    }
+    if (generation !== this._generation && this._withdrawnGeneration === this._generation) {
+      // The logout that began meanwhile has already withdrawn what it knew of; this one too.
+      await this._withdraw(token);
+      return;
     }
     this._registeredToken = token;
     this._log('FCM token registered with backend.');
