@@ -26,6 +26,13 @@ export type GlyphName =
 
 type GlyphProps = { size: number; color: string };
 
+/** An open line with round ends and corners. */
+function roundLine(d: string, color: string, width: number) {
+  return (
+    <Path d={d} stroke={color} strokeWidth={width} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+  );
+}
+
 const paths: Record<GlyphName, (color: string) => React.ReactNode> = {
   person: (c) => (
     <>
@@ -106,36 +113,9 @@ const paths: Record<GlyphName, (color: string) => React.ReactNode> = {
       <Path d="M7 3v5h8V3M7 21v-7h10v7" stroke={c} strokeWidth={2} fill="none" />
     </>
   ),
-  arrowBack: (c) => (
-    <Path
-      d="M20 12H5M11 5l-7 7 7 7"
-      stroke={c}
-      strokeWidth={2.6}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      fill="none"
-    />
-  ),
-  back: (c) => (
-    <Path
-      d="M15 5l-7 7 7 7"
-      stroke={c}
-      strokeWidth={2.4}
-      fill="none"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  ),
-  forward: (c) => (
-    <Path
-      d="M9 5l7 7-7 7"
-      stroke={c}
-      strokeWidth={2.4}
-      fill="none"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  ),
+  arrowBack: (c) => roundLine('M20 12H5M11 5l-7 7 7 7', c, 2.6),
+  back: (c) => roundLine('M15 5l-7 7 7 7', c, 2.4),
+  forward: (c) => roundLine('M9 5l7 7-7 7', c, 2.4),
   search: (c) => (
     <>
       <Circle cx={11} cy={11} r={6.5} stroke={c} strokeWidth={2} fill="none" />
@@ -149,16 +129,7 @@ const paths: Record<GlyphName, (color: string) => React.ReactNode> = {
       <Path d="M12 7v5l3 2" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" />
     </>
   ),
-  check: (c) => (
-    <Path
-      d="M5 12.5l4.5 4.5L19 7.5"
-      stroke={c}
-      strokeWidth={2.4}
-      fill="none"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  ),
+  check: (c) => roundLine('M5 12.5l4.5 4.5L19 7.5', c, 2.4),
   copy: (c) => (
     <>
       <Rect x={8} y={8} width={12} height={12} rx={2} stroke={c} strokeWidth={2} fill="none" />
