@@ -159,7 +159,8 @@ GRANTED='android.permission.INTERNET android.permission.POST_NOTIFICATIONS andro
 REMOVED='android.permission.CAMERA android.permission.READ_EXTERNAL_STORAGE android.permission.RECORD_AUDIO android.permission.SYSTEM_ALERT_WINDOW android.permission.WRITE_EXTERNAL_STORAGE'
 
 check_prebuild() {
-  (cd "$app" && CI=1 npx expo prebuild --platform android --no-install --template expo-template-bare-minimum@56.0.37) >"$work/prebuild.log" 2>&1 || {
+  # Configured as a release, so the manifest checked is the one a release ships.
+  (cd "$app" && CI=1 ZORVIK_RELEASE=1 ZORVIK_API_BASE_URL=https://api.example.com/api npx expo prebuild --platform android --no-install --template expo-template-bare-minimum@56.0.37) >"$work/prebuild.log" 2>&1 || {
     tail -40 "$work/prebuild.log"
     return 1
   }
