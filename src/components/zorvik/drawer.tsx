@@ -21,6 +21,7 @@ import { AppTheme } from '../../theme/app-theme';
 import { AppIcon, AppIconType } from '../app-icon';
 import { showZorvikLanguageSheet } from './language-sheet';
 import { avatarInitial } from '../../lib/avatar-initial';
+import { AvatarDisc } from '../avatar-disc';
 import { RoundIconButton } from '../round-icon-button';
 import { SPADE_PATH } from '../suit-paths';
 
@@ -49,8 +50,6 @@ type DrawerItem = {
   label: string;
   action: () => void;
 };
-
-const amber = AppTheme.gold;
 
 export function ZorvikDrawer({
   open,
@@ -133,9 +132,7 @@ export function ZorvikDrawer({
               />
 
               <View style={styles.identity}>
-                <View style={styles.avatar}>
-                  <Text style={styles.avatarText}>{avatarInitial(name)}</Text>
-                </View>
+                <AvatarDisc text={avatarInitial(name)} diameter={68} fontSize={28} />
                 <Text style={styles.displayName} testID="drawer-display-name">
                   {drawerDisplayName(name)}
                 </Text>
@@ -208,20 +205,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 8,
     marginBottom: 20,
-  },
-  avatar: {
-    width: 68,
-    height: 68,
-    borderRadius: 34,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppTheme.white,
-  },
-  avatarText: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontWeight: '800',
-    fontSize: 28,
-    color: amber,
   },
   displayName: {
     marginTop: 10,

@@ -13,6 +13,7 @@ import { useMounted } from '../../lib/use-mounted';
 import { WhatsAppLauncher } from '../../lib/whatsapp-launcher';
 import { AppTheme } from '../../theme/app-theme';
 import { AppIcon, AppIconType, imageAssets } from '../app-icon';
+import { AvatarDisc } from '../avatar-disc';
 import { RoundIconButton } from '../round-icon-button';
 
 /** The app logo fitted, whole and in proportion, into a square of the given side. */
@@ -33,8 +34,6 @@ export type ZorvikHeaderProps = {
   title?: string | null;
   style?: StyleProp<ViewStyle>;
 };
-
-const amber = AppTheme.gold;
 
 function IconButton({
   label,
@@ -119,11 +118,9 @@ export function ZorvikHeader({
               accessibilityLabel="Profile"
               onPress={() => onAvatar?.()}
               hitSlop={6}
-              style={({ pressed }) => [styles.avatar, pressed && styles.pressed]}
+              style={({ pressed }) => pressed && styles.pressed}
             >
-              <Text style={styles.avatarText} numberOfLines={1}>
-                {avatarText ?? '?'}
-              </Text>
+              <AvatarDisc text={avatarText ?? '?'} diameter={36} fontSize={16} />
             </Pressable>
           )}
         </View>
@@ -191,20 +188,6 @@ const styles = StyleSheet.create({
   },
   spacer: {
     flex: 1,
-  },
-  avatar: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppTheme.white,
-  },
-  avatarText: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontWeight: '800',
-    fontSize: 16,
-    color: amber,
   },
   iconButton: {
     padding: 8,
