@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Pressable, Text, View } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeWithResult, navigatorKey, type ResultParams } from '../../app/navigation';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
@@ -218,6 +218,22 @@ describe('HomeShell', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
     expect(await screen.findByText(`Withdraw ${limits}`)).toBeOnTheScreen();
+  });
+
+  it("floats a tab's message above the bottom navigation and ends it when the tab is left", async () => {
+    await renderShell(0);
+    // The bar as laid out with larger text: taller than its nominal height.
+    fireEvent(screen.getByTestId('bottom-nav').parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 800, width: 412, height: 120 } },
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Support chat' }));
+    const message = await screen.findByTestId('transient-message');
+    expect(message).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('transient-message-layer').props.style).bottom).toBe(136);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Bidding' }));
+    expect(screen.queryByTestId('transient-message')).not.toBeOnTheScreen();
   });
 
   it('keeps the newer bootstrap when an older reply arrives after it', async () => {
