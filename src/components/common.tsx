@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.white,
     borderColor: AppTheme.goldOutline,
     borderWidth: 1,
-    borderRadius: 20,
+    borderRadius: AppTheme.radius.large,
   },
   emptyOuter: {
     flexGrow: 1,
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   emptyTile: {
     width: 72,
     height: 72,
-    borderRadius: 20,
+    borderRadius: AppTheme.radius.large,
     backgroundColor: AppTheme.cream,
     alignItems: 'center',
     justifyContent: 'center',

@@ -63,14 +63,14 @@ export function PrimaryButton({
 
 const styles = StyleSheet.create({
   outer: {
-    borderRadius: 14,
+    borderRadius: AppTheme.radius.card,
   },
   loading: {
     opacity: 0.55,
   },
   fill: {
     minHeight: 54,
-    borderRadius: 14,
+    borderRadius: AppTheme.radius.card,
     paddingHorizontal: 20,
     paddingVertical: 12,
     alignItems: 'center',

@@ -332,8 +332,8 @@ const styles = StyleSheet.create({
   sheetLayer: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppTheme.accents.sheetScrim },
   sheet: {
     backgroundColor: AppTheme.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: AppTheme.radius.large,
+    borderTopRightRadius: AppTheme.radius.large,
     paddingTop: 16,
     paddingHorizontal: 16,
   },

@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
     gap: 14,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    borderRadius: 14,
+    borderRadius: AppTheme.radius.card,
   },
   rowPressed: {
     backgroundColor: AppTheme.withOpacity(AppTheme.white, 0.4),

@@ -59,11 +59,11 @@ export function ZorvikGoldButton({
 
 const styles = StyleSheet.create({
   outer: {
-    borderRadius: 28,
+    borderRadius: AppTheme.radius.button,
   },
   fill: {
     minHeight: 50,
-    borderRadius: 28,
+    borderRadius: AppTheme.radius.button,
     paddingHorizontal: 20,
     paddingVertical: 12,
     alignItems: 'center',

@@ -172,8 +172,8 @@ const styles = StyleSheet.create({
     width: '100%',
     paddingHorizontal: 12,
     paddingBottom: 12,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
+    borderBottomLeftRadius: AppTheme.radius.header,
+    borderBottomRightRadius: AppTheme.radius.header,
     overflow: 'hidden',
   },
   bar: {
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   },
   iconButton: {
     padding: 8,
-    borderRadius: 20,
+    borderRadius: AppTheme.radius.large,
   },
   icon20: {
     width: 20,
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     minHeight: 32,
     paddingHorizontal: 14,
     paddingVertical: 6,
-    borderRadius: 999,
+    borderRadius: AppTheme.radius.round,
     backgroundColor: AppTheme.white,
     ...AppTheme.cardShadow(0.08),
   },

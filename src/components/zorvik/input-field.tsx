@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppTheme.white,
-    borderRadius: 14,
+    borderRadius: AppTheme.radius.card,
     // Laid out even when idle, so that focusing does not move the text.
     borderWidth: 1.2,
     borderColor: 'transparent',

@@ -106,7 +106,7 @@ export function LanguageBottomSheet({ localeProvider, onClose }: LanguageBottomS
 const styles = StyleSheet.create({
   card: {
     backgroundColor: AppTheme.cream,
-    borderRadius: 24,
+    borderRadius: AppTheme.radius.header,
     padding: 16,
     marginBottom: 8,
   },

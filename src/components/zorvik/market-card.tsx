@@ -205,7 +205,7 @@ function _ClosePill() {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: AppTheme.white,
-    borderRadius: 14,
+    borderRadius: AppTheme.radius.card,
     paddingHorizontal: 14,
     paddingVertical: 12,
     gap: 10,
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
   ribbonDisc: {
     width: 16,
     height: 16,
-    borderRadius: 8,
+    borderRadius: AppTheme.radius.small,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -282,7 +282,7 @@ const styles = StyleSheet.create({
     color: AppTheme.goldDeep,
   },
   pillFrame: {
-    borderRadius: 999,
+    borderRadius: AppTheme.radius.round,
   },
   pill: {
     flexDirection: 'row',
@@ -292,7 +292,7 @@ const styles = StyleSheet.create({
     minHeight: 36,
     paddingHorizontal: 14,
     paddingVertical: 8,
-    borderRadius: 999,
+    borderRadius: AppTheme.radius.round,
     overflow: 'hidden',
   },
   playText: {

@@ -50,8 +50,8 @@ const styles = StyleSheet.create({
     width: '100%',
     paddingHorizontal: 16,
     paddingBottom: 20,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
+    borderBottomLeftRadius: AppTheme.radius.header,
+    borderBottomRightRadius: AppTheme.radius.header,
     overflow: 'hidden',
   },
   backRow: {

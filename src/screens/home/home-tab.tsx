@@ -269,7 +269,7 @@ const styles = StyleSheet.create({
   quickDisc: {
     width: 56,
     height: 56,
-    borderRadius: 28,
+    borderRadius: AppTheme.radius.button,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppTheme.white,
