@@ -5,6 +5,8 @@ import { FundRequestItem, UpiDepositInitiate } from '../models/wallet-transactio
 import { createTestApi, TestServer, type RecordedRequest } from '../test-support/test-server';
 import { ApiException } from './api-client';
 import { browserMultipart, type BrowserFormEnvironment } from '../platform/multipart/browser';
+import { FakeFileInfo } from '../platform/file-info/fake';
+import { UnreadableFileError } from '../platform/file-info/types';
 import { reactNativeMultipart } from '../platform/multipart/react-native';
 import type { MultipartPlatform } from '../platform/multipart/types';
 import { decimalText, WalletService } from './wallet-service';
@@ -261,14 +263,30 @@ describe('WalletService manual deposit', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it('hands React Native a file part it streams from the path', async () => {
-    class RecordingForm {
-      readonly entries: [string, unknown][] = [];
-      append(name: string, value: unknown) {
-        this.entries.push([name, value]);
-      }
+  class RecordingForm {
+    readonly entries: [string, unknown][] = [];
+    append(name: string, value: unknown) {
+      this.entries.push([name, value]);
     }
-    const native = reactNativeMultipart(RecordingForm as unknown as new () => FormData);
+  }
+
+  it('on Android sends nothing for a screenshot file that cannot be read', async () => {
+    const files = new FakeFileInfo();
+    const native = reactNativeMultipart(files, RecordingForm as unknown as new () => FormData);
+    const failure = service(native).createDeposit({
+      amount: 100,
+      screenshot: { uri: 'file:///data/user/0/cache/gone.jpg' },
+    });
+    await expect(failure).rejects.toThrow(UnreadableFileError);
+    await expect(failure).rejects.not.toBeInstanceOf(ApiException);
+    expect(files.asked).toEqual(['file:///data/user/0/cache/gone.jpg']);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('hands React Native a file part it streams from the path, once the file reads', async () => {
+    const files = new FakeFileInfo();
+    files.files.set('file:///data/user/0/cache/pick.png', 48_213);
+    const native = reactNativeMultipart(files, RecordingForm as unknown as new () => FormData);
     const form = native.createForm();
     await native.appendFile(
       form,
