@@ -50,7 +50,14 @@ export async function serveWebBuild(
       req.pipe(upstream);
       return;
     }
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      // A malformed escape ("/%E0%A4%A") is the asker's fault; the server goes on serving others.
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request');
+      return;
+    }
     // Resolve inside the build folder only; a path that climbs out is answered with the app page.
     let file = normalize(join(root, pathname));
     if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
