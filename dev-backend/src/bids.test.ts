@@ -1,4 +1,4 @@
-import { balanceOf, market, player, testServer, type TestServer } from './test-support';
+import { balanceOf, indiaTime, market, player, testServer, type TestServer } from './test-support';
 
 // At SEED_TIME (14:00) the seed has: Sunrise Star 15:00-17:00 (both sides open), Royal Day
 // 13:00-16:00 (close only), Morning Lotus 10:00-12:00 (closed), Silver Evening 16:30-18:00 with
@@ -10,7 +10,7 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-const at = (day: number, h: number, m: number, s = 0) => new Date(2025, 0, day, h, m, s);
+const at = (day: number, h: number, m: number, s = 0) => indiaTime(2025, 1, day, h, m, s);
 
 async function roundOf(name: string): Promise<number> {
   return (await market(server, name)).current_round.id;

@@ -13,6 +13,16 @@ function port(): number {
   return Number(raw);
 }
 
+/** The real clock, or one that starts at ZORVIK_DEV_NOW (an ISO 8601 instant) and runs on from there. */
+function clock(): (() => Date) | undefined {
+  const start = process.env.ZORVIK_DEV_NOW;
+  if (!start) return undefined;
+  const at = Date.parse(start);
+  if (Number.isNaN(at)) throw new Error(`ZORVIK_DEV_NOW must be an ISO 8601 instant, got "${start}"`);
+  const launched = Date.now();
+  return () => new Date(at + (Date.now() - launched));
+}
+
 async function main(): Promise<void> {
   const root = path.resolve(__dirname, '..');
   const demo = {
@@ -20,6 +30,8 @@ async function main(): Promise<void> {
     password: process.env.DEMO_PASSWORD ?? DEFAULT_DEMO.password,
   };
   const server = buildServer({
+    timeZone: process.env.ZORVIK_BUSINESS_ZONE || undefined,
+    now: clock(),
     dbPath: process.env.ZORVIK_DEV_DB ?? path.join(root, 'data', 'dev.sqlite'),
     dataDir: process.env.ZORVIK_DEV_DATA ?? path.join(root, 'data'),
     devMode: true,

@@ -1,4 +1,14 @@
-import { markets, testServer, type TestServer } from './test-support';
+import { runInThisContext } from 'node:vm';
+
+import { indiaTime, markets, testServer, type TestServer } from './test-support';
+import {
+  atClock,
+  DEFAULT_BUSINESS_ZONE,
+  getBusinessZone,
+  isoInstant,
+  localDate,
+  setBusinessZone,
+} from './timing';
 
 const ISO_WITH_ZONE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})$/;
 const isInt = (v: unknown) => Number.isInteger(v);
@@ -68,7 +78,7 @@ describe('markets and bet types', () => {
     expect(byName['Silver Evening'].open_time).toBe('16:30');
     const early = byName['Silver Evening'].current_round.open_betting_closes_at;
     expect(early).toMatch(ISO_WITH_ZONE);
-    expect(new Date(early).getTime()).toBe(new Date(2025, 0, 15, 16, 20).getTime());
+    expect(early).toBe('2025-01-15T16:20:00+05:30');
   });
 
   it('offers the seven games with their ratios and stake limits as numbers', async () => {
@@ -94,12 +104,15 @@ describe('markets and bet types', () => {
 
 describe('the seed laid around the clock', () => {
   const times = [
-    ...Array.from({ length: 24 }, (_, h) => new Date(2025, 0, 15, h, 30)),
-    new Date(2025, 0, 15, 0, 0),
-    new Date(2025, 0, 15, 23, 58),
+    ...Array.from({ length: 24 }, (_, h) => [
+      `${String(h).padStart(2, '0')}:30`,
+      indiaTime(2025, 1, 15, h, 30),
+    ]),
+    ['00:00', indiaTime(2025, 1, 15, 0, 0)],
+    ['23:58', indiaTime(2025, 1, 15, 23, 58)],
   ];
 
-  it.each(times.map((t) => [t.toTimeString().slice(0, 5), t]))(
+  it.each(times)(
     'at %s has markets running for open, only for close, closed, and a night market',
     async (_label, seedAt) => {
       const server = await testServer({ seedAt: seedAt as Date });
@@ -115,4 +128,56 @@ describe('the seed laid around the clock', () => {
       }
     },
   );
+});
+
+describe('the business zone', () => {
+  // The machine runs in New York; the players, and so the backend's calendar, are in India.
+  const workerProcess = runInThisContext('process') as NodeJS.Process;
+  let zoneBefore: string | undefined;
+  beforeAll(() => {
+    zoneBefore = workerProcess.env.TZ;
+    workerProcess.env.TZ = 'America/New_York';
+  });
+  afterAll(() => {
+    if (zoneBefore === undefined) delete workerProcess.env.TZ;
+    else workerProcess.env.TZ = zoneBefore;
+  });
+
+  it('seeds, dates rounds and sends cut-offs in India time with their offset', async () => {
+    const server = await testServer({ seedAt: indiaTime(2025, 1, 15, 16, 55) });
+    try {
+      const byName = Object.fromEntries((await markets(server)).map((m) => [m.name, m]));
+      const royal = byName['Royal Day'];
+      expect([royal.open_time, royal.close_time, royal.current_round.round_date]).toEqual([
+        '15:55',
+        '18:55',
+        '2025-01-15',
+      ]);
+      expect(royal.current_round.open_betting_closes_at).toBe('2025-01-15T15:55:00+05:30');
+      expect(royal.current_round.close_betting_closes_at).toBe('2025-01-15T18:55:00+05:30');
+      expect(royal.current_round.status).toBe('close_only');
+      const night = byName['Midnight Pearl'].current_round;
+      expect([night.open_betting_closes_at, night.close_betting_closes_at]).toEqual([
+        '2025-01-15T21:30:00+05:30',
+        '2025-01-16T02:30:00+05:30',
+      ]);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('follows a zone with daylight saving when set to one', () => {
+    try {
+      setBusinessZone('Europe/London');
+      // 01:30 on 31 March 2024 does not exist in London: it reads as 02:30 summer time.
+      expect(isoInstant(atClock('2024-03-31', 90))).toBe('2024-03-31T02:30:00+01:00');
+      expect(isoInstant(atClock('2024-03-30', 90))).toBe('2024-03-30T01:30:00+00:00');
+      expect(isoInstant(atClock('2024-10-27', 12 * 60))).toBe('2024-10-27T12:00:00+00:00');
+      expect(localDate(new Date('2024-06-30T23:30:00Z'))).toBe('2024-07-01');
+      expect(() => setBusinessZone('Mars/Olympus')).toThrow(RangeError);
+      expect(getBusinessZone()).toBe('Europe/London');
+    } finally {
+      setBusinessZone(DEFAULT_BUSINESS_ZONE);
+    }
+  });
 });

@@ -5,6 +5,7 @@ import type { BetTypeRow, Db, MarketRow, RoundRow } from './db';
 import { pannaSingle } from './games';
 import { fromPaise } from './http';
 import {
+  cutoff,
   dayLabel,
   derivedCutoff,
   isoInstant,
@@ -93,9 +94,10 @@ export function serializeRound(market: MarketRow, round: RoundRow, now: Date) {
     jodi: openSingle !== null && closeSingle !== null ? `${openSingle}${closeSingle}` : null,
     accepts_open_side_bids: round.accepts_open === 1,
     accepts_close_side_bids: round.accepts_close === 1,
-    open_betting_closes_at: round.open_closes_at === null ? null : isoInstant(new Date(round.open_closes_at)),
-    close_betting_closes_at:
-      round.close_closes_at === null ? null : isoInstant(new Date(round.close_closes_at)),
+    // Always the exact instants, with the business zone's offset: a device in any zone then closes
+    // each side when the backend does.
+    open_betting_closes_at: isoInstant(cutoff(marketTimes(market), roundTimes(round), 'open')),
+    close_betting_closes_at: isoInstant(cutoff(marketTimes(market), roundTimes(round), 'close')),
   };
 }
 

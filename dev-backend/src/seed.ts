@@ -8,7 +8,7 @@ import { postEntry } from './ledger';
 import { currentRound, ensureRound, marketTimes, roundTimes } from './markets';
 import { declareResult, settleRound } from './results';
 import { seedSettings } from './settings';
-import { clockText, cutoff, isoWeekday, plusDays, roundDateFor, shiftDate } from './timing';
+import { clockMinutesAt, clockText, cutoff, isoWeekday, plusDays, roundDateFor, shiftDate } from './timing';
 
 export interface DemoPlayer {
   phone: string;
@@ -33,7 +33,7 @@ const BET_TYPES = [
  * close falls after midnight, and one that does not run today.
  */
 function marketPlan(now: Date) {
-  const n = now.getHours() * 60 + now.getMinutes();
+  const n = clockMinutesAt(now);
   const untilMidnight = 1439 - n;
   const soon = n + Math.max(1, Math.min(60, untilMidnight));
   const later = n + Math.max(1, Math.min(150, untilMidnight));

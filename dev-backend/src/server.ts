@@ -12,6 +12,7 @@ import { HttpError } from './http';
 import { registerMarketRoutes } from './markets';
 import { seedAll, seedDemoPlayer, type DemoPlayer } from './seed';
 import { registerWalletRoutes, SCREENSHOT_LIMIT_BYTES } from './wallet';
+import { DEFAULT_BUSINESS_ZONE, setBusinessZone } from './timing';
 
 export interface ServerOptions {
   /** SQLite file; an in-memory database when left out. */
@@ -25,6 +26,11 @@ export interface ServerOptions {
   logger?: boolean;
   /** A demo account to seed along with the catalogue (and to re-seed on reset). */
   demo?: DemoPlayer | null;
+  /**
+   * The business zone (IANA name) of round dates, market clock times and published times; India's
+   * unless set. It holds for the whole process, so servers in one process share it.
+   */
+  timeZone?: string;
 }
 
 function parseJson(text: string): unknown {
@@ -38,6 +44,7 @@ function parseJson(text: string): unknown {
 }
 
 export function buildServer(options: ServerOptions): FastifyInstance {
+  setBusinessZone(options.timeZone ?? DEFAULT_BUSINESS_ZONE);
   const db = openDatabase(options.dbPath ?? ':memory:');
   const now = options.now ?? (() => new Date());
   const demo = options.demo ?? null;

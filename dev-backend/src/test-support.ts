@@ -5,8 +5,21 @@ import path from 'node:path';
 
 import { buildServer, type ServerOptions } from './server';
 
-/** Wednesday 15 January 2025, 14:00 local time: the clock the seeded markets are laid out around. */
-export const SEED_TIME = new Date(2025, 0, 15, 14, 0, 0);
+/** A wall-clock time in India, the business zone, as an instant: the same whatever the machine's zone. */
+export function indiaTime(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second = 0,
+): Date {
+  const utc = Date.UTC(year, month - 1, day, hour, minute, second) - 330 * 60_000;
+  return new Date(utc);
+}
+
+/** Wednesday 15 January 2025, 14:00 in India: the clock the seeded markets are laid out around. */
+export const SEED_TIME = indiaTime(2025, 1, 15, 14, 0);
 
 export interface Reply {
   status: number;

@@ -1,4 +1,4 @@
-// The one place where clock times, round dates and cut-offs are worked out. The app derives the same
+// The one place where clock times, round dates and cut-offs are worked out, in the business zone. The app derives the same
 // cut-offs from the same records, so a side that the app shows as open is open here too, and the
 // instant a side closes is the same instant on both ends.
 
@@ -44,12 +44,93 @@ function requireMinutes(text: string): number {
   return minutes;
 }
 
-/** The local calendar date of an instant, YYYY-MM-DD. */
+// The backend keeps one business zone, the players' own, whatever zone the machine runs in: round
+// dates, market clock times and published times are all wall-clock times of that zone.
+export const DEFAULT_BUSINESS_ZONE = 'Asia/Kolkata';
+let businessZone = DEFAULT_BUSINESS_ZONE;
+let wallClockFormat = formatFor(businessZone);
+
+function formatFor(zone: string): Intl.DateTimeFormat {
+  return new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  });
+}
+
+/** Sets the business zone (an IANA name); one per process. Refuses a zone the runtime does not know. */
+export function setBusinessZone(zone: string): void {
+  wallClockFormat = formatFor(zone); // throws RangeError for an unknown zone
+  businessZone = zone;
+}
+
+export function getBusinessZone(): string {
+  return businessZone;
+}
+
+export interface WallClock {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+/** The wall-clock reading of an instant in the business zone. */
+export function wallClock(at: Date): WallClock {
+  const parts: Record<string, number> = {};
+  for (const part of wallClockFormat.formatToParts(at)) {
+    if (part.type !== 'literal') parts[part.type] = Number(part.value);
+  }
+  return {
+    year: parts.year,
+    month: parts.month,
+    day: parts.day,
+    hour: parts.hour,
+    minute: parts.minute,
+    second: parts.second,
+  };
+}
+
+/** Minutes the business zone is ahead of UTC at an instant (330 for India). */
+export function zoneOffsetMinutes(at: Date): number {
+  const w = wallClock(at);
+  const asUtc = Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second);
+  return Math.round((asUtc - (at.getTime() - at.getUTCMilliseconds())) / 60_000);
+}
+
+/**
+ * The instant at which the business zone's clock reads the given time. A time that the clocks skip
+ * reads as the same time after the jump, as Date does for the machine's own zone.
+ */
+export function fromWallClock(year: number, month: number, day: number, hour: number, minute: number): Date {
+  const asUtc = Date.UTC(year, month - 1, day, hour, minute);
+  const first = asUtc - zoneOffsetMinutes(new Date(asUtc)) * 60_000;
+  const second = asUtc - zoneOffsetMinutes(new Date(first)) * 60_000;
+  return new Date(Math.max(first, second));
+}
+
+function dateText(year: number, month: number, day: number): string {
+  return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
+/** The business calendar date of an instant, YYYY-MM-DD. */
 export function localDate(at: Date): string {
-  const y = String(at.getFullYear()).padStart(4, '0');
-  const m = String(at.getMonth() + 1).padStart(2, '0');
-  const d = String(at.getDate()).padStart(2, '0');
-  return `${y}-${m}-${d}`;
+  const w = wallClock(at);
+  return dateText(w.year, w.month, w.day);
+}
+
+/** Minutes after midnight on the business clock. */
+export function clockMinutesAt(at: Date): number {
+  const w = wallClock(at);
+  return w.hour * 60 + w.minute;
 }
 
 function dateParts(date: string): [number, number, number] {
@@ -61,13 +142,14 @@ function dateParts(date: string): [number, number, number] {
 /** A calendar day shift (not 24 hours): the round dates of consecutive days. */
 export function shiftDate(date: string, days: number): string {
   const [y, m, d] = dateParts(date);
-  return localDate(new Date(y, m - 1, d + days));
+  const shifted = new Date(Date.UTC(y, m - 1, d + days));
+  return dateText(shifted.getUTCFullYear(), shifted.getUTCMonth() + 1, shifted.getUTCDate());
 }
 
-/** The local date-time at a clock time on a date. */
+/** The instant of a business clock time on a date. */
 export function atClock(date: string, minutes: number): Date {
   const [y, m, d] = dateParts(date);
-  return new Date(y, m - 1, d, Math.floor(minutes / 60), minutes % 60, 0, 0);
+  return fromWallClock(y, m, d, Math.floor(minutes / 60), minutes % 60);
 }
 
 /** A day offset is exactly 24 hours, as the app counts it. */
@@ -131,19 +213,21 @@ export function roundPhase(market: MarketTimes, round: RoundTimes, now: Date): R
   return 'closed';
 }
 
-/** The date whose results the market list shows: yesterday's until 01:00. */
+/** The date whose results the market list shows: the calendar day before until 01:00. */
 export function boardDate(now: Date): string {
-  return now.getHours() === 0 ? localDate(plusDays(now, -1)) : localDate(now);
+  const today = localDate(now);
+  return wallClock(now).hour === 0 ? shiftDate(today, -1) : today;
 }
 
-/** ISO 8601 with the server's own offset, e.g. 2025-01-15T14:00:00+05:30. */
+/** ISO 8601 in the business zone with its offset, e.g. 2025-01-15T14:00:00+05:30. */
 export function isoInstant(at: Date): string {
-  const offset = -at.getTimezoneOffset();
+  const w = wallClock(at);
+  const offset = zoneOffsetMinutes(at);
   const sign = offset >= 0 ? '+' : '-';
   const abs = Math.abs(offset);
-  const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
   return (
-    `${localDate(at)}T${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}` +
+    `${dateText(w.year, w.month, w.day)}T${pad(w.hour)}:${pad(w.minute)}:${pad(w.second)}` +
     `${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`
   );
 }
@@ -158,15 +242,16 @@ export function dayLabel(date: string): string {
 
 /** "15 Jan 2025, 02:05 PM", the form in which winners' times are published. */
 export function dayTimeLabel(at: Date): string {
-  const hours = at.getHours() % 12 === 0 ? 12 : at.getHours() % 12;
-  const suffix = at.getHours() < 12 ? 'AM' : 'PM';
-  const clock = `${String(hours).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`;
+  const w = wallClock(at);
+  const hours = w.hour % 12 === 0 ? 12 : w.hour % 12;
+  const suffix = w.hour < 12 ? 'AM' : 'PM';
+  const clock = `${String(hours).padStart(2, '0')}:${String(w.minute).padStart(2, '0')}`;
   return `${dayLabel(localDate(at))}, ${clock} ${suffix}`;
 }
 
 /** ISO weekday of a date: Monday 1 to Sunday 7. */
 export function isoWeekday(date: string): number {
   const [y, m, d] = dateParts(date);
-  const day = new Date(y, m - 1, d).getDay();
+  const day = new Date(Date.UTC(y, m - 1, d)).getUTCDay();
   return day === 0 ? 7 : day;
 }
