@@ -22,7 +22,10 @@ export type GlyphName =
   | 'clock'
   | 'check'
   | 'copy'
-  | 'image';
+  | 'image'
+  | 'wifiOff'
+  | 'receipt'
+  | 'percent';
 
 type GlyphProps = { size: number; color: string };
 
@@ -146,6 +149,34 @@ const paths: Record<GlyphName, (color: string) => React.ReactNode> = {
       <Rect x={3} y={4} width={18} height={16} rx={2} stroke={c} strokeWidth={2} fill="none" />
       <Circle cx={8.5} cy={9.5} r={1.5} fill={c} />
       <Path d="M4 18l5-5 4 4 3-3 4 4" stroke={c} strokeWidth={2} fill="none" strokeLinejoin="round" />
+    </>
+  ),
+  wifiOff: (c) => (
+    <>
+      {roundLine('M2 8.5a15 15 0 0 1 6-3.3M12 5a15 15 0 0 1 10 3.5', c, 2)}
+      {roundLine('M5 12a10 10 0 0 1 4.5-2.6M14.5 9.6A10 10 0 0 1 19 12', c, 2)}
+      {roundLine('M8.5 15.5a5 5 0 0 1 7 0', c, 2)}
+      <Circle cx={12} cy={19} r={1.4} fill={c} />
+      {roundLine('M3 3l18 18', c, 2)}
+    </>
+  ),
+  receipt: (c) => (
+    <>
+      <Path
+        d="M6 3h12v18l-2-1.5-2 1.5-2-1.5-2 1.5-2-1.5L6 21z"
+        stroke={c}
+        strokeWidth={2}
+        fill="none"
+        strokeLinejoin="round"
+      />
+      {roundLine('M9 8h6M9 12h6M9 16h3', c, 2)}
+    </>
+  ),
+  percent: (c) => (
+    <>
+      <Circle cx={7} cy={7} r={2.5} stroke={c} strokeWidth={2} fill="none" />
+      <Circle cx={17} cy={17} r={2.5} stroke={c} strokeWidth={2} fill="none" />
+      {roundLine('M19 5L5 19', c, 2)}
     </>
   ),
 };
