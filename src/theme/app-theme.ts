@@ -145,6 +145,12 @@ const accents = {
   artCoinMark: '#8D6E00',
   artChipPink: '#FFCDD2',
   artChipDark: '#212121',
+  /** Wallet: a credit's amount and complete payout details. */
+  walletCredit: '#2E7D32',
+  /** Wallet: payout details still missing. */
+  walletWarning: '#FFB020',
+  /** Wallet: an unselected quick amount chip. */
+  walletChip: '#FFF8E7',
 } as const;
 
 /** `#RRGGBB` with the given opacity (0..1) as an `rgba()` colour string. */
