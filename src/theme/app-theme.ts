@@ -132,6 +132,8 @@ const accents = {
   closedFill: '#FFE4EC',
   closedText: '#E57373',
   closedDisc: '#EF5350',
+  /** A market's result digits on its white card: the gold family, dark enough to read (5.2:1 on white). */
+  resultDigits: '#946200',
   /** The welcome screen's tagline and notes. */
   taglinePurple: '#7B1FA2',
   taglineBlue: '#1565C0',
@@ -151,6 +153,12 @@ const accents = {
   walletWarning: '#FFB020',
   /** Wallet: an unselected quick amount chip. */
   walletChip: '#FFF8E7',
+  /** A settled bid's result and the records' title lines (bid history, winner cards). */
+  recordGreen: '#2E7D32',
+  /** A bid still waiting for its result. */
+  recordPending: '#FFB020',
+  /** The winners podium's pillars (top to bottom). */
+  podiumPillarStops: ['#FFCA28', '#FF8F00'] as const,
 } as const;
 
 /** `#RRGGBB` with the given opacity (0..1) as an `rgba()` colour string. */

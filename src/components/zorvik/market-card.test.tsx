@@ -3,6 +3,7 @@ import { Path, Rect } from 'react-native-svg';
 
 import type { JsonObject } from '../../models/json';
 import { Market } from '../../models/market';
+import { expectFitsLargeText } from '../../test-support/large-text';
 import { ZorvikMarketCard } from './market-card';
 
 // 14:00 local on 9 March 2024: the board date is the same day.
@@ -113,8 +114,32 @@ describe('ZorvikMarketCard', () => {
 
     expect(ribbonLabel()).toHaveStyle({ color: '#4CAF50' });
     expect(screen.queryByText('Close')).not.toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Play Game' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Play Game, Kalyan Night' }));
     expect(onPlay).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the result digits in a dark gold that reads on the white card', () => {
+    render(
+      <ZorvikMarketCard
+        market={market({ current_round: round({ open_panna: '123', jodi: '45', close_panna: '690' }) })}
+        now={now}
+      />,
+    );
+
+    // #946200 on white is 5.2:1; the palette's goldDeep would be 1.8:1.
+    expect(screen.getByLabelText('Result 123  -  45  -  690')).toHaveStyle({ color: '#946200' });
+  });
+
+  it('lets a long name give way at the largest text size while the ribbon keeps its whole text', () => {
+    const name = 'SUPERCALIFRAGILISTICEXPIALIDOCIOUSMARKETNAME';
+    render(
+      <ZorvikMarketCard market={market({ name, current_round: round() })} onPlay={jest.fn()} now={now} />,
+    );
+
+    expectFitsLargeText(screen.getByTestId('market-card-1'), {
+      fixed: ['Running For Open', 'Open bids', 'Close bids', 'Play Game'],
+      yielding: [name],
+    });
   });
 
   it('shows a grey "Close" pill without any action when closed, in red', () => {

@@ -25,6 +25,10 @@ const CORNER_RADIUS = 3;
 const BODY_INSET = 5;
 /** How far back from the right edge the point starts. */
 const POINT_LENGTH = 9;
+/** Below this the name would be a column of single letters: the ribbon wraps under it instead. */
+const NAME_MIN_WIDTH = 110;
+/** The narrowest the times and result may get beside the pill before the pill moves under them. */
+const DETAILS_MIN_WIDTH = 170;
 
 export type ZorvikMarketCardProps = {
   market: Market;
@@ -51,7 +55,9 @@ function ZorvikMarketCardView({ market, onPlay, now }: ZorvikMarketCardProps) {
   return (
     <View style={styles.card} testID={`market-card-${market.id}`}>
       <View style={styles.titleRow}>
-        <Text style={styles.name}>{market.name.toUpperCase()}</Text>
+        <Text style={styles.name} numberOfLines={3} ellipsizeMode="tail">
+          {market.name.toUpperCase()}
+        </Text>
         <_RibbonStatusTag label={status.label} running={status.running} />
       </View>
       <View style={styles.bodyRow}>
@@ -70,7 +76,7 @@ function ZorvikMarketCardView({ market, onPlay, now }: ZorvikMarketCardProps) {
             {status.result}
           </Text>
         </View>
-        {status.running ? <_PlayPill onTap={onPlay ?? undefined} /> : <_ClosePill />}
+        {status.running ? <_PlayPill marketName={market.name} onTap={onPlay ?? undefined} /> : <_ClosePill />}
       </View>
     </View>
   );
@@ -111,9 +117,8 @@ function _RibbonStatusTag({ label, running }: { label: string; running: boolean 
       >
         <Glyph name={running ? 'clock' : 'close'} size={10} color={running ? green : AppTheme.white} />
       </View>
-      <Text style={[styles.ribbonText, { color: running ? green : closedText }]} numberOfLines={1}>
-        {label}
-      </Text>
+      {/* Never cut: a longer text (large type) wraps inside the ribbon rather than lose its end. */}
+      <Text style={[styles.ribbonText, { color: running ? green : closedText }]}>{label}</Text>
     </View>
   );
 }
@@ -175,11 +180,12 @@ const _RibbonPainter = memo(({ fill, outline, running }: RibbonPainterProps) => 
 });
 _RibbonPainter.displayName = '_RibbonPainter';
 
-function _PlayPill({ onTap }: { onTap: (() => void) | undefined }) {
+function _PlayPill({ marketName, onTap }: { marketName: string; onTap: (() => void) | undefined }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Play Game"
+      // The list holds many pills: a screen reader tells them apart by the market each one plays.
+      accessibilityLabel={`Play Game, ${marketName}`}
       accessibilityState={{ disabled: onTap === undefined }}
       disabled={onTap === undefined}
       onPress={onTap}
@@ -211,13 +217,20 @@ const styles = StyleSheet.create({
     gap: 10,
     ...AppTheme.cardShadow(0.06),
   },
+  // The ribbon keeps its whole text; when it and a readable share of the name do not fit side by
+  // side (a long name, large type, a narrow phone) it moves to a line of its own under the name.
   titleRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 8,
+    columnGap: 8,
+    rowGap: 6,
   },
   name: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: NAME_MIN_WIDTH,
     fontFamily: AppTheme.light.fontFamily,
     fontWeight: '800',
     fontSize: 16,
@@ -232,7 +245,8 @@ const styles = StyleSheet.create({
     // Room for the point.
     paddingRight: POINT_LENGTH + 6,
     paddingVertical: 3,
-    flexShrink: 1,
+    flexShrink: 0,
+    maxWidth: '100%',
   },
   ribbonDisc: {
     width: 16,
@@ -247,13 +261,19 @@ const styles = StyleSheet.create({
     fontSize: 11,
     flexShrink: 1,
   },
+  // The pill sits at the lower right of the times and result; with large type it drops below them
+  // (still at the right) rather than squeeze them into a sliver.
   bodyRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'flex-end',
     gap: 10,
   },
   details: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: DETAILS_MIN_WIDTH,
     gap: 8,
   },
   times: {
@@ -279,10 +299,11 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     fontSize: 16,
     letterSpacing: 0.5,
-    color: AppTheme.goldDeep,
+    color: AppTheme.accents.resultDigits,
   },
   pillFrame: {
     borderRadius: AppTheme.radius.round,
+    marginLeft: 'auto',
   },
   pill: {
     flexDirection: 'row',

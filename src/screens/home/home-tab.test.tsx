@@ -164,9 +164,11 @@ describe('HomeTab', () => {
 
     const closedCard = within(await screen.findByTestId('market-card-2'));
     expect(closedCard.getByText('Close')).toBeOnTheScreen();
-    expect(closedCard.queryByRole('button', { name: 'Play Game' })).not.toBeOnTheScreen();
+    expect(closedCard.queryByRole('button', { name: /^Play Game/ })).not.toBeOnTheScreen();
 
-    fireEvent.press(within(screen.getByTestId('market-card-1')).getByRole('button', { name: 'Play Game' }));
+    fireEvent.press(
+      within(screen.getByTestId('market-card-1')).getByRole('button', { name: 'Play Game, Kalyan Morning' }),
+    );
     expect(
       await screen.findByText(
         'MarketDetail {"marketId":1,"marketName":"Kalyan Morning","whatsapp":"+91 98000 00000"} market=Kalyan Morning',
