@@ -17,7 +17,9 @@ import { useLatestTickets } from '../../lib/use-request';
 import type { AppBootstrap } from '../../models/content';
 import { useObservable } from '../../providers/use-observable';
 import { AppTheme } from '../../theme/app-theme';
+import { BidHistoryScreen } from '../history/bid-history-screen';
 import { HomeTab, type ScaffoldHandle } from './home-tab';
+import { WITHDRAW_SUBMITTED_MESSAGE } from '../wallet/withdraw-screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HomeShell'>;
 
@@ -82,6 +84,8 @@ export function HomeShell({ route, navigation }: Props) {
         maxWithdraw: bootstrap ? bootstrap.maxWithdraw : FALLBACK_MAX_WITHDRAW,
       });
       if (withdrawn === true && isMounted()) {
+        // The page is gone by now, so the shell carries its confirmation.
+        overlays.showMessage(WITHDRAW_SUBMITTED_MESSAGE);
         try {
           await services.authProvider.refreshUser();
         } catch {
@@ -160,12 +164,13 @@ export function HomeShell({ route, navigation }: Props) {
       break;
     case 1:
       page = (
-        <PlaceholderTab
+        <BidHistoryScreen
           key={1}
           title="Bidding History"
+          showBack={false}
+          showMenu
           whatsapp={whatsapp}
           onMenu={openEndDrawer}
-          onSelect={setIndex}
         />
       );
       break;

@@ -1,0 +1,208 @@
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { useServices } from '../../app/services';
+import { EmptyView } from '../../components/common';
+import { glyph } from '../../components/glyphs';
+import { ZorvikPageBackground } from '../../components/zorvik/page-background';
+import { failureText } from '../../lib/failure-text';
+import { formatDate, pointsText } from '../../lib/format';
+import { useMounted } from '../../lib/use-mounted';
+import { useRequest, type RequestState } from '../../lib/use-request';
+import type { Bid } from '../../models/bid';
+import { AppTheme } from '../../theme/app-theme';
+import { SignedInHeader } from '../profile/signed-in-header';
+
+export type BidHistoryScreenProps = {
+  title: string;
+  showBack: boolean;
+  showMenu: boolean;
+  whatsapp: string | undefined;
+  onMenu: () => void;
+};
+
+const NONE: readonly Bid[] = [];
+
+/** The player's own bids, read afresh on every opening and every pull-down. */
+export function BidHistoryScreen({ title, showBack, showMenu, whatsapp, onMenu }: BidHistoryScreenProps) {
+  const { bidService } = useServices();
+  const isMounted = useMounted();
+  const { state, reload } = useRequest(() => bidService.myBids());
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    // The list shows only the spinner until the new reply is in, whatever it brings.
+    await reload();
+    if (isMounted()) setRefreshing(false);
+  };
+
+  const bids = state.status === 'done' ? (state.value ?? NONE) : NONE;
+
+  return (
+    <ZorvikPageBackground>
+      <SignedInHeader
+        whatsapp={whatsapp}
+        title={title}
+        showBack={showBack}
+        showMenu={showMenu}
+        onMenu={onMenu}
+      />
+      <FlatList
+        style={styles.list}
+        data={bids}
+        keyExtractor={(bid) => String(bid.id)}
+        renderItem={({ item }) => <_ZorvikBidTile bid={item} />}
+        ListEmptyComponent={<_BidListState state={state} />}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            colors={[AppTheme.goldDeep]}
+          />
+        }
+        testID="bid-list"
+      />
+    </ZorvikPageBackground>
+  );
+}
+
+function _BidListState({ state }: { state: RequestState<Bid[]> }) {
+  if (state.status === 'loading') {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={AppTheme.light.progressColor} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  if (state.status === 'failed') {
+    return (
+      <EmptyView
+        icon={glyph('wifiOff')}
+        message={failureText(state.error, 'Failed to load.')}
+        style={styles.gap}
+      />
+    );
+  }
+  return <EmptyView icon={glyph('receipt')} message="No bids placed yet." style={styles.gap} />;
+}
+
+/** "KALYAN OPEN - Single Ank": market, side and game; an empty side leaves two blanks. */
+export function bidTitle(bid: Bid): string {
+  const market = (bid.marketName ?? 'Market').toUpperCase();
+  const game = bid.betTypeName ?? bid.betTypeCode ?? 'bet';
+  return `${market} ${bid.side.toUpperCase()} - ${game}`;
+}
+
+export function resultLabel(status: string): string {
+  if (status === 'won') return 'WIN';
+  if (status === 'lost') return 'LOSE';
+  return status.toUpperCase();
+}
+
+/** A settled bid reads in green whether it won or lost; anything else is still open, in amber. */
+export function resultColor(status: string): string {
+  return status === 'won' || status === 'lost'
+    ? AppTheme.accents.recordGreen
+    : AppTheme.accents.recordPending;
+}
+
+function _ZorvikBidTile({ bid }: { bid: Bid }) {
+  return (
+    <View style={styles.tile} testID={`bid-${bid.id}`}>
+      <Text style={styles.tileTitle}>{bidTitle(bid)}</Text>
+      <View style={[styles.row, styles.firstRow]}>
+        <_Cell label="Date and Time" value={formatDate(bid.createdAt, 'slashDateTime')} />
+        <_Cell label="Bid ID" value={String(bid.id)} />
+      </View>
+      <View style={styles.row}>
+        <_Cell label="Points" value={pointsText(bid.stakeAmount)} />
+        <_Cell label="Type" value={bid.betTypeCode ?? '-'} />
+      </View>
+      <View style={styles.row}>
+        <_Cell label="Digit" value={bid.number} />
+        <View style={styles.cell}>
+          <Text style={styles.cellLabel}>Result</Text>
+          <Text style={[styles.result, { color: resultColor(bid.status) }]} testID="bid-result">
+            {resultLabel(bid.status)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function _Cell({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.cell}>
+      <Text style={styles.cellLabel}>{label}</Text>
+      <Text style={styles.cellValue}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    // Over the header's rounded lower edge.
+    marginTop: -12,
+  },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: AppTheme.spacing.lg,
+    paddingTop: AppTheme.spacing.md + 12,
+    paddingBottom: AppTheme.spacing.xxl,
+  },
+  loading: {
+    paddingTop: 120,
+    alignItems: 'center',
+  },
+  gap: {
+    flexGrow: 0,
+    paddingTop: 100,
+  },
+  tile: {
+    backgroundColor: AppTheme.white,
+    borderRadius: AppTheme.radius.card,
+    borderWidth: 1,
+    borderColor: AppTheme.goldOutline,
+    padding: AppTheme.spacing.lg,
+    marginBottom: AppTheme.spacing.md,
+    ...AppTheme.cardShadow(),
+  },
+  tileTitle: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 15,
+    fontWeight: '800',
+    color: AppTheme.accents.recordGreen,
+  },
+  row: {
+    flexDirection: 'row',
+    gap: AppTheme.spacing.sm,
+    marginTop: 10,
+  },
+  firstRow: {
+    marginTop: AppTheme.spacing.md,
+  },
+  cell: {
+    flex: 1,
+    minWidth: 0,
+    alignItems: 'flex-start',
+  },
+  cellLabel: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 12,
+    color: AppTheme.textMuted,
+  },
+  cellValue: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 15,
+    fontWeight: '700',
+    color: AppTheme.ink,
+  },
+  result: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 15,
+    fontWeight: '800',
+  },
+});

@@ -1,0 +1,53 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useServices } from '../../app/services';
+import { ZorvikHeader } from '../../components/zorvik/header';
+import { useObservable } from '../../providers/use-observable';
+
+export type SignedInHeaderProps = {
+  /** The support number this page holds, handed to the chat button, the notices and the deposit page. */
+  whatsapp: string | undefined;
+  title?: string;
+  showBack: boolean;
+  showMenu: boolean;
+  onMenu?: () => void;
+  onBack?: () => void;
+  /** The notices page itself offers a bell that does nothing. */
+  bell?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The header of the pushed signed-in pages and of the records tabs: the player's balance (it follows
+ * every change of the session), the bell to the notices and the pill to a deposit page of its own.
+ */
+export function SignedInHeader({
+  whatsapp,
+  title,
+  showBack,
+  showMenu,
+  onMenu,
+  onBack,
+  bell = true,
+  style,
+}: SignedInHeaderProps) {
+  const { authProvider } = useServices();
+  const { user } = useObservable(authProvider);
+  const navigation = useNavigation();
+  return (
+    <ZorvikHeader
+      walletBalance={user?.walletBalance ?? 0}
+      title={title}
+      showBack={showBack}
+      showMenu={showMenu}
+      onMenu={onMenu}
+      onBack={onBack}
+      whatsappNumber={whatsapp}
+      onBell={bell ? () => navigation.dispatch(StackActions.push('Notices', { whatsapp })) : undefined}
+      // A deposit page of its own: the fallback minimum and no UPI option.
+      onWallet={() => navigation.dispatch(StackActions.push('Deposit', { whatsapp }))}
+      style={style}
+    />
+  );
+}
