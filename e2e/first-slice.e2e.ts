@@ -4,37 +4,31 @@ import { mkdirSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { formatResultDisplay, resultText } from '../src/models/market-display';
-import { Market } from '../src/models/market';
-import {
-  boardRound,
-  canPlaceCloseBids,
-  canPlaceOpenBids,
-  sortedByNearestTiming,
-} from '../src/models/market-timing';
-import { expect, test, type Backend } from './fixtures';
+import { expect, test } from './fixtures';
 
 const SHOTS = 'e2e-results/screenshots';
 mkdirSync(SHOTS, { recursive: true });
 
 const player = { name: 'Ravi Kumar', phone: '9123456780', password: 'secret12' };
 
-/** What the market list should show, worked out from the backend's own reply with the app's rules. */
-async function expectedCards(backend: Backend) {
-  const reply = await fetch(`${backend.apiUrl}/markets?type=main`);
-  const markets = ((await reply.json()) as Record<string, unknown>[]).map((json) => Market.fromJson(json));
-  const now = new Date();
-  return sortedByNearestTiming(markets, now).map((market) => {
-    const open = canPlaceOpenBids(market, now);
-    const close = canPlaceCloseBids(market, now);
-    return {
-      id: market.id,
-      name: market.name,
-      ribbon: !open && !close ? 'Closed' : close && !open ? 'Running For Close' : 'Running For Open',
-      result: formatResultDisplay(resultText(boardRound(market, now), now)),
-    };
-  });
-}
+// Both clocks read 16:55 India time on Wednesday 15 January 2025: the backend stands still there and
+// seeds its markets around that minute; the browser's clock starts there and runs on (animations need
+// time that passes), staying well inside the minute's rules for the length of the test.
+const NOW = new Date('2025-01-15T16:55:00+05:30');
+// The player's phone is in India, whatever zone the machine running the backend is in.
+test.use({ backendNow: NOW, timezoneId: 'Asia/Kolkata' });
+
+// What the home tab must show at that minute, in order: the seeded markets and their results, worked
+// out by hand from the seed (Weekly Rest does not run on Wednesdays).
+const EXPECTED_CARDS = [
+  { id: 1, name: 'SUNRISE STAR', ribbon: 'Running For Open', result: '***-**-***' }, // opens 17:55
+  { id: 3, name: 'ROYAL DAY', ribbon: 'Running For Close', result: '266-4*-***' }, // closes 18:55
+  { id: 2, name: 'SILVER EVENING', ribbon: 'Running For Open', result: '***-**-***' }, // opens 19:25
+  { id: 4, name: 'MORNING LOTUS', ribbon: 'Closed', result: '299  -  09  -  126' }, // closed 14:55
+  { id: 6, name: 'GOLDEN NOON', ribbon: 'Closed', result: '440  -  85  -  159' }, // closed 14:00
+  { id: 7, name: 'WEEKLY REST', ribbon: 'Closed', result: '***-**-***' }, // closed 13:00
+  { id: 5, name: 'MIDNIGHT PEARL', ribbon: 'Running For Open', result: '***-**-***' }, // closed 02:30
+];
 
 async function cardIds(page: Page): Promise<number[]> {
   const ids = await page
@@ -48,9 +42,9 @@ async function cardIds(page: Page): Promise<number[]> {
 test('a new player signs up, browses the markets, switches language, logs out and in again', async ({
   page,
   webApp,
-  backend,
   consoleErrors,
 }) => {
+  await page.clock.install({ time: NOW });
   await page.goto(webApp.url);
 
   // The first welcome screen offers the language sheet, once per install.
@@ -61,11 +55,12 @@ test('a new player signs up, browses the markets, switches language, logs out an
   await page.screenshot({ path: `${SHOTS}/welcome.png` });
   await page.reload();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-  await page.waitForTimeout(500);
-  await expect(page.getByText('Choose language')).toBeHidden();
 
-  // Sign-up lands on the home tab.
+  // Sign-up lands on the home tab. Had the language sheet come back after the reload, it would
+  // stand over the welcome page and the way to the sign-up form.
   await page.getByRole('button', { name: 'New to Play Matka Online? Sign Up' }).click();
+  await expect(page.getByLabel('Name', { exact: true })).toBeVisible();
+  await expect(page.getByText('Choose language')).toBeHidden();
   await page.getByLabel('Name', { exact: true }).fill(player.name);
   await page.getByLabel('Mobile Number').fill(` ${player.phone} `);
   await page.getByLabel('Password', { exact: true }).fill(player.password);
@@ -73,11 +68,11 @@ test('a new player signs up, browses the markets, switches language, logs out an
   await expect(page.getByText('Game List')).toBeVisible();
 
   // The markets come in the nearest-timing order, each with its ribbon and result line.
-  const expected = await expectedCards(backend);
+  const expected = EXPECTED_CARDS;
   await expect.poll(() => cardIds(page)).toEqual(expected.map((card) => card.id));
   for (const card of expected) {
     const view = page.getByTestId(`market-card-${card.id}`);
-    await expect(view.getByText(card.name.toUpperCase(), { exact: true })).toBeVisible();
+    await expect(view.getByText(card.name, { exact: true })).toBeVisible();
     await expect(view.getByTestId('market-ribbon')).toHaveAccessibleName(card.ribbon);
     await expect(view.getByText(card.result, { exact: true })).toBeVisible();
   }
@@ -85,8 +80,7 @@ test('a new player signs up, browses the markets, switches language, logs out an
 
   // Search filters the loaded list, whatever the letter case and surrounding blanks.
   await page.getByTestId('market-search').fill('  STAR ');
-  const starred = expected.filter((card) => card.name.toLowerCase().includes('star')).map((card) => card.id);
-  await expect.poll(() => cardIds(page)).toEqual(starred);
+  await expect.poll(() => cardIds(page)).toEqual([1]);
   await page.getByTestId('market-search').fill('no such market');
   await expect(page.getByText('No markets available.')).toBeVisible();
   await page.getByTestId('market-search').fill('');

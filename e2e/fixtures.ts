@@ -1,5 +1,5 @@
 // Each test gets its own development backend (fresh in-memory database, seeded around the current
-// clock) and a web server that serves the exported app and forwards "/api" to that backend. The
+// clock, or around the fixed one a test chooses with `backendNow`) and a web server that serves the exported app and forwards "/api" to that backend. The
 // browser's console is watched: an uncaught error or a console error fails the test.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -25,12 +25,25 @@ export interface WebApp {
 }
 
 type Fixtures = { backend: Backend; webApp: WebApp; consoleErrors: string[] };
+type Options = {
+  /**
+   * A fixed clock for the backend, which then seeds and judges at that instant; the real clock when
+   * unset. A test that sets it fixes the browser's clock to the same instant with page.clock.
+   */
+  backendNow: Date | undefined;
+};
 
-export const test = base.extend<Fixtures>({
-  // eslint-disable-next-line no-empty-pattern
-  backend: async ({}, use) => {
+export const test = base.extend<Fixtures & Options>({
+  backendNow: [undefined, { option: true }],
+
+  backend: async ({ backendNow }, use) => {
     const dataDir = mkdtempSync(join(tmpdir(), 'zorvik-e2e-'));
-    const server = buildServer({ dataDir, devMode: true, demo: DEMO });
+    const server = buildServer({
+      dataDir,
+      devMode: true,
+      demo: DEMO,
+      ...(backendNow ? { now: () => backendNow } : {}),
+    });
     await server.listen({ host: '127.0.0.1', port: 0 });
     const address = server.server.address();
     const port = typeof address === 'object' && address ? address.port : 0;
