@@ -53,7 +53,7 @@ export function SplashScreen({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <ZorvikCasinoArt height={180} />
+      <ZorvikCasinoArt height={220} />
       <View style={styles.logo}>{zorvikLogo(100)}</View>
       <Text style={styles.title} accessibilityRole="header">
         Zorvik

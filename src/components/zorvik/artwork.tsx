@@ -1,6 +1,7 @@
 // The app's decorative drawings: the casino scene of the splash and welcome screens and the faint
 // watermarks behind some pages. They carry no data and never take touches.
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
 import { AppTheme } from '../../theme/app-theme';
@@ -121,45 +122,60 @@ function Coin({ x, y, r }: { x: number; y: number; r: number }) {
   );
 }
 
+/** A card's rounded rectangle centred on the point, optionally grown by `spread` and lowered by `dy`. */
+function CardRect({
+  width,
+  height,
+  spread = 0,
+  dy = 0,
+  ...paint
+}: {
+  width: number;
+  height: number;
+  spread?: number;
+  dy?: number;
+  fill: string;
+  fillOpacity?: number;
+  stroke?: string;
+  strokeWidth?: number;
+}) {
+  return (
+    <Rect
+      x={-width / 2 - spread}
+      y={-height / 2 - spread + dy}
+      width={width + spread * 2}
+      height={height + spread * 2}
+      rx={CARD_RADIUS + spread}
+      {...paint}
+    />
+  );
+}
+
+const CARD_RADIUS = 8;
+const CARD_WIDTH = 76;
+const CARD_HEIGHT = 104;
 // A soft drop shadow built from a few widening translucent outlines, which every renderer draws
 // the same way (SVG filters are not dependable on all of them).
-function CardShadow({ width, height, radius }: { width: number; height: number; radius: number }) {
+const SHADOW_SPREADS = [1, 2.5, 4, 5.5];
+const SHADOW_DROP = 4;
+
+function PlayingCard({ x, y, rank, suit, color, angle }: SceneCard) {
   return (
-    <G>
-      {[1, 2.5, 4, 5.5].map((spread, i) => (
-        <Rect
-          key={i}
-          x={-width / 2 - spread}
-          y={-height / 2 - spread + 4}
-          width={width + spread * 2}
-          height={height + spread * 2}
-          rx={radius + spread}
+    <G transform={`translate(${x} ${y}) rotate(${degrees(angle)})`}>
+      {SHADOW_SPREADS.map((spread) => (
+        <CardRect
+          key={spread}
+          width={CARD_WIDTH}
+          height={CARD_HEIGHT}
+          spread={spread}
+          dy={SHADOW_DROP}
           fill={AppTheme.accents.black}
           fillOpacity={0.07}
         />
       ))}
-    </G>
-  );
-}
-
-function PlayingCard(props: {
-  x: number;
-  y: number;
-  rank: string;
-  suit: Suit;
-  color: string;
-  angle: number;
-}) {
-  const { x, y, rank, suit, color, angle } = props;
-  return (
-    <G transform={`translate(${x} ${y}) rotate(${degrees(angle)})`}>
-      <CardShadow width={76} height={104} radius={8} />
-      <Rect
-        x={-38}
-        y={-52}
-        width={76}
-        height={104}
-        rx={8}
+      <CardRect
+        width={CARD_WIDTH}
+        height={CARD_HEIGHT}
         fill={AppTheme.white}
         stroke={AppTheme.accents.neutralLine}
         strokeWidth={1}
@@ -169,57 +185,118 @@ function PlayingCard(props: {
   );
 }
 
+type SceneChip = { x: number; y: number; r: number; color: string; inner: string };
+type SceneCoin = { x: number; y: number; r: number };
+type SceneCard = { x: number; y: number; rank: string; suit: Suit; color: string; angle: number };
+
+const sceneChips: readonly SceneChip[] = [
+  { x: -90, y: 40, r: 22, color: red, inner: AppTheme.accents.artChipPink },
+  { x: 95, y: -10, r: 20, color: red, inner: AppTheme.white },
+  { x: -70, y: -70, r: 16, color: AppTheme.accents.artChipDark, inner: AppTheme.accents.splashBackground },
+  { x: 70, y: 70, r: 18, color: red, inner: AppTheme.white },
+];
+const sceneCoins: readonly SceneCoin[] = [
+  { x: -110, y: -20, r: 14 },
+  { x: 110, y: 30, r: 12 },
+  { x: -30, y: -100, r: 11 },
+  { x: 40, y: 100, r: 13 },
+  { x: 20, y: -80, r: 10 },
+];
+const sceneCards: readonly SceneCard[] = [
+  { x: -55, y: -10, rank: 'A', suit: 'spade', color: black, angle: -0.35 },
+  { x: 10, y: -40, rank: 'Q', suit: 'spade', color: black, angle: 0.15 },
+  { x: 45, y: 20, rank: 'A', suit: 'heart', color: red, angle: 0.45 },
+  { x: -20, y: 50, rank: 'A', suit: 'heart', color: red, angle: -0.15 },
+];
+
+/**
+ * How far the scene reaches from its reference point either way, shadows included, with a point to
+ * spare for anti-aliasing: the box it needs so that nothing is cut.
+ */
+function sceneReach(): { halfWidth: number; halfHeight: number } {
+  let x = 0;
+  let y = 0;
+  for (const piece of [...sceneChips, ...sceneCoins]) {
+    x = Math.max(x, Math.abs(piece.x) + piece.r);
+    y = Math.max(y, Math.abs(piece.y) + piece.r);
+  }
+  const outer = SHADOW_SPREADS[SHADOW_SPREADS.length - 1];
+  for (const card of sceneCards) {
+    const cos = Math.cos(card.angle);
+    const sin = Math.sin(card.angle);
+    for (const [w, h, dy] of [
+      [CARD_WIDTH / 2, CARD_HEIGHT / 2, 0],
+      [CARD_WIDTH / 2 + outer, CARD_HEIGHT / 2 + outer, SHADOW_DROP],
+    ]) {
+      for (const [px, py] of [
+        [-w, -h + dy],
+        [w, -h + dy],
+        [w, h + dy],
+        [-w, h + dy],
+      ]) {
+        x = Math.max(x, Math.abs(card.x + px * cos - py * sin));
+        y = Math.max(y, Math.abs(card.y + px * sin + py * cos));
+      }
+    }
+  }
+  return { halfWidth: Math.ceil(x) + 2, halfHeight: Math.ceil(y) + 2 };
+}
+
+const casinoReach = sceneReach();
+
 function CasinoScene() {
   return (
     <G>
-      <Chip x={-90} y={40} r={22} color={red} inner={AppTheme.accents.artChipPink} />
-      <Chip x={95} y={-10} r={20} color={red} inner={AppTheme.white} />
-      <Chip
-        x={-70}
-        y={-70}
-        r={16}
-        color={AppTheme.accents.artChipDark}
-        inner={AppTheme.accents.splashBackground}
-      />
-      <Chip x={70} y={70} r={18} color={red} inner={AppTheme.white} />
-      <Coin x={-110} y={-20} r={14} />
-      <Coin x={110} y={30} r={12} />
-      <Coin x={-30} y={-100} r={11} />
-      <Coin x={40} y={100} r={13} />
-      <Coin x={20} y={-80} r={10} />
-      <PlayingCard x={-55} y={-10} rank="A" suit="spade" color={black} angle={-0.35} />
-      <PlayingCard x={10} y={-40} rank="Q" suit="spade" color={black} angle={0.15} />
-      <PlayingCard x={45} y={20} rank="A" suit="heart" color={red} angle={0.45} />
-      <PlayingCard x={-20} y={50} rank="A" suit="heart" color={red} angle={-0.15} />
+      {sceneChips.map((chip) => (
+        <Chip key={`chip${chip.x},${chip.y}`} {...chip} />
+      ))}
+      {sceneCoins.map((coin) => (
+        <Coin key={`coin${coin.x},${coin.y}`} {...coin} />
+      ))}
+      {sceneCards.map((card) => (
+        <PlayingCard key={`card${card.x},${card.y}`} {...card} />
+      ))}
     </G>
   );
 }
-
-// The scenes are drawn at fixed sizes around a reference point, so a canvas wide enough for the
-// whole drawing is centred in the full-width box; extra height lets the outermost pieces show.
-const casinoCanvasWidth = 320;
-const softCanvasWidth = 260;
-const bleed = 24;
 
 export type ZorvikCasinoArtProps = {
   height: number;
   style?: StyleProp<ViewStyle>;
 };
 
+/**
+ * The casino scene, full width and `height` high, around the box's centre. It stays inside its box
+ * (so nothing beside it covers a piece): drawn at its own size when that fits, scaled down as a whole
+ * when the box is lower or narrower than the scene.
+ */
 export function ZorvikCasinoArt({ height, style }: ZorvikCasinoArtProps) {
-  const canvasHeight = height + bleed * 2;
+  const [width, setWidth] = useState<number>();
+  const needWidth = casinoReach.halfWidth * 2;
+  const needHeight = casinoReach.halfHeight * 2;
+  const shownWidth = width ?? needWidth;
+  const scale = Math.min(1, height / needHeight, shownWidth / needWidth);
+  const viewWidth = shownWidth / scale;
+  const viewHeight = height / scale;
+
+  const measure = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setWidth((current) => (current === measured ? current : measured));
+  };
+
   return (
     <View
       pointerEvents="none"
       style={[styles.band, { height }, style]}
+      onLayout={measure}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      testID="casino-art"
     >
       <Svg
-        width={casinoCanvasWidth}
-        height={canvasHeight}
-        viewBox={`${-casinoCanvasWidth / 2} ${-canvasHeight / 2} ${casinoCanvasWidth} ${canvasHeight}`}
-        style={styles.bleed}
+        width={shownWidth}
+        height={height}
+        viewBox={`${-viewWidth / 2} ${-viewHeight / 2} ${viewWidth} ${viewHeight}`}
       >
         <CasinoScene />
       </Svg>
@@ -228,6 +305,11 @@ export function ZorvikCasinoArt({ height, style }: ZorvikCasinoArtProps) {
 }
 
 // ---- Soft cards watermark ----
+
+// Drawn at a fixed size around its reference point, on a canvas wide enough for the whole drawing,
+// centred in the full-width box; extra height lets the outermost pieces show.
+const softCanvasWidth = 260;
+const bleed = 24;
 
 /** A faint gold coin outline with a dollar sign; the watermarks differ only in its weights. */
 function OutlineCoin({
@@ -288,17 +370,7 @@ function SoftCoin({ x, y, r }: { x: number; y: number; r: number }) {
 function SoftCard({ x, y, suit, angle }: { x: number; y: number; suit: Suit; angle: number }) {
   return (
     <G transform={`translate(${x} ${y}) rotate(${degrees(angle)})`}>
-      <Rect
-        x={-34}
-        y={-46}
-        width={68}
-        height={92}
-        rx={8}
-        fill={softGold}
-        fillOpacity={0.18}
-        stroke={softGold}
-        strokeWidth={2}
-      />
+      <CardRect width={68} height={92} fill={softGold} fillOpacity={0.18} stroke={softGold} strokeWidth={2} />
       <CardFace rank="A" suit={suit} color={softGold} fontSize={16} lineHeight={1.05} weight="800" />
     </G>
   );

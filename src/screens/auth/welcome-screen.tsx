@@ -53,7 +53,7 @@ export function WelcomeScreen({ navigation }: Props) {
       <SafeAreaView style={styles.safe}>
         <ScrollView contentContainerStyle={styles.content} bounces={false}>
           <View style={styles.spaceAbove} />
-          <ZorvikCasinoArt height={170} />
+          <ZorvikCasinoArt height={260} />
           <View style={styles.logo}>{zorvikLogo(88)}</View>
           <Text style={styles.tagline} accessibilityRole="header">
             <Text style={{ color: purple }}>Play, </Text>
