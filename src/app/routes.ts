@@ -1,3 +1,5 @@
+import type { BetType } from '../models/bet-type';
+import type { GameRound } from '../models/game-round';
 import type { Market } from '../models/market';
 import type { ResultParams } from './navigation';
 
@@ -12,7 +14,7 @@ export type RootStackParamList = {
   Notices: { whatsapp?: string } | undefined;
   // The record itself travels with the route: navigation state is never persisted.
   MarketDetail: { marketId: number; marketName: string; market: Market; whatsapp?: string };
-  PlaceBid: ResultParams & { whatsapp?: string };
+  PlaceBid: ResultParams & { round: GameRound; betType: BetType; market: Market; whatsapp?: string };
   Withdraw: ResultParams & { minWithdraw: number; maxWithdraw: number };
   Deposit: ResultParams & { whatsapp?: string };
   Statement: undefined;

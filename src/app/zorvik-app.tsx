@@ -15,6 +15,7 @@ import { LoginScreen } from '../screens/auth/login-screen';
 import { RegisterScreen } from '../screens/auth/register-screen';
 import { WelcomeScreen } from '../screens/auth/welcome-screen';
 import { HomeShell } from '../screens/home/home-shell';
+import { MarketDetailScreen } from '../screens/market/market-detail-screen';
 import { SplashScreen } from '../screens/splash-screen';
 import { AppTheme } from '../theme/app-theme';
 import type { LocaleProvider } from '../providers/locale-provider';
@@ -38,7 +39,7 @@ const SCREENS: Record<RouteName, ComponentType<any>> = {
   Register: RegisterScreen,
   HomeShell: HomeShell,
   Notices: plain('Notices'),
-  MarketDetail: plain('MarketDetail'),
+  MarketDetail: MarketDetailScreen,
   PlaceBid: plain('PlaceBid'),
   Withdraw: plain('Withdraw'),
   Deposit: plain('Deposit'),

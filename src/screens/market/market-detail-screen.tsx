@@ -1,0 +1,285 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { pushForResult } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/routes';
+import { useServices } from '../../app/services';
+import { AppIcon, AppIconType } from '../../components/app-icon';
+import { LoadingView } from '../../components/common';
+import { ZorvikSoftWatermark } from '../../components/zorvik/artwork';
+import { ZorvikHeader } from '../../components/zorvik/header';
+import { ZorvikPageBackground } from '../../components/zorvik/page-background';
+import { useOverlays } from '../../lib/overlays';
+import { useMounted } from '../../lib/use-mounted';
+import { useRequest } from '../../lib/use-request';
+import type { BetType } from '../../models/bet-type';
+import type { Market } from '../../models/market';
+import { canPlaceCloseBids, canPlaceOpenBids } from '../../models/market-timing';
+import { useObservable } from '../../providers/use-observable';
+import { ApiException } from '../../services/api-client';
+import { AppTheme } from '../../theme/app-theme';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MarketDetail'>;
+
+const LOAD_FAILED = 'Could not load this market.';
+const BETTING_CLOSED = 'Betting is closed for now.';
+
+/** The header title: 'ALPHA Dashboard'. */
+export function detailTitle(marketName: string): string {
+  return `${marketName.toUpperCase()} Dashboard`;
+}
+
+/** The game chooser of one market: the bet types as tiles, for the sides that still take bids. */
+export function MarketDetailScreen({ route, navigation }: Props) {
+  const { marketName, market, whatsapp } = route.params;
+  const services = useServices();
+  const { user } = useObservable(services.authProvider);
+  const overlays = useOverlays();
+  const isMounted = useMounted();
+  // The record is the one the home tab handed in; only the bet types are fetched again.
+  const [currentMarket] = useState(market);
+  const round = currentMarket.currentRound;
+  const { state, reload } = useRequest(() => services.marketService.listBetTypes());
+  const [refreshing, setRefreshing] = useState(false);
+  // One slip at a time: a second tap while the first slip opens must not stack another.
+  const slipOpen = useRef(false);
+
+  const play = async (betType: BetType) => {
+    if (round === undefined || slipOpen.current) return;
+    slipOpen.current = true;
+    let placedText: string | undefined;
+    try {
+      placedText = await pushForResult<string, RootStackParamList['PlaceBid']>(navigation, 'PlaceBid', {
+        round,
+        betType,
+        market: currentMarket,
+        whatsapp,
+      });
+    } finally {
+      slipOpen.current = false;
+    }
+    if (!isMounted()) return;
+    // The slip closes itself after a full confirm; what it placed is said here, on the screen left.
+    if (placedText) overlays.showMessage(placedText);
+    try {
+      await services.authProvider.refreshUser();
+    } catch {
+      // A player record that no longer reads keeps the last balance; the games still reload.
+    }
+    if (isMounted()) void reload();
+  };
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await reload();
+    if (isMounted()) setRefreshing(false);
+  };
+
+  // Judged anew at every draw: a side's cut-off may have passed since the list came in.
+  const now = new Date();
+  const anySideOpen = canPlaceOpenBids(currentMarket, now) || canPlaceCloseBids(currentMarket, now);
+
+  let body: React.ReactNode;
+  if (state.status === 'loading') {
+    body = <LoadingView />;
+  } else if (state.status === 'failed') {
+    body = (
+      <View style={styles.centred}>
+        <Text style={styles.message}>
+          {state.error instanceof ApiException ? state.error.message : LOAD_FAILED}
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            colors={[AppTheme.goldDeep]}
+          />
+        }
+        testID="games-list"
+      >
+        {anySideOpen ? (
+          <_GameSection
+            market={currentMarket}
+            betTypes={state.value}
+            onPlay={(betType) => void play(betType)}
+            now={now}
+          />
+        ) : (
+          <Text style={styles.message}>{BETTING_CLOSED}</Text>
+        )}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ZorvikPageBackground>
+      <ZorvikSoftWatermark style={styles.watermark} />
+      <ZorvikHeader
+        title={detailTitle(marketName)}
+        walletBalance={user?.walletBalance ?? 0}
+        whatsappNumber={whatsapp}
+        showBack
+        onBack={() => navigation.goBack()}
+        showMenu
+      />
+      <View style={styles.body}>{body}</View>
+    </ZorvikPageBackground>
+  );
+}
+
+interface GameTileSpec {
+  label: string;
+  icon: AppIconType;
+  /** The codes to look for, the first one found wins. */
+  codes: readonly string[];
+}
+
+const ROW_1: readonly GameTileSpec[] = [
+  { label: 'Single Ank', icon: AppIconType.gameSingleAnk, codes: ['single_ank'] },
+  { label: 'Jodi', icon: AppIconType.gameJodi, codes: ['jodi'] },
+];
+const ROW_2: readonly GameTileSpec[] = [
+  { label: 'Single Patti', icon: AppIconType.gameSinglePanna, codes: ['single_patti', 'single_panna'] },
+  { label: 'Double Patti', icon: AppIconType.gameDoublePanna, codes: ['double_patti', 'double_panna'] },
+  { label: 'Triple Patti', icon: AppIconType.gameTriplePanna, codes: ['triple_patti', 'triple_panna'] },
+];
+const ROW_3: readonly GameTileSpec[] = [
+  { label: 'Half Sangam', icon: AppIconType.gameHalfSangam, codes: ['half_sangam'] },
+  { label: 'Full Sangam', icon: AppIconType.gameFullSangam, codes: ['full_sangam'] },
+];
+
+/** The first bet type whose code is exactly `code`. */
+function _find(betTypes: readonly BetType[], code: string): BetType | undefined {
+  return betTypes.find((betType) => betType.code === code);
+}
+
+/** The sangams need both sides: the open side must still take bids, and then the close side too. */
+function _bothSidesOpen(market: Market, now: Date): boolean {
+  return canPlaceOpenBids(market, now) && canPlaceCloseBids(market, now);
+}
+
+function _GameSection({
+  market,
+  betTypes,
+  onPlay,
+  now,
+}: {
+  market: Market;
+  betTypes: readonly BetType[];
+  onPlay: (betType: BetType) => void;
+  now: Date;
+}) {
+  const present = (specs: readonly GameTileSpec[]) =>
+    specs.flatMap((spec) => {
+      const code = spec.codes.find((candidate) => _find(betTypes, candidate) !== undefined);
+      const betType = code === undefined ? undefined : _find(betTypes, code);
+      return betType ? [{ spec, betType }] : [];
+    });
+  const rows = [present(ROW_1), present(ROW_2), _bothSidesOpen(market, now) ? present(ROW_3) : []];
+
+  return (
+    <View style={styles.section}>
+      {rows.map((tiles, index) =>
+        tiles.length === 0 ? null : (
+          <_GoldGameRow key={index} testID={`game-row-${index + 1}`}>
+            {tiles.map(({ spec, betType }) => (
+              <_GameTile key={spec.label} label={spec.label} icon={spec.icon} onTap={() => onPlay(betType)} />
+            ))}
+          </_GoldGameRow>
+        ),
+      )}
+    </View>
+  );
+}
+
+function _GoldGameRow({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  return (
+    <LinearGradient {...AppTheme.goldButtonGradient} style={styles.row} testID={testID}>
+      {children}
+    </LinearGradient>
+  );
+}
+
+function _GameTile({ label, icon, onTap }: { label: string; icon: AppIconType; onTap: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      testID={`game-tile-${label}`}
+    >
+      <AppIcon type={icon} size={44} />
+      <Text style={styles.tileLabel} numberOfLines={2}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+  },
+  watermark: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+  },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: AppTheme.spacing.xxl,
+  },
+  message: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 15,
+    color: AppTheme.textMuted,
+    textAlign: 'center',
+    paddingVertical: AppTheme.spacing.xxl,
+  },
+  list: {
+    flexGrow: 1,
+    padding: AppTheme.spacing.lg,
+  },
+  section: {
+    gap: 14,
+  },
+  row: {
+    flexDirection: 'row',
+    gap: AppTheme.spacing.sm,
+    padding: AppTheme.spacing.sm,
+    borderRadius: AppTheme.radius.card,
+  },
+  tile: {
+    flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    alignItems: 'center',
+    gap: AppTheme.spacing.sm,
+    paddingVertical: AppTheme.spacing.md,
+    paddingHorizontal: AppTheme.spacing.xs,
+    borderRadius: AppTheme.radius.medium,
+    backgroundColor: AppTheme.white,
+  },
+  tileLabel: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 13,
+    fontWeight: '800',
+    color: AppTheme.ink,
+    textAlign: 'center',
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+});
