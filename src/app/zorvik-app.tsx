@@ -14,9 +14,12 @@ import { NotificationRouter } from '../services/notification-router';
 import { LoginScreen } from '../screens/auth/login-screen';
 import { RegisterScreen } from '../screens/auth/register-screen';
 import { WelcomeScreen } from '../screens/auth/welcome-screen';
+import { PlaceBidScreen } from '../screens/bid/place-bid-screen';
 import { HomeShell } from '../screens/home/home-shell';
 import { MarketDetailScreen } from '../screens/market/market-detail-screen';
 import { SplashScreen } from '../screens/splash-screen';
+import { AccountStatementScreen } from '../screens/wallet/account-statement-screen';
+import { WithdrawScreen } from '../screens/wallet/withdraw-screen';
 import { AppTheme } from '../theme/app-theme';
 import type { LocaleProvider } from '../providers/locale-provider';
 import { useObservable } from '../providers/use-observable';
@@ -40,10 +43,10 @@ const SCREENS: Record<RouteName, ComponentType<any>> = {
   HomeShell: HomeShell,
   Notices: plain('Notices'),
   MarketDetail: MarketDetailScreen,
-  PlaceBid: plain('PlaceBid'),
-  Withdraw: plain('Withdraw'),
+  PlaceBid: PlaceBidScreen,
+  Withdraw: WithdrawScreen,
   Deposit: plain('Deposit'),
-  Statement: plain('Statement'),
+  Statement: AccountStatementScreen,
   GameRates: plain('GameRates'),
   TopWinners: plain('TopWinners'),
   EditProfile: plain('EditProfile'),

@@ -1,0 +1,132 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useServices } from '../../app/services';
+import { LoadingView } from '../../components/common';
+import { ZorvikPageBackground } from '../../components/zorvik/page-background';
+import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
+import { formatDate, wholeText } from '../../lib/format';
+import { useRequest } from '../../lib/use-request';
+import type { WalletTransactionEntry } from '../../models/wallet-transaction';
+import { ApiException } from '../../services/api-client';
+import { AppTheme } from '../../theme/app-theme';
+
+/**
+ * A statement line's amount: the credit or debit sign, then the amount as the backend sent it. A
+ * negative debit keeps its own minus too ("-₹ -40"): the sign says which way the money went, the
+ * amount is shown as stored.
+ */
+export function statementAmountText(entry: Pick<WalletTransactionEntry, 'isCredit' | 'amount'>): string {
+  return `${entry.isCredit ? '+' : '-'}₹ ${wholeText(entry.amount)}`;
+}
+
+/** The player's wallet movements, loaded once per opening. */
+export function AccountStatementScreen() {
+  const services = useServices();
+  const load = useCallback(() => services.walletService.transactions(), [services]);
+  const { state } = useRequest(load);
+
+  let body;
+  if (state.status === 'loading') {
+    body = <LoadingView />;
+  } else if (state.status === 'failed') {
+    // A broken record carries no message meant for the player.
+    const message = state.error instanceof ApiException ? state.error.message : 'Failed to load.';
+    body = <CentredText text={message} />;
+  } else if (state.value.length === 0) {
+    body = <CentredText text="No transactions yet." />;
+  } else {
+    body = (
+      <FlatList
+        data={state.value}
+        keyExtractor={(entry, index) => `${entry.id}-${index}`}
+        renderItem={({ item }) => <StatementCard entry={item} />}
+        contentContainerStyle={styles.list}
+      />
+    );
+  }
+
+  return (
+    <ZorvikPageBackground>
+      <ZorvikSectionHeader title="Account Statement" />
+      <View style={styles.area}>{body}</View>
+    </ZorvikPageBackground>
+  );
+}
+
+function CentredText({ text }: { text: string }) {
+  return (
+    <View style={styles.centred}>
+      <Text style={styles.centredText}>{text}</Text>
+    </View>
+  );
+}
+
+function StatementCard({ entry }: { entry: WalletTransactionEntry }) {
+  const amount = statementAmountText(entry);
+  return (
+    <View style={styles.card} testID={`statement-entry-${entry.id}`}>
+      <View style={styles.texts}>
+        <Text style={styles.reason}>{entry.reason}</Text>
+        <Text style={styles.time}>{formatDate(entry.createdAt, 'longDateTime')}</Text>
+      </View>
+      <Text
+        style={[styles.amount, { color: entry.isCredit ? AppTheme.accents.walletCredit : AppTheme.error }]}
+        accessibilityLabel={`${entry.isCredit ? 'Credit' : 'Debit'} ${amount}`}
+      >
+        {amount}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    flex: 1,
+  },
+  list: {
+    padding: AppTheme.spacing.lg,
+    gap: AppTheme.spacing.sm + 2,
+  },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: AppTheme.spacing.xxl,
+  },
+  centredText: {
+    ...AppTheme.light.text.bodyLarge,
+    textAlign: 'center',
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppTheme.spacing.md,
+    padding: AppTheme.spacing.md + 2,
+    backgroundColor: AppTheme.white,
+    borderRadius: AppTheme.radius.card,
+    borderWidth: 1,
+    borderColor: AppTheme.goldOutline,
+  },
+  texts: {
+    flex: 1,
+    minWidth: 0,
+  },
+  reason: {
+    ...AppTheme.light.text.titleMedium,
+    fontSize: 15,
+  },
+  time: {
+    ...AppTheme.light.text.bodyMedium,
+    fontSize: 12,
+    marginTop: AppTheme.spacing.xs,
+  },
+  amount: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 16,
+    fontWeight: '800',
+    flexShrink: 0,
+    maxWidth: '45%',
+    textAlign: 'right',
+  },
+});

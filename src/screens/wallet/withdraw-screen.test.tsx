@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { pushForResult } from '../../app/navigation';
+import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
+import type { Reply } from '../../test-support/test-server';
+import { checkWithdrawal, WithdrawScreen } from './withdraw-screen';
+
+let h: Harness;
+
+const bank = { account_holder_name: 'Asha Rao', account_number: '000123456789', ifsc_code: 'SBIN0000001' };
+
+/** The page below: opens the withdrawal and prints what it closed with. */
+function Opener({ navigation }: { navigation: any }) {
+  const [result, setResult] = useState('none yet');
+  return (
+    <View>
+      <Text>{`result: ${result}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open withdraw"
+        onPress={async () => {
+          const value = await pushForResult(navigation, 'Withdraw', { minWithdraw: 100, maxWithdraw: 50000 });
+          setResult(String(value));
+        }}
+      />
+    </View>
+  );
+}
+
+function EditProfileStandIn() {
+  return <Text>EditProfile page</Text>;
+}
+
+function backend({ me, withdraw }: { me: object; withdraw?: Reply }) {
+  h.server.handle((request) => {
+    if (request.path === '/api/me') return { json: me };
+    if (request.path === '/api/wallet/withdraws')
+      return withdraw ?? { json: { id: 9, status: 'pending', amount: request.json } };
+    return { status: 404, json: { message: 'not here' } };
+  });
+}
+
+function withdrawRequests() {
+  return h.server.requests.filter((request) => request.path === '/api/wallet/withdraws');
+}
+
+async function openWithdraw(me: object, withdraw?: Reply) {
+  backend({ me, withdraw });
+  await h.services.authProvider.refreshUser();
+  h.renderStack({ Opener, Withdraw: WithdrawScreen, EditProfile: EditProfileStandIn }, 'Opener');
+  fireEvent.press(screen.getByRole('button', { name: 'Open withdraw' }));
+  await screen.findByRole('header', { name: 'Withdraw' });
+}
+
+const requestButton = () => screen.getByRole('button', { name: 'Request withdrawal' });
+
+beforeEach(async () => {
+  h = await createHarness({ token: 'tok-1' });
+});
+afterEach(() => h.close());
+
+describe('checkWithdrawal', () => {
+  const withBank = { hasBankDetails: true, walletBalance: 500 };
+  const range = 'Amount must be between 100 and 50000.';
+  it.each<[string, { hasBankDetails: boolean; walletBalance: number }, string, object]>([
+    ['the minimum', { ...withBank, walletBalance: 60000 }, '100', { amount: 100 }],
+    ['the maximum', { ...withBank, walletBalance: 60000 }, '50000', { amount: 50000 }],
+    ['just below the minimum', withBank, '99.99', { error: range }],
+    ['just above the maximum', { ...withBank, walletBalance: 60000 }, '50000.5', { error: range }],
+    ['the whole balance', withBank, '500', { amount: 500 }],
+    ['a little over the balance', withBank, '500.01', { error: 'Not enough balance.' }],
+    ['blanks around the amount', withBank, '  250 ', { amount: 250 }],
+    ['a grouping comma', withBank, '1,000', { error: range }],
+    ['letters', withBank, 'abc', { error: range }],
+    ['nothing', withBank, '', { error: range }],
+    [
+      'no bank details and no amount',
+      { hasBankDetails: false, walletBalance: 500 },
+      '',
+      { error: 'Add bank details first.' },
+    ],
+  ])('%s', (_case, user, text, expected) => {
+    expect(checkWithdrawal(user, text, 100, 50000)).toEqual(expected);
+  });
+});
+
+describe('WithdrawScreen', () => {
+  it('asks for bank details first and sends nothing', async () => {
+    await openWithdraw(userJson({ wallet_balance: 800 }));
+    expect(screen.getByText('₹ 800')).toBeOnTheScreen();
+    expect(screen.getByText('No bank details saved. Tap to add your payout details.')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Amount'), '200');
+    fireEvent.press(requestButton());
+    expect(screen.getByText('Add bank details first.')).toBeOnTheScreen();
+    expect(withdrawRequests()).toHaveLength(0);
+  });
+
+  it('sends one request for a double tap and closes with true', async () => {
+    await openWithdraw(userJson({ wallet_balance: 800, ...bank }));
+    expect(screen.getByText('Asha Rao\n000123456789\nSBIN0000001')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Amount'), ' 250.5 ');
+    fireEvent.press(requestButton());
+    fireEvent.press(requestButton());
+    expect(await screen.findByText('result: true')).toBeOnTheScreen();
+    expect(withdrawRequests()).toHaveLength(1);
+    expect(withdrawRequests()[0].json).toEqual({ amount: 250.5 });
+  });
+
+  it('shows the refusal, keeps the amount and lets the player try again', async () => {
+    await openWithdraw(userJson({ wallet_balance: 800, ...bank }), {
+      status: 422,
+      json: { message: 'The withdrawal amount must be between 500 and 50000.' },
+    });
+    fireEvent.changeText(screen.getByLabelText('Amount'), '200');
+    fireEvent.press(requestButton());
+    expect(await screen.findByText('The withdrawal amount must be between 500 and 50000.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Amount').props.value).toBe('200');
+    await waitFor(() => expect(requestButton()).toBeEnabled());
+    fireEvent.press(requestButton());
+    await waitFor(() => expect(withdrawRequests()).toHaveLength(2));
+  });
+
+  it('opens the profile editor from the tile and follows the saved details', async () => {
+    await openWithdraw(userJson({ wallet_balance: 800 }));
+    fireEvent.press(screen.getByTestId('payout-account'));
+    expect(await screen.findByText('EditProfile page')).toBeOnTheScreen();
+    backend({ me: userJson({ wallet_balance: 800, ...bank, ifsc_code: '' }) });
+    // An empty IFSC code is not complete: the tile still asks.
+    await act(() => h.services.authProvider.refreshUser());
+    expect(screen.getByTestId('payout-missing', { includeHiddenElements: true })).toBeTruthy();
+    backend({ me: userJson({ wallet_balance: 800, ...bank }) });
+    await act(() => h.services.authProvider.refreshUser());
+    expect(
+      screen.getByText('Asha Rao\n000123456789\nSBIN0000001', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+});

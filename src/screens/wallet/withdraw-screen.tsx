@@ -1,0 +1,249 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { closeWithResult } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/routes';
+import { useServices } from '../../app/services';
+import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
+import { ZorvikInputField } from '../../components/zorvik/input-field';
+import { ZorvikPageBackground } from '../../components/zorvik/page-background';
+import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
+import { moneyText, wholeText } from '../../lib/format';
+import { useMounted } from '../../lib/use-mounted';
+import type { AppUser } from '../../models/user';
+import { useObservable } from '../../providers/use-observable';
+import { ApiException } from '../../services/api-client';
+import { AppTheme } from '../../theme/app-theme';
+import { parseAmount, RupeeMark } from './amount-text';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Withdraw'>;
+
+/** The shell shows this once the page has closed with true: the page itself is gone by then. */
+export const WITHDRAW_SUBMITTED_MESSAGE = 'Withdraw request submitted.';
+
+/**
+ * The local checks of a withdrawal, in order: bank details first (whatever the amount), then the
+ * range, then the balance as last loaded. The amount to send, or the text to show.
+ */
+export function checkWithdrawal(
+  user: Pick<AppUser, 'hasBankDetails' | 'walletBalance'>,
+  amountText: string,
+  minWithdraw: number,
+  maxWithdraw: number,
+): { amount: number } | { error: string } {
+  if (!user.hasBankDetails) return { error: 'Add bank details first.' };
+  const amount = parseAmount(amountText);
+  if (amount === undefined || amount < minWithdraw || amount > maxWithdraw) {
+    return { error: `Amount must be between ${wholeText(minWithdraw)} and ${wholeText(maxWithdraw)}.` };
+  }
+  if (amount > user.walletBalance) return { error: 'Not enough balance.' };
+  return { amount };
+}
+
+/** A payout request to the bank account saved in the profile. */
+export function WithdrawScreen({ route, navigation }: Props) {
+  const services = useServices();
+  const isMounted = useMounted();
+  const { user } = useObservable(services.authProvider);
+  const { minWithdraw, maxWithdraw } = route.params;
+
+  const [amountText, setAmountText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string>();
+  // Set before the first wait, so that a second tap in the same frame finds it.
+  const submitting = useRef(false);
+
+  const submit = async () => {
+    if (submitting.current) return;
+    const current = services.authProvider.user;
+    if (!current) return;
+    const checked = checkWithdrawal(current, amountText, minWithdraw, maxWithdraw);
+    if ('error' in checked) {
+      setError(checked.error);
+      return;
+    }
+    submitting.current = true;
+    setBusy(true);
+    setError(undefined);
+    try {
+      await services.walletService.createWithdraw(checked.amount);
+      if (!isMounted()) return;
+      closeWithResult(navigation, route.params, true);
+    } catch (failure) {
+      if (isMounted() && failure instanceof ApiException) setError(failure.message);
+    } finally {
+      submitting.current = false;
+      if (isMounted()) setBusy(false);
+    }
+  };
+
+  return (
+    <ZorvikPageBackground>
+      <ZorvikSectionHeader title="Withdraw" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <LinearGradient {...AppTheme.goldButtonGradient} style={styles.balanceCard}>
+          <Text style={styles.balanceLabel}>Withdrawable balance</Text>
+          <Text style={styles.balance}>{moneyText(user?.walletBalance ?? 0)}</Text>
+        </LinearGradient>
+
+        <Text style={styles.heading} accessibilityRole="header">
+          Payout account
+        </Text>
+        <PayoutAccountTile user={user} onPress={() => navigation.push('EditProfile', {})} />
+
+        <ZorvikInputField
+          label="Amount"
+          value={amountText}
+          onChangeText={setAmountText}
+          icon={RupeeMark}
+          keyboardType="number"
+          style={styles.field}
+          testID="withdraw-amount"
+        />
+        {error ? (
+          <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+            {error}
+          </Text>
+        ) : null}
+        <ZorvikGoldButton
+          label="Request withdrawal"
+          loading={busy}
+          onPressed={() => void submit()}
+          style={styles.button}
+        />
+      </ScrollView>
+    </ZorvikPageBackground>
+  );
+}
+
+function PayoutAccountTile({ user, onPress }: { user: AppUser | undefined; onPress: () => void }) {
+  const complete = user?.hasBankDetails === true;
+  // A value that is missing or empty is left out with its line.
+  const lines = complete
+    ? [user.accountHolderName, user.accountNumber, user.ifscCode].filter(
+        (value): value is string => value !== undefined && value !== '',
+      )
+    : [];
+  const text = complete ? lines.join('\n') : 'No bank details saved. Tap to add your payout details.';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={complete ? `Payout account ${lines.join(', ')}. Edit` : text}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      testID="payout-account"
+    >
+      {complete ? <CheckCircle /> : <WarningMark />}
+      <Text style={[styles.tileText, !complete && styles.tileHint]}>{text}</Text>
+      <PencilMark color={AppTheme.textHint} />
+    </Pressable>
+  );
+}
+
+function CheckCircle() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false} testID="payout-complete">
+      <Circle cx={12} cy={12} r={10} fill={AppTheme.accents.walletCredit} />
+      <Path
+        d="M7.5 12.5l3 3 6-6.5"
+        stroke={AppTheme.white}
+        strokeWidth={2.2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+function WarningMark() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false} testID="payout-missing">
+      <Path d="M12 3L22 20H2z" fill={AppTheme.accents.walletWarning} strokeLinejoin="round" />
+      <Path d="M12 9.5v5" stroke={AppTheme.white} strokeWidth={2.2} strokeLinecap="round" />
+      <Circle cx={12} cy={17.3} r={1.2} fill={AppTheme.white} />
+    </Svg>
+  );
+}
+
+/** A pencil: editing what is shown beside it. */
+export function PencilMark({ color, size = 20 }: { color: string; size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+      <Path
+        d="M4 20l1-4L16 5l3 3L8 19zM14 7l3 3"
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    padding: AppTheme.spacing.lg,
+    paddingBottom: AppTheme.spacing.xxxl,
+  },
+  balanceCard: {
+    borderRadius: AppTheme.radius.large,
+    padding: AppTheme.spacing.xl,
+    ...AppTheme.cardShadow(0.1),
+  },
+  balanceLabel: {
+    ...AppTheme.light.text.labelLarge,
+  },
+  balance: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 30,
+    fontWeight: '900',
+    color: AppTheme.white,
+    marginTop: AppTheme.spacing.xs,
+    textShadowColor: AppTheme.withOpacity(AppTheme.accents.black, 0.35),
+    textShadowRadius: 3,
+  },
+  heading: {
+    ...AppTheme.light.text.titleMedium,
+    marginTop: 18,
+  },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppTheme.spacing.md,
+    marginTop: AppTheme.spacing.sm + 2,
+    padding: AppTheme.spacing.lg - 2,
+    backgroundColor: AppTheme.white,
+    borderRadius: AppTheme.radius.card,
+    ...AppTheme.cardShadow(),
+  },
+  tileText: {
+    ...AppTheme.light.text.bodyLarge,
+    flex: 1,
+    minWidth: 0,
+    fontWeight: '600',
+  },
+  tileHint: {
+    color: AppTheme.textMuted,
+    fontWeight: '400',
+  },
+  field: {
+    marginTop: 18,
+  },
+  error: {
+    marginTop: 14,
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 14,
+    color: AppTheme.error,
+  },
+  button: {
+    marginTop: 22,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+});
