@@ -14,7 +14,6 @@ import { NotificationRouter } from '../services/notification-router';
 import { LoginScreen } from '../screens/auth/login-screen';
 import { RegisterScreen } from '../screens/auth/register-screen';
 import { WelcomeScreen } from '../screens/auth/welcome-screen';
-import { PlaceBidScreen } from '../screens/bid/place-bid-screen';
 import { HomeShell } from '../screens/home/home-shell';
 import { MarketDetailScreen } from '../screens/market/market-detail-screen';
 import { SplashScreen } from '../screens/splash-screen';
@@ -43,7 +42,7 @@ const SCREENS: Record<RouteName, ComponentType<any>> = {
   HomeShell: HomeShell,
   Notices: plain('Notices'),
   MarketDetail: MarketDetailScreen,
-  PlaceBid: PlaceBidScreen,
+  PlaceBid: plain('PlaceBid'),
   Withdraw: WithdrawScreen,
   Deposit: plain('Deposit'),
   Statement: AccountStatementScreen,
