@@ -14,6 +14,7 @@ import { NotificationRouter } from '../services/notification-router';
 import { LoginScreen } from '../screens/auth/login-screen';
 import { RegisterScreen } from '../screens/auth/register-screen';
 import { WelcomeScreen } from '../screens/auth/welcome-screen';
+import { GameRatesScreen } from '../screens/game/game-rates-screen';
 import { HomeShell } from '../screens/home/home-shell';
 import { MarketDetailScreen } from '../screens/market/market-detail-screen';
 import { SplashScreen } from '../screens/splash-screen';
@@ -46,7 +47,7 @@ const SCREENS: Record<RouteName, ComponentType<any>> = {
   Withdraw: WithdrawScreen,
   Deposit: plain('Deposit'),
   Statement: AccountStatementScreen,
-  GameRates: plain('GameRates'),
+  GameRates: GameRatesScreen,
   TopWinners: plain('TopWinners'),
   EditProfile: plain('EditProfile'),
   ChangePassword: plain('ChangePassword'),
