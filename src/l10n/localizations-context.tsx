@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { AppLocalizations, lookupAppLocalizations } from './app-localizations';
 
@@ -16,6 +16,12 @@ type LocalizationsProviderProps = {
  */
 export function LocalizationsProvider({ languageCode, children }: LocalizationsProviderProps) {
   const table = useMemo(() => lookupAppLocalizations(languageCode), [languageCode]);
+  const language = languageCode.split(/[-_]/)[0];
+  // In the browser the page says which language it is in, so a screen reader reads it with the
+  // right voice; a phone has no document and takes the app's locale instead.
+  useEffect(() => {
+    if (typeof document !== 'undefined') document.documentElement.lang = language;
+  }, [language]);
   return <LocalizationsContext.Provider value={table}>{children}</LocalizationsContext.Provider>;
 }
 

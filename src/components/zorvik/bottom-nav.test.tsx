@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -45,7 +45,11 @@ describe('ZorvikBottomNav', () => {
       { source: assetModuleOf(AppIconType.homeNavDeposit), tint: grey },
       { source: assetModuleOf(AppIconType.homeNavMore), tint: grey },
     ]);
-    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
+    // A list of tabs: the web build writes the role out as it is; Android reads it as a tab list.
+    expect(screen.getByTestId('bottom-nav')).toHaveProp('role', 'tablist');
+    expect(
+      within(screen.getByTestId('bottom-nav')).getByRole('tab', { name: 'Home', selected: true }),
+    ).toBeOnTheScreen();
     expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(3);
     expect(screen.getByTestId('nav-marker-0')).toBeOnTheScreen();
     expect(labelColor('Home')).toBe(amber);

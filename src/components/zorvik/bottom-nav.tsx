@@ -29,8 +29,10 @@ export function ZorvikBottomNav({ currentIndex, onTap, style }: ZorvikBottomNavP
   const insets = useContext(SafeAreaInsetsContext);
 
   return (
+    // `role` and `aria-selected` (rather than the older accessibility props) because the web build
+    // writes them out as a tab list of tabs with the selected one marked; Android reads them alike.
     <View
-      accessibilityRole="tabbar"
+      role="tablist"
       testID="bottom-nav"
       style={[styles.bar, { paddingBottom: insets?.bottom ?? 0 }, style]}
     >
@@ -48,9 +50,9 @@ export function ZorvikBottomNav({ currentIndex, onTap, style }: ZorvikBottomNavP
         return (
           <Pressable
             key={item.label}
-            accessibilityRole="tab"
-            accessibilityLabel={item.label}
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-label={item.label}
+            aria-selected={selected}
             onPress={() => onTap(index)}
             style={styles.item}
           >

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalizations } from '../../l10n/localizations-context';
 import type { Overlays } from '../../lib/overlays';
@@ -32,6 +32,14 @@ export type LanguageBottomSheetProps = {
 const activeBorder = AppTheme.goldDeep;
 const idleBorder = AppTheme.gold;
 const tileFill = AppTheme.accents.languageTile;
+
+/**
+ * The web build drops `accessibilityState`, and a button may not carry `aria-selected` there:
+ * `aria-current` marks the chosen one of a set on any element.
+ */
+function chosenOnWeb(active: boolean): object {
+  return Platform.OS === 'web' && active ? { 'aria-current': 'true' } : {};
+}
 
 /** Two languages to a row, in the order the chooser lists them. */
 function rowsOf(options: readonly LanguageOption[]): LanguageOption[][] {
@@ -81,6 +89,7 @@ export function LanguageBottomSheet({ localeProvider, onClose }: LanguageBottomS
                   accessibilityRole="button"
                   accessibilityLabel={option.nativeName}
                   accessibilityState={{ selected: active }}
+                  {...chosenOnWeb(active)}
                   onPress={() => void choose(option)}
                   testID={`language-${option.languageCode}`}
                   style={({ pressed }) => [
