@@ -16,7 +16,8 @@ export type RootStackParamList = {
   MarketDetail: { marketId: number; marketName: string; market: Market; whatsapp?: string };
   PlaceBid: ResultParams & { round: GameRound; betType: BetType; market: Market; whatsapp?: string };
   Withdraw: ResultParams & { minWithdraw: number; maxWithdraw: number };
-  Deposit: ResultParams & { whatsapp?: string };
+  // Without a minimum the page takes the fallback of 100.
+  Deposit: ResultParams & { whatsapp?: string; minDeposit?: number };
   Statement: undefined;
   GameRates: undefined;
   TopWinners: { whatsapp?: string } | undefined;
