@@ -19,6 +19,7 @@ import { HomeShell } from '../screens/home/home-shell';
 import { MarketDetailScreen } from '../screens/market/market-detail-screen';
 import { SplashScreen } from '../screens/splash-screen';
 import { AccountStatementScreen } from '../screens/wallet/account-statement-screen';
+import { DepositPage } from '../screens/wallet/deposit-screen';
 import { WithdrawScreen } from '../screens/wallet/withdraw-screen';
 import { AppTheme } from '../theme/app-theme';
 import type { LocaleProvider } from '../providers/locale-provider';
@@ -45,7 +46,7 @@ const SCREENS: Record<RouteName, ComponentType<any>> = {
   MarketDetail: MarketDetailScreen,
   PlaceBid: plain('PlaceBid'),
   Withdraw: WithdrawScreen,
-  Deposit: plain('Deposit'),
+  Deposit: DepositPage,
   Statement: AccountStatementScreen,
   GameRates: GameRatesScreen,
   TopWinners: plain('TopWinners'),

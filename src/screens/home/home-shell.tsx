@@ -14,11 +14,12 @@ import { avatarInitial } from '../../lib/avatar-initial';
 import { BottomBarInset, useOverlays } from '../../lib/overlays';
 import { useMounted } from '../../lib/use-mounted';
 import { useLatestTickets } from '../../lib/use-request';
-import type { AppBootstrap } from '../../models/content';
+import { UpiDepositConfig, type AppBootstrap } from '../../models/content';
 import { useObservable } from '../../providers/use-observable';
 import { AppTheme } from '../../theme/app-theme';
 import { BidHistoryScreen } from '../history/bid-history-screen';
 import { HomeTab, type ScaffoldHandle } from './home-tab';
+import { DepositScreen, FALLBACK_MIN_DEPOSIT } from '../wallet/deposit-screen';
 import { WITHDRAW_SUBMITTED_MESSAGE } from '../wallet/withdraw-screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HomeShell'>;
@@ -176,12 +177,13 @@ export function HomeShell({ route, navigation }: Props) {
       break;
     case 2:
       page = (
-        <PlaceholderTab
+        <DepositScreen
           key={2}
-          title="Add Points to Wallet"
+          minDeposit={bootstrap ? bootstrap.minDeposit : FALLBACK_MIN_DEPOSIT}
+          upiConfig={bootstrap ? bootstrap.upiDeposit : UpiDepositConfig.disabled}
+          standalone={false}
           whatsapp={whatsapp}
           onMenu={openEndDrawer}
-          onSelect={setIndex}
         />
       );
       break;

@@ -1,0 +1,178 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppIcon, AppIconType } from '../../components/app-icon';
+import { ZorvikDepositWatermark } from '../../components/zorvik/artwork';
+import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
+import { AppTheme } from '../../theme/app-theme';
+import { RupeeMark } from './amount-text';
+
+/** The amounts offered as one-tap chips, in order. */
+export const QUICK_AMOUNTS: readonly number[] = [500, 1000, 5000, 10000];
+
+/** A chip's label: plain digits below ten thousand, the grouped form from there on. */
+export function quickAmountLabel(amount: number): string {
+  return amount < 10000 ? String(amount) : '10,000';
+}
+
+export type AmountStepProps = {
+  amountText: string;
+  onChangeAmount: (text: string) => void;
+  onContinue: () => void;
+};
+
+/** The first step of a deposit: the amount, typed or picked from the chips. */
+export function AmountStep({ amountText, onChangeAmount, onContinue }: AmountStepProps) {
+  const [focused, setFocused] = useState(false);
+  const trimmed = amountText.trim();
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <LinearGradient {...AppTheme.headerGradient} style={styles.card}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Enter Amount
+        </Text>
+        <View style={[styles.field, focused && styles.fieldFocused]}>
+          <RupeeMark size={22} color={AppTheme.textMuted} />
+          <TextInput
+            value={amountText}
+            onChangeText={onChangeAmount}
+            placeholder="Enter Amount"
+            placeholderTextColor={AppTheme.textMuted}
+            keyboardType="numeric"
+            autoCorrect={false}
+            autoCapitalize="none"
+            accessibilityLabel="Enter Amount"
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            cursorColor={AppTheme.ink}
+            style={styles.input}
+            testID="deposit-amount"
+          />
+        </View>
+        <View style={styles.chips}>
+          {QUICK_AMOUNTS.map((amount) => {
+            const digits = String(amount);
+            // Only the exact digits select a chip: "1000.0" or "1,000" select none.
+            const selected = trimmed === digits;
+            const label = quickAmountLabel(amount);
+            return (
+              <Pressable
+                key={amount}
+                accessibilityRole="button"
+                accessibilityLabel={`${label} points`}
+                accessibilityState={{ selected }}
+                onPress={() => onChangeAmount(digits)}
+                style={({ pressed }) => [
+                  styles.chip,
+                  selected ? styles.chipSelected : styles.chipIdle,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <AppIcon type={AppIconType.zorvikCoins} size={18} />
+                <Text style={styles.chipLabel} numberOfLines={1}>
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </LinearGradient>
+
+      <View style={styles.watermark}>
+        <ZorvikDepositWatermark size={150} opacity={0.34} />
+      </View>
+
+      <ZorvikGoldButton label="Continue" loading={false} onPressed={onContinue} />
+    </ScrollView>
+  );
+}
+
+const CHIP_GAP = 10;
+
+const styles = StyleSheet.create({
+  content: {
+    padding: AppTheme.spacing.lg,
+    paddingTop: AppTheme.spacing.lg + 12,
+    paddingBottom: AppTheme.spacing.xxxl,
+  },
+  card: {
+    borderRadius: AppTheme.radius.large,
+    padding: AppTheme.spacing.lg,
+    ...AppTheme.cardShadow(0.08),
+  },
+  heading: {
+    ...AppTheme.light.text.titleMedium,
+    marginBottom: AppTheme.spacing.md,
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppTheme.spacing.md,
+    backgroundColor: AppTheme.withOpacity(AppTheme.white, 0.85),
+    borderRadius: AppTheme.radius.card,
+    borderWidth: 1.5,
+    borderColor: 'transparent',
+    paddingHorizontal: AppTheme.spacing.lg,
+    paddingVertical: AppTheme.spacing.md + 2,
+  },
+  fieldFocused: {
+    borderColor: AppTheme.goldDeep,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    padding: 0,
+    margin: 0,
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 16,
+    fontWeight: '700',
+    color: AppTheme.ink,
+    minHeight: 22,
+    outlineWidth: 0,
+  },
+  // Two columns, each chip 2.6 times as wide as it is high; taller when the text grows.
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: CHIP_GAP,
+    marginTop: AppTheme.spacing.lg,
+  },
+  chip: {
+    flexBasis: '45%',
+    flexGrow: 1,
+    aspectRatio: 2.6,
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: AppTheme.spacing.sm - 2,
+    paddingHorizontal: AppTheme.spacing.sm,
+    borderRadius: AppTheme.radius.card,
+  },
+  chipIdle: {
+    backgroundColor: AppTheme.accents.walletChip,
+    borderWidth: 1.5,
+    borderColor: 'transparent',
+  },
+  chipSelected: {
+    backgroundColor: AppTheme.white,
+    borderWidth: 1.5,
+    borderColor: AppTheme.goldDeep,
+    ...AppTheme.cardShadow(0.08),
+  },
+  chipLabel: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 15,
+    fontWeight: '800',
+    color: AppTheme.ink,
+    flexShrink: 1,
+  },
+  watermark: {
+    alignItems: 'center',
+    marginVertical: 36,
+  },
+  pressed: {
+    opacity: 0.75,
+  },
+});

@@ -1,0 +1,183 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { closeWithResult, pushForResult } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/routes';
+import { useServices } from '../../app/services';
+import { ZorvikHeader } from '../../components/zorvik/header';
+import { wholeText } from '../../lib/format';
+import { useOverlays } from '../../lib/overlays';
+import { useMounted } from '../../lib/use-mounted';
+import { UpiDepositConfig } from '../../models/content';
+import { useObservable } from '../../providers/use-observable';
+import { AppTheme } from '../../theme/app-theme';
+import { AmountStep } from './amount-step';
+import { parseAmount } from './amount-text';
+import { DEPOSIT_SUBMITTED_MESSAGE, ProofStep } from './proof-step';
+import { UpiPayStep } from './upi-pay-step';
+
+/** The smallest deposit wherever no app content says otherwise. */
+export const FALLBACK_MIN_DEPOSIT = 100;
+
+type DepositStep = 'amount' | 'upi' | 'manual';
+
+export type DepositScreenProps = {
+  minDeposit: number;
+  upiConfig: UpiDepositConfig;
+  /** True as a pushed page with its own back button; false as the shell's tab. */
+  standalone: boolean;
+  whatsapp?: string;
+  onMenu?: () => void;
+  /** As a page: closes it with true after a deposit went through. */
+  onClose?: () => void;
+};
+
+/** The "Add Points to Wallet" flow: the amount, then the UPI payment or the manual proof. */
+export function DepositScreen({
+  minDeposit,
+  upiConfig,
+  standalone,
+  whatsapp,
+  onMenu,
+  onClose,
+}: DepositScreenProps) {
+  const services = useServices();
+  const overlays = useOverlays();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { user } = useObservable(services.authProvider);
+
+  const [step, setStep] = useState<DepositStep>('amount');
+  // Kept across the steps and never cleared by the flow.
+  const [amountText, setAmountText] = useState('');
+  const amount = parseAmount(amountText) ?? 0;
+
+  const goNext = () => {
+    const value = parseAmount(amountText);
+    if (value !== undefined && value >= minDeposit) {
+      setStep(upiConfig.enabled ? 'upi' : 'manual');
+      return;
+    }
+    overlays.showMessage(`Enter at least ${wholeText(minDeposit)} points.`);
+  };
+
+  const back = () => {
+    if (step === 'amount') {
+      if (navigation.canGoBack()) navigation.goBack();
+    } else {
+      setStep('amount');
+    }
+  };
+
+  const afterUpiSuccess = () => {
+    if (standalone) onClose?.();
+    else setStep('amount');
+  };
+
+  let body;
+  switch (step) {
+    case 'amount':
+      body = <AmountStep amountText={amountText} onChangeAmount={setAmountText} onContinue={goNext} />;
+      break;
+    case 'upi':
+      body = (
+        <UpiPayStep
+          amount={amount}
+          config={upiConfig}
+          onManual={() => setStep('manual')}
+          onSuccess={afterUpiSuccess}
+        />
+      );
+      break;
+    default:
+      body = (
+        <ProofStep
+          amount={amount}
+          embedded={!standalone}
+          onDone={() => setStep(upiConfig.enabled ? 'upi' : 'amount')}
+          onClosePage={() => onClose?.()}
+        />
+      );
+  }
+
+  return (
+    <View style={styles.page}>
+      <ZorvikHeader
+        walletBalance={user?.walletBalance ?? 0}
+        title="Add Points to Wallet"
+        showMenu
+        onMenu={onMenu}
+        whatsappNumber={whatsapp}
+        onBell={() => navigation.navigate('Notices', { whatsapp })}
+        showBack={standalone}
+        onBack={standalone ? back : undefined}
+        style={styles.header}
+      />
+      {/* Drawn a little higher, over the header's rounded lower edge. */}
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+type PageProps = NativeStackScreenProps<RootStackParamList, 'Deposit'>;
+
+/**
+ * The deposit flow as a page pushed from a header's balance pill or the profile menu. UPI deposit is
+ * offered only in the shell's tab, so a page that closes with true has taken a manual deposit.
+ */
+export function DepositPage({ route, navigation }: PageProps) {
+  const params = route.params;
+  const close = useCallback(
+    () => closeWithResult(navigation as unknown as NavigationProp<ParamListBase>, params, true),
+    [navigation, params],
+  );
+  return (
+    <DepositScreen
+      minDeposit={params?.minDeposit ?? FALLBACK_MIN_DEPOSIT}
+      upiConfig={UpiDepositConfig.disabled}
+      standalone
+      whatsapp={params?.whatsapp}
+      onClose={close}
+    />
+  );
+}
+
+/**
+ * Opens the deposit page and waits for it; true when a deposit request went through. The page is
+ * gone by then, so its confirmation is shown here, on the caller's screen, which is the one in view.
+ */
+export function useOpenDepositPage(): (params?: {
+  minDeposit?: number;
+  whatsapp?: string;
+}) => Promise<boolean> {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const overlays = useOverlays();
+  const isMounted = useMounted();
+  return useCallback(
+    async (params = {}) => {
+      const result = await pushForResult<boolean, RootStackParamList['Deposit']>(
+        navigation,
+        'Deposit',
+        params,
+      );
+      if (result === true && isMounted()) overlays.showMessage(DEPOSIT_SUBMITTED_MESSAGE);
+      return result === true;
+    },
+    [navigation, overlays, isMounted],
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: AppTheme.pageBackground,
+  },
+  header: {
+    zIndex: 0,
+  },
+  body: {
+    flex: 1,
+    marginTop: -12,
+  },
+});

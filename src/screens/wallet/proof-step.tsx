@@ -1,0 +1,390 @@
+import { Image } from 'expo-image';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useServices } from '../../app/services';
+import { Glyph } from '../../components/glyphs';
+import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
+import { moneyText } from '../../lib/format';
+import { useOverlays } from '../../lib/overlays';
+import { useMounted } from '../../lib/use-mounted';
+import { useRequest } from '../../lib/use-request';
+import type { PaymentMethodInfo } from '../../models/wallet-transaction';
+import { SCREENSHOT_QUALITY, type PickedImage } from '../../platform/image-picker/types';
+import { ApiException } from '../../services/api-client';
+import { AppTheme } from '../../theme/app-theme';
+import { PencilMark } from './withdraw-screen';
+
+export const DEPOSIT_SUBMITTED_MESSAGE = 'Deposit request submitted. Waiting for admin approval.';
+
+export type ProofStepProps = {
+  amount: number;
+  /** Inside the shell's tab: success hands back to the flow; as a page it closes the page. */
+  embedded: boolean;
+  onDone: () => void;
+  /** Closes the deposit page with true (only used when not embedded). */
+  onClosePage: () => void;
+};
+
+/** Text of a field, trimmed; none when nothing is left. */
+function optionalText(text: string): string | undefined {
+  const trimmed = text.trim();
+  return trimmed === '' ? undefined : trimmed;
+}
+
+/** The manual deposit: pay one of the listed accounts outside the app, then send the proof. */
+export function ProofStep({ amount, embedded, onDone, onClosePage }: ProofStepProps) {
+  const services = useServices();
+  const overlays = useOverlays();
+  const isMounted = useMounted();
+
+  const loadMethods = useCallback(() => services.walletService.paymentMethods(), [services]);
+  const { state: methods } = useRequest(loadMethods);
+
+  const [utr, setUtr] = useState('');
+  const [note, setNote] = useState('');
+  const [screenshot, setScreenshot] = useState<PickedImage>();
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string>();
+  // Set before the first wait, so that a second tap in the same frame finds it.
+  const submitting = useRef(false);
+  const picking = useRef(false);
+
+  const copy = (text: string) => {
+    // Not awaited: the confirmation does not depend on the clipboard's answer.
+    void services.platform.clipboard.setText(text).catch(() => undefined);
+    overlays.showMessage('Copied to clipboard');
+  };
+
+  const pickImage = async () => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const picked = await services.platform.imagePicker.pickFromGallery({ quality: SCREENSHOT_QUALITY });
+      if (picked && isMounted()) setScreenshot(picked);
+    } catch {
+      // A gallery that cannot open changes nothing; the player may try again.
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  const submit = async () => {
+    if (submitting.current) return;
+    if (!screenshot) {
+      setError('Please attach the payment screenshot.');
+      return;
+    }
+    submitting.current = true;
+    setBusy(true);
+    setError(undefined);
+    try {
+      const transactionRef = optionalText(utr);
+      const noteText = optionalText(note);
+      await services.walletService.createDeposit({
+        amount,
+        ...(transactionRef !== undefined ? { transactionRef } : {}),
+        ...(noteText !== undefined ? { note: noteText } : {}),
+        screenshot: { uri: screenshot.uri },
+      });
+      if (!isMounted()) return;
+      if (embedded) {
+        overlays.showMessage(DEPOSIT_SUBMITTED_MESSAGE);
+        onDone();
+      } else {
+        // The page below raises the message: this page is gone by the time it could be read.
+        onClosePage();
+      }
+    } catch (failure) {
+      if (isMounted() && failure instanceof ApiException) setError(failure.message);
+    } finally {
+      submitting.current = false;
+      if (isMounted()) setBusy(false);
+    }
+  };
+
+  let methodsView;
+  if (methods.status === 'loading') {
+    methodsView = (
+      <ActivityIndicator
+        color={AppTheme.light.progressColor}
+        accessibilityLabel="Loading payment methods"
+        style={styles.methodsSpinner}
+      />
+    );
+  } else if (methods.status === 'failed' || methods.value.length === 0) {
+    methodsView = <Text style={styles.noMethods}>No payment methods yet. Contact support.</Text>;
+  } else {
+    methodsView = methods.value.map((method, index) => (
+      <MethodCard key={`${method.id}-${index}`} method={method} onCopy={copy} />
+    ));
+  }
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Text style={styles.amount}>{`Amount: ${moneyText(amount)}`}</Text>
+      <View style={styles.methods}>{methodsView}</View>
+
+      <LabelledField label="UTR / Ref (optional)" value={utr} onChangeText={setUtr} style={styles.utr} />
+      <LabelledField label="Note (optional)" value={note} onChangeText={setNote} style={styles.note} />
+
+      {screenshot ? (
+        <View style={styles.preview}>
+          <Image
+            source={{ uri: screenshot.uri }}
+            style={styles.previewImage}
+            contentFit="cover"
+            transition={0}
+            accessibilityLabel="Payment screenshot"
+            testID="screenshot-preview"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Change payment screenshot"
+            onPress={() => void pickImage()}
+            hitSlop={6}
+            style={({ pressed }) => [styles.changeButton, pressed && styles.pressed]}
+          >
+            <PencilMark color={AppTheme.white} size={18} />
+          </Pressable>
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Attach payment screenshot"
+          onPress={() => void pickImage()}
+          style={({ pressed }) => [styles.attach, pressed && styles.pressed]}
+        >
+          <Glyph name="image" size={22} color={AppTheme.ink} />
+          <Text style={styles.attachText}>Attach payment screenshot</Text>
+        </Pressable>
+      )}
+
+      {error ? (
+        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+      ) : null}
+
+      <ZorvikGoldButton
+        label="Submit request"
+        loading={busy}
+        onPressed={() => void submit()}
+        style={styles.submit}
+      />
+    </ScrollView>
+  );
+}
+
+function LabelledField({
+  label,
+  value,
+  onChangeText,
+  style,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  style: object;
+}) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={style}>
+      <Text style={styles.fieldLabel}>{label}</Text>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        accessibilityLabel={label}
+        autoCorrect={false}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        cursorColor={AppTheme.ink}
+        style={[styles.field, focused && styles.fieldFocused]}
+      />
+    </View>
+  );
+}
+
+function MethodCard({ method, onCopy }: { method: PaymentMethodInfo; onCopy: (text: string) => void }) {
+  const [qrFailed, setQrFailed] = useState(false);
+  const present = (value: string | undefined): value is string => value !== undefined && value !== '';
+  return (
+    <View style={styles.methodCard} testID={`payment-method-${method.id}`}>
+      {present(method.qrImageUrl) && !qrFailed ? (
+        <Image
+          source={{ uri: method.qrImageUrl }}
+          style={styles.qr}
+          contentFit="contain"
+          transition={0}
+          onError={() => setQrFailed(true)}
+          accessibilityLabel="Payment QR code"
+        />
+      ) : null}
+      {present(method.upiId) ? <CopyRow title="UPI ID" value={method.upiId} onCopy={onCopy} /> : null}
+      {present(method.accountNumber) ? (
+        <CopyRow title="Account" value={method.accountNumber} onCopy={onCopy} />
+      ) : null}
+    </View>
+  );
+}
+
+function CopyRow({ title, value, onCopy }: { title: string; value: string; onCopy: (text: string) => void }) {
+  return (
+    <View style={styles.copyRow}>
+      <View style={styles.copyTexts}>
+        <Text style={styles.copyTitle}>{title}</Text>
+        <Text style={styles.copyValue} selectable>
+          {value}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Copy ${title}`}
+        onPress={() => onCopy(value)}
+        hitSlop={6}
+        style={({ pressed }) => [styles.copyButton, pressed && styles.pressed]}
+      >
+        <Glyph name="copy" size={20} color={AppTheme.ink} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    padding: AppTheme.spacing.lg,
+    paddingTop: AppTheme.spacing.lg + 12,
+    paddingBottom: AppTheme.spacing.xxxl,
+  },
+  amount: {
+    ...AppTheme.light.text.titleMedium,
+    fontSize: 18,
+    fontWeight: '800',
+  },
+  methods: {
+    marginTop: AppTheme.spacing.md,
+    gap: AppTheme.spacing.sm + 2,
+  },
+  methodsSpinner: {
+    alignSelf: 'center',
+    padding: AppTheme.spacing.lg,
+  },
+  noMethods: {
+    ...AppTheme.light.text.bodyMedium,
+    textAlign: 'center',
+    paddingVertical: AppTheme.spacing.md,
+  },
+  methodCard: {
+    backgroundColor: AppTheme.white,
+    borderRadius: AppTheme.radius.card,
+    padding: AppTheme.spacing.md + 2,
+    gap: AppTheme.spacing.sm + 2,
+    ...AppTheme.cardShadow(),
+  },
+  qr: {
+    alignSelf: 'center',
+    width: 140,
+    height: 140,
+  },
+  copyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppTheme.spacing.sm,
+  },
+  copyTexts: {
+    flex: 1,
+    minWidth: 0,
+  },
+  copyTitle: {
+    ...AppTheme.light.text.bodyMedium,
+    fontSize: 12,
+  },
+  copyValue: {
+    ...AppTheme.light.text.titleMedium,
+    fontSize: 15,
+  },
+  copyButton: {
+    width: 44,
+    height: 44,
+    borderRadius: AppTheme.radius.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppTheme.cream,
+    flexShrink: 0,
+  },
+  utr: {
+    marginTop: AppTheme.spacing.sm,
+  },
+  note: {
+    marginTop: AppTheme.spacing.sm + 2,
+  },
+  fieldLabel: {
+    ...AppTheme.light.input.label,
+    marginBottom: AppTheme.spacing.xs,
+  },
+  field: {
+    ...AppTheme.light.input.text,
+    backgroundColor: AppTheme.white,
+    borderRadius: AppTheme.radius.card,
+    borderWidth: 1.5,
+    borderColor: 'transparent',
+    paddingHorizontal: AppTheme.spacing.lg,
+    paddingVertical: AppTheme.spacing.md,
+    minHeight: 48,
+    outlineWidth: 0,
+  },
+  fieldFocused: {
+    borderColor: AppTheme.gold,
+  },
+  attach: {
+    marginTop: AppTheme.spacing.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: AppTheme.spacing.sm,
+    minHeight: 52,
+    paddingHorizontal: AppTheme.spacing.lg,
+    paddingVertical: AppTheme.spacing.md,
+    borderRadius: AppTheme.radius.card,
+    borderWidth: 1.5,
+    borderColor: AppTheme.goldDeep,
+  },
+  attachText: {
+    ...AppTheme.light.text.labelLarge,
+    flexShrink: 1,
+  },
+  preview: {
+    marginTop: AppTheme.spacing.md,
+    height: 160,
+    borderRadius: AppTheme.radius.medium,
+    overflow: 'hidden',
+  },
+  previewImage: {
+    width: '100%',
+    height: '100%',
+  },
+  changeButton: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 40,
+    height: 40,
+    borderRadius: AppTheme.radius.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppTheme.withOpacity(AppTheme.accents.black, 0.54),
+  },
+  error: {
+    marginTop: AppTheme.spacing.sm + 2,
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 14,
+    fontWeight: '700',
+    color: AppTheme.error,
+  },
+  submit: {
+    marginTop: 18,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+});
