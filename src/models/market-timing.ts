@@ -237,8 +237,49 @@ function compareNames(a: string, b: string): number {
  */
 export function sortedByNearestTiming(markets: readonly Market[], now: Date = new Date()): Market[] {
   const clock = new _DayClock(now.getTime());
-  const decorated = markets.map((market) => ({ market, rank: _rank(market, clock), name: market.name }));
-  decorated.sort((a, b) => a.rank - b.rank || compareNames(a.name, b.name));
+  const count = markets.length;
+  // Each market's key and its place in the list packed into one number, so that one native numeric
+  // sort orders by key and keeps the list's order among equal keys; names are compared only within
+  // a run of equal keys. Keys span a few days of minutes, far inside the packing's room.
+  const packed = count < PACK_SPAN ? new Float64Array(count) : undefined;
+  const ranks = new Float64Array(count);
+  for (let i = 0; i < count; i++) {
+    const rank = _rank(markets[i], clock);
+    ranks[i] = rank;
+    if (packed === undefined) continue;
+    const compact = rank >= GROUP_OVER ? PACK_SPAN / 2 + (rank - GROUP_OVER) : rank;
+    packed[i] = compact >= 0 && compact < PACK_SPAN ? compact * PACK_SPAN + i : NaN;
+  }
+  if (packed === undefined || packed.some(Number.isNaN)) return _sortedByComparison(markets, ranks);
+  packed.sort();
+  const sorted = new Array<Market>(count);
+  let runStart = 0;
+  for (let i = 0; i < count; i++) {
+    const index = packed[i] % PACK_SPAN;
+    sorted[i] = markets[index];
+    if (i > runStart && ranks[index] !== ranks[packed[runStart] % PACK_SPAN]) {
+      _sortRunByName(sorted, runStart, i);
+      runStart = i;
+    }
+  }
+  _sortRunByName(sorted, runStart, count);
+  return sorted;
+}
+
+/** Room for 2^21 markets and for key values below 2^21 (group 1 from the middle on). */
+const PACK_SPAN = 2 ** 21;
+
+/** Orders sorted[from, to), one run of equal keys, by name; equal names keep their order. */
+function _sortRunByName(sorted: Market[], from: number, to: number): void {
+  if (to - from < 2) return;
+  const run = sorted.slice(from, to).sort((a, b) => compareNames(a.name, b.name));
+  for (let i = 0; i < run.length; i++) sorted[from + i] = run[i];
+}
+
+/** The plain decorate-and-sort, for lists or keys beyond the packing's room. */
+function _sortedByComparison(markets: readonly Market[], ranks: Float64Array): Market[] {
+  const decorated = markets.map((market, i) => ({ market, rank: ranks[i] }));
+  decorated.sort((a, b) => a.rank - b.rank || compareNames(a.market.name, b.market.name));
   return decorated.map((entry) => entry.market);
 }
 
