@@ -18,6 +18,7 @@ import { GameRatesScreen } from '../screens/game/game-rates-screen';
 import { HomeShell } from '../screens/home/home-shell';
 import { MarketDetailScreen } from '../screens/market/market-detail-screen';
 import { SplashScreen } from '../screens/splash-screen';
+import { TopWinnersScreen } from '../screens/winners/top-winners-screen';
 import { AccountStatementScreen } from '../screens/wallet/account-statement-screen';
 import { DepositPage } from '../screens/wallet/deposit-screen';
 import { WithdrawScreen } from '../screens/wallet/withdraw-screen';
@@ -49,7 +50,7 @@ const SCREENS: Record<RouteName, ComponentType<any>> = {
   Deposit: DepositPage,
   Statement: AccountStatementScreen,
   GameRates: GameRatesScreen,
-  TopWinners: plain('TopWinners'),
+  TopWinners: TopWinnersScreen,
   EditProfile: plain('EditProfile'),
   ChangePassword: plain('ChangePassword'),
 };

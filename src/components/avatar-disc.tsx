@@ -7,14 +7,17 @@ export function AvatarDisc({
   text,
   diameter,
   fontSize,
+  color = AppTheme.gold,
 }: {
   text: string;
   diameter: number;
   fontSize: number;
+  /** The letter's colour; the theme's gold unless a view asks for its own amber. */
+  color?: string;
 }) {
   return (
     <View style={[styles.disc, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}>
-      <Text style={[styles.text, { fontSize }]} numberOfLines={1}>
+      <Text style={[styles.text, { fontSize, color }]} numberOfLines={1}>
         {text}
       </Text>
     </View>
@@ -30,6 +33,5 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: AppTheme.light.fontFamily,
     fontWeight: '800',
-    color: AppTheme.gold,
   },
 });

@@ -1,0 +1,71 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { wholeText } from '../../lib/format';
+import type { WinnerEntry } from '../../models/winner';
+import { AppTheme } from '../../theme/app-theme';
+
+/** One winner of the list: the market over the winner, the time as the backend wrote it, digit and amount. */
+export function ZorvikWinnerCard({ entry }: { entry: WinnerEntry }) {
+  return (
+    <View style={styles.card} testID="winner-card">
+      <Text style={styles.market}>{entry.marketTitle}</Text>
+      <View style={styles.rows}>
+        <_Row label="Winner" value={entry.winnerName} />
+        <_Row label="Date and Time" value={entry.dateTime} />
+        <_Row label="Digit" value={entry.digit} />
+        <_Row label="Amount" value={wholeText(entry.amount)} />
+      </View>
+    </View>
+  );
+}
+
+function _Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppTheme.cream,
+    borderRadius: AppTheme.radius.card,
+    borderWidth: 1,
+    borderColor: AppTheme.goldOutline,
+    padding: AppTheme.spacing.lg,
+    marginBottom: AppTheme.spacing.md,
+    ...AppTheme.softShadow,
+  },
+  market: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 16,
+    fontWeight: '800',
+    color: AppTheme.accents.recordGreen,
+  },
+  rows: {
+    marginTop: AppTheme.spacing.md,
+    gap: AppTheme.spacing.sm,
+  },
+  row: {
+    flexDirection: 'row',
+    gap: AppTheme.spacing.sm,
+  },
+  label: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 13,
+    color: AppTheme.textMuted,
+  },
+  value: {
+    flex: 1,
+    minWidth: 0,
+    textAlign: 'right',
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 14,
+    fontWeight: '700',
+    color: AppTheme.ink,
+  },
+});

@@ -1,0 +1,127 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { WinnerEntry } from '../../models/winner';
+import { AppTheme } from '../../theme/app-theme';
+import { AppIcon, AppIconType } from '../app-icon';
+import { AvatarDisc } from '../avatar-disc';
+
+export type ZorvikWinnersPodiumProps = {
+  /** The list's first up to three entries, in the backend's order. */
+  winners: readonly WinnerEntry[];
+};
+
+const pillarGradient = {
+  colors: AppTheme.accents.podiumPillarStops,
+  start: { x: 0, y: 0 },
+  end: { x: 0, y: 1 },
+} as const;
+
+/** The first three winners on their pillars: second left, first in the middle and tallest, third right. */
+export function ZorvikWinnersPodium({ winners }: ZorvikWinnersPodiumProps) {
+  return (
+    <View style={styles.box} testID="winners-podium">
+      <_Block entry={winners[1]} rank={2} pillarHeight={110} width={100} />
+      {/* Later in the row, so the winner's block is drawn over its neighbours where they meet. */}
+      <_Block entry={winners[0]} rank={1} pillarHeight={140} width={118} style={styles.first} />
+      <_Block entry={winners[2]} rank={3} pillarHeight={90} width={100} style={styles.third} />
+    </View>
+  );
+}
+
+type BlockProps = {
+  entry: WinnerEntry | undefined;
+  rank: number;
+  pillarHeight: number;
+  width: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+function _Block({ entry, rank, pillarHeight, width, style }: BlockProps) {
+  const first = rank === 1;
+  const name = entry ? entry.winnerName : '----';
+  return (
+    <View
+      style={[styles.block, { width }, style]}
+      accessible
+      accessibilityLabel={`Rank ${rank}: ${entry ? entry.winnerName : 'no winner'}`}
+      testID={`podium-rank-${rank}`}
+    >
+      <AvatarDisc
+        text={entry ? entry.winnerInitials : '?'}
+        diameter={first ? 56 : 48}
+        fontSize={first ? 18 : 15}
+        color={AppTheme.goldDeep}
+      />
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        {name}
+      </Text>
+      <LinearGradient {...pillarGradient} style={[styles.pillar, { height: pillarHeight }]}>
+        <View style={styles.rankDisc}>
+          {/* The disc is a fixed size: the digit grows with the text size only a little. */}
+          <Text style={styles.rank} maxFontSizeMultiplier={1.2}>
+            {rank}
+          </Text>
+        </View>
+        <AppIcon type={AppIconType.zorvikTrophy} size={20} color={AppTheme.white} />
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 210,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+  block: {
+    alignItems: 'center',
+  },
+  // At the narrowest widths the three blocks meet under the winner's.
+  first: {
+    marginHorizontal: -8,
+    zIndex: 1,
+  },
+  third: {
+    zIndex: 0,
+  },
+  name: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    marginTop: AppTheme.spacing.xs,
+    paddingHorizontal: AppTheme.spacing.xs,
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 14,
+    fontWeight: '800',
+    color: AppTheme.ink,
+  },
+  pillar: {
+    alignSelf: 'stretch',
+    marginTop: 6,
+    borderTopLeftRadius: AppTheme.radius.medium,
+    borderTopRightRadius: AppTheme.radius.medium,
+    alignItems: 'center',
+    paddingTop: AppTheme.spacing.md,
+    gap: AppTheme.spacing.xs,
+    ...AppTheme.softShadow,
+  },
+  rankDisc: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 2,
+    borderColor: AppTheme.white,
+    backgroundColor: AppTheme.withOpacity(AppTheme.white, 0.25),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rank: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 22,
+    fontWeight: '800',
+    color: AppTheme.white,
+  },
+});

@@ -1,0 +1,118 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { useServices } from '../../app/services';
+import { ZorvikWinnerCard } from '../../components/zorvik/winner-card';
+import { ZorvikWinnersPodium } from '../../components/zorvik/winners-podium';
+import { failureText } from '../../lib/failure-text';
+import { useMounted } from '../../lib/use-mounted';
+import { useRequest, type RequestState } from '../../lib/use-request';
+import type { WinnerEntry } from '../../models/winner';
+import { AppTheme } from '../../theme/app-theme';
+import { SignedInHeader } from '../profile/signed-in-header';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'TopWinners'>;
+
+const NONE: readonly WinnerEntry[] = [];
+
+/** The backend's top winners: the first three on the podium, then every one of them as a card. */
+export function TopWinnersScreen({ route, navigation }: Props) {
+  const whatsapp = route.params?.whatsapp;
+  const { winnerService } = useServices();
+  const isMounted = useMounted();
+  const { state, reload } = useRequest(() => winnerService.fetch());
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await reload();
+    if (isMounted()) setRefreshing(false);
+  };
+
+  const winners = state.status === 'done' ? (state.value ?? NONE) : NONE;
+
+  return (
+    <View style={styles.page}>
+      <SignedInHeader whatsapp={whatsapp} showBack showMenu onBack={() => navigation.goBack()} />
+      <FlatList
+        data={winners}
+        keyExtractor={(entry, index) => `${entry.id}-${index}`}
+        renderItem={({ item }) => <ZorvikWinnerCard entry={item} />}
+        ListHeaderComponent={
+          winners.length > 0 ? (
+            <View>
+              <ZorvikWinnersPodium winners={winners.slice(0, 3)} />
+              <Text style={styles.heading} accessibilityRole="header">
+                Top Winners List
+              </Text>
+            </View>
+          ) : null
+        }
+        ListEmptyComponent={<_WinnersState state={state} />}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            colors={[AppTheme.goldDeep]}
+          />
+        }
+        testID="winners-list"
+      />
+    </View>
+  );
+}
+
+function _WinnersState({ state }: { state: RequestState<WinnerEntry[]> }) {
+  if (state.status === 'loading') {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={AppTheme.light.progressColor} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  if (state.status === 'failed') {
+    return <Text style={styles.failure}>{failureText(state.error, 'Failed to load winners.')}</Text>;
+  }
+  return <Text style={styles.empty}>No winners record found</Text>;
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: AppTheme.pageBackground,
+  },
+  content: {
+    flexGrow: 1,
+    padding: AppTheme.spacing.lg,
+  },
+  heading: {
+    marginTop: 18,
+    marginBottom: AppTheme.spacing.md,
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 18,
+    fontWeight: '800',
+    color: AppTheme.ink,
+  },
+  loading: {
+    paddingTop: 120,
+    alignItems: 'center',
+  },
+  failure: {
+    paddingTop: 120,
+    textAlign: 'center',
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 15,
+    fontWeight: '700',
+    color: AppTheme.ink,
+  },
+  empty: {
+    paddingTop: 160,
+    textAlign: 'center',
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 15,
+    color: AppTheme.textMuted,
+  },
+});
