@@ -15,6 +15,7 @@ import { LoginScreen } from '../screens/auth/login-screen';
 import { RegisterScreen } from '../screens/auth/register-screen';
 import { WelcomeScreen } from '../screens/auth/welcome-screen';
 import { GameRatesScreen } from '../screens/game/game-rates-screen';
+import { PlaceBidScreen } from '../screens/bid/place-bid-screen';
 import { HomeShell } from '../screens/home/home-shell';
 import { MarketDetailScreen } from '../screens/market/market-detail-screen';
 import { SplashScreen } from '../screens/splash-screen';
@@ -45,7 +46,7 @@ const SCREENS: Record<RouteName, ComponentType<any>> = {
   HomeShell: HomeShell,
   Notices: plain('Notices'),
   MarketDetail: MarketDetailScreen,
-  PlaceBid: plain('PlaceBid'),
+  PlaceBid: PlaceBidScreen,
   Withdraw: WithdrawScreen,
   Deposit: DepositPage,
   Statement: AccountStatementScreen,
