@@ -60,14 +60,14 @@ describe('AppTheme', () => {
     [undefined, 0x0d000000],
     [0.1, 0x1a000000],
   ])('cardShadow(%s) is one black shadow 2 down with blur 8 and no spread', (opacity, colour) => {
-    const [only, ...rest] = AppTheme.cardShadow(opacity).boxShadow as Record<string, unknown>[];
+    const [only, ...rest] = AppTheme.cardShadow(opacity).boxShadow as unknown as Record<string, unknown>[];
     expect(rest).toEqual([]);
     expect([only.offsetX, only.offsetY, only.blurRadius, only.spreadDistance ?? 0]).toEqual([0, 2, 8, 0]);
     expect(hex(argb(only.color))).toBe(hex(colour));
   });
 
   it('softShadow is gold at 28 %, 4 down with blur 12', () => {
-    const [only, ...rest] = AppTheme.softShadow.boxShadow as Record<string, unknown>[];
+    const [only, ...rest] = AppTheme.softShadow.boxShadow as unknown as Record<string, unknown>[];
     expect(rest).toEqual([]);
     expect([only.offsetX, only.offsetY, only.blurRadius, only.spreadDistance ?? 0]).toEqual([0, 4, 12, 0]);
     // 28 % of 255 is 71.4: alpha 0x47.
