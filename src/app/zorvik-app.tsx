@@ -17,6 +17,7 @@ import { WelcomeScreen } from '../screens/auth/welcome-screen';
 import { PlaceBidScreen } from '../screens/bid/place-bid-screen';
 import { GameRatesScreen } from '../screens/game/game-rates-screen';
 import { HomeShell } from '../screens/home/home-shell';
+import { NoticesScreen } from '../screens/profile/notices-screen';
 import { MarketDetailScreen } from '../screens/market/market-detail-screen';
 import { SplashScreen } from '../screens/splash-screen';
 import { TopWinnersScreen } from '../screens/winners/top-winners-screen';
@@ -44,7 +45,7 @@ const SCREENS: Record<RouteName, ComponentType<any>> = {
   Login: LoginScreen,
   Register: RegisterScreen,
   HomeShell: HomeShell,
-  Notices: plain('Notices'),
+  Notices: NoticesScreen,
   MarketDetail: MarketDetailScreen,
   PlaceBid: PlaceBidScreen,
   Withdraw: WithdrawScreen,

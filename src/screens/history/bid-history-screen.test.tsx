@@ -183,6 +183,6 @@ describe('BidHistoryScreen', () => {
     act(() => navigatorKey.goBack());
 
     fireEvent.press(screen.getByRole('button', { name: /^Wallet balance/ }));
-    expect(await screen.findByText('Deposit {"whatsapp":"919800000000"}')).toBeOnTheScreen();
+    expect(await screen.findByText(/^Deposit \{"whatsapp":"919800000000","resultKey":/)).toBeOnTheScreen();
   });
 });

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useServices } from '../../app/services';
 import { ZorvikHeader } from '../../components/zorvik/header';
 import { useObservable } from '../../providers/use-observable';
+import { useOpenDepositPage } from '../wallet/deposit-screen';
 
 export type SignedInHeaderProps = {
   /** The support number this page holds, handed to the chat button, the notices and the deposit page. */
@@ -13,6 +14,8 @@ export type SignedInHeaderProps = {
   showMenu: boolean;
   onMenu?: () => void;
   onBack?: () => void;
+  /** The deposit page's minimum; the page's own fallback without it. */
+  minDeposit?: number;
   /** The notices page itself offers a bell that does nothing. */
   bell?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -29,12 +32,14 @@ export function SignedInHeader({
   showMenu,
   onMenu,
   onBack,
+  minDeposit,
   bell = true,
   style,
 }: SignedInHeaderProps) {
   const { authProvider } = useServices();
   const { user } = useObservable(authProvider);
   const navigation = useNavigation();
+  const openDeposit = useOpenDepositPage();
   return (
     <ZorvikHeader
       walletBalance={user?.walletBalance ?? 0}
@@ -45,8 +50,8 @@ export function SignedInHeader({
       onBack={onBack}
       whatsappNumber={whatsapp}
       onBell={bell ? () => navigation.dispatch(StackActions.push('Notices', { whatsapp })) : undefined}
-      // A deposit page of its own: the fallback minimum and no UPI option.
-      onWallet={() => navigation.dispatch(StackActions.push('Deposit', { whatsapp }))}
+      // A deposit page of its own, never with the UPI option.
+      onWallet={() => void openDeposit({ whatsapp, minDeposit })}
       style={style}
     />
   );

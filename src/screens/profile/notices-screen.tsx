@@ -1,0 +1,120 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../app/routes';
+import { useServices } from '../../app/services';
+import { failureText } from '../../lib/failure-text';
+import { useRequest } from '../../lib/use-request';
+import type { NoticeItem } from '../../models/content';
+import { AppTheme } from '../../theme/app-theme';
+import { SignedInHeader } from './signed-in-header';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Notices'>;
+
+/** The notices the backend publishes, in its order (newest first); read once per opening. */
+export function NoticesScreen({ route }: Props) {
+  const whatsapp = route.params?.whatsapp;
+  const { contentService } = useServices();
+  const { state } = useRequest(() => contentService.notices());
+
+  let body;
+  if (state.status === 'loading') {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={AppTheme.light.progressColor} accessibilityLabel="Loading" />
+      </View>
+    );
+  } else if (state.status === 'failed') {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.failure}>{failureText(state.error, 'Failed to load.')}</Text>
+      </View>
+    );
+  } else if ((state.value ?? []).length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.empty}>No Notifications Found</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={state.value}
+        keyExtractor={(_notice, index) => String(index)}
+        renderItem={({ item }) => <_NoticeCard notice={item} />}
+        contentContainerStyle={styles.content}
+        testID="notices-list"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <SignedInHeader whatsapp={whatsapp} title="Notifications" showBack showMenu bell={false} />
+      <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
+        {body}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+function _NoticeCard({ notice }: { notice: NoticeItem }) {
+  return (
+    <View style={styles.card} testID="notice">
+      <Text style={styles.title}>{notice.title}</Text>
+      <Text style={styles.text}>{notice.body}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: AppTheme.pageBackground,
+  },
+  body: {
+    flex: 1,
+  },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: AppTheme.spacing.xxl,
+  },
+  failure: {
+    textAlign: 'center',
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 15,
+    fontWeight: '700',
+    color: AppTheme.ink,
+  },
+  empty: {
+    textAlign: 'center',
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 15,
+    color: AppTheme.textMuted,
+  },
+  content: {
+    padding: AppTheme.spacing.lg,
+    gap: AppTheme.spacing.md,
+  },
+  card: {
+    backgroundColor: AppTheme.white,
+    borderRadius: AppTheme.radius.card,
+    padding: AppTheme.spacing.lg,
+    ...AppTheme.cardShadow(),
+  },
+  title: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 16,
+    fontWeight: '800',
+    color: AppTheme.ink,
+  },
+  text: {
+    marginTop: AppTheme.spacing.xs,
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 14,
+    color: AppTheme.textMuted,
+  },
+});
