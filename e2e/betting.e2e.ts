@@ -1,0 +1,213 @@
+// The road of a bid: a running market from the home tab, a game, three lines in the slip, one
+// confirm, and back to the chooser with the balance fallen; also with the backend refusing a bid,
+// a double tap on "Confirm", and markets whose sides have closed.
+import { mkdirSync } from 'node:fs';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO, expect, test, type Backend } from './fixtures';
+
+const SHOTS = 'e2e-results/screenshots';
+mkdirSync(SHOTS, { recursive: true });
+
+// Both clocks stand still at 16:55 India time on Wednesday 15 January 2025. The seed then has
+// Sunrise Star (1) opening at 17:55, so both sides take bids, and Royal Day (3) past its 15:55 open,
+// taking close bids only.
+const NOW = new Date('2025-01-15T16:55:00+05:30');
+test.use({ backendNow: NOW });
+
+const SUNRISE_STAR = 1;
+const ROYAL_DAY = 3;
+
+/** Every API request the page sends from now on, as "METHOD /path". */
+function recordRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) seen.push(`${request.method()} ${url.pathname}`);
+  });
+  return seen;
+}
+
+async function signIn(page: Page, url: string) {
+  await page.clock.setFixedTime(NOW);
+  await page.goto(url);
+  await expect(page.getByText('Choose language')).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByLabel('Username').fill(DEMO.phone);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByTestId(`market-card-${SUNRISE_STAR}`)).toBeVisible();
+}
+
+/** The balance the header shows, in whole points. */
+async function headerBalance(page: Page): Promise<number> {
+  const name = await page
+    .getByRole('button', { name: /^Wallet balance/ })
+    .last()
+    .getAttribute('aria-label');
+  const match = /₹ (-?\d+)$/.exec(name ?? '');
+  if (!match) throw new Error(`no balance in ${name}`);
+  return Number(match[1]);
+}
+
+async function openMarket(page: Page, id: number, title: string) {
+  await page.getByTestId(`market-card-${id}`).getByRole('button', { name: 'Play Game' }).click();
+  await expect(page.getByText(title)).toBeVisible();
+}
+
+function tile(page: Page, label: string): Locator {
+  return page.getByTestId(`game-tile-${label}`);
+}
+
+/** Adds single ank lines of 10 points on the open side, one per digit. */
+async function addLines(page: Page, digits: string[]) {
+  await page.getByTestId('bid-points').fill('10');
+  for (const digit of digits) {
+    await page.getByTestId('bid-number').fill(digit);
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+  }
+  await expect(page.getByTestId('bid-cart-line')).toHaveCount(digits.length);
+}
+
+async function armBidFaults(backend: Backend, ...faults: object[]) {
+  for (const fault of faults) await backend.admin('/faults', { path: '/bids', method: 'POST', ...fault });
+}
+
+test('three single ank lines are placed one by one, and the chooser comes back with the balance fallen', async ({
+  page,
+  webApp,
+  consoleErrors,
+}) => {
+  await signIn(page, webApp.url);
+  const before = await headerBalance(page);
+  const requests = recordRequests(page);
+
+  await openMarket(page, SUNRISE_STAR, 'SUNRISE STAR Dashboard');
+  await expect(tile(page, 'Half Sangam')).toBeVisible();
+  await expect.poll(() => requests).toEqual(['GET /api/bet-types']);
+
+  await tile(page, 'Single Ank').click();
+  await expect(page.getByText('SUNRISE STAR Single Ank Dashboard')).toBeVisible();
+  await expect(page.getByTestId('side-picker')).toHaveAccessibleName('Side Open');
+  await expect(page.getByLabel('Date 15-01-25')).toBeVisible();
+  await addLines(page, ['1', '2', '3']);
+  await expect(page.getByText('Total: 30')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/bid-slip.png` });
+
+  await page.getByRole('button', { name: 'Confirm (3)' }).click();
+  await expect(page.getByText('3 bids placed successfully.')).toBeVisible();
+  await expect(page.getByText('SUNRISE STAR Dashboard')).toBeVisible();
+  await expect(tile(page, 'Single Ank')).toBeVisible();
+  await expect.poll(() => headerBalance(page)).toBe(before - 30);
+  // The confirm: the bids one after another and the player re-read; then the chooser's own refresh.
+  await expect
+    .poll(() => requests)
+    .toEqual([
+      'GET /api/bet-types',
+      'POST /api/bids',
+      'POST /api/bids',
+      'POST /api/bids',
+      'GET /api/me',
+      'GET /api/me',
+      'GET /api/bet-types',
+    ]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a refused second bid leaves the two lines not placed, and a second confirm places them', async ({
+  page,
+  webApp,
+  backend,
+  consoleErrors,
+}) => {
+  await signIn(page, webApp.url);
+  const before = await headerBalance(page);
+  await openMarket(page, SUNRISE_STAR, 'SUNRISE STAR Dashboard');
+  await tile(page, 'Single Ank').click();
+  await addLines(page, ['4', '5', '6']);
+
+  // The first bid passes untouched (a delay of 0), the second is refused.
+  await armBidFaults(
+    backend,
+    { kind: 'delay', ms: 0 },
+    { kind: 'status', status: 422, body: { message: 'Market closed' } },
+  );
+  const requests = recordRequests(page);
+  await page.getByRole('button', { name: 'Confirm (3)' }).click();
+  await expect(page.getByText('Placed 1 bid(s). Then failed: Market closed')).toBeVisible();
+  await expect(page.getByTestId('bid-cart-line')).toHaveText([/^5/, /^6/]);
+  await expect.poll(() => headerBalance(page)).toBe(before - 10);
+  expect(requests).toEqual(['POST /api/bids', 'POST /api/bids', 'GET /api/me']);
+
+  await page.getByRole('button', { name: 'Confirm (2)' }).click();
+  await expect(page.getByText('2 bids placed successfully.')).toBeVisible();
+  await expect.poll(() => headerBalance(page)).toBe(before - 30);
+  // The browser reports the refusal it was told to expect, once; nothing else may be logged.
+  const refusal =
+    'console: Failed to load resource: the server responded with a status of 422 (Unprocessable Entity)';
+  expect(consoleErrors).toEqual([refusal]);
+  consoleErrors.splice(0);
+});
+
+test('a double tap on "Confirm" places each bid once', async ({ page, webApp, backend, consoleErrors }) => {
+  await signIn(page, webApp.url);
+  await openMarket(page, SUNRISE_STAR, 'SUNRISE STAR Dashboard');
+  await tile(page, 'Single Ank').click();
+  await addLines(page, ['7', '8', '9']);
+
+  // A slow first reply keeps the confirm running while the second tap lands.
+  await armBidFaults(backend, { kind: 'delay', ms: 800 });
+  const requests = recordRequests(page);
+  await page.getByRole('button', { name: 'Confirm (3)' }).dblclick();
+  await expect(page.getByText('3 bids placed successfully.')).toBeVisible();
+  await expect(page.getByText('SUNRISE STAR Dashboard')).toBeVisible();
+  await expect.poll(() => requests.filter((r) => r === 'POST /api/bids')).toHaveLength(3);
+  await page.waitForTimeout(300);
+  expect(requests.filter((r) => r === 'POST /api/bids')).toHaveLength(3);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a market taking close bids only offers no sangams, and its slip only the close side', async ({
+  page,
+  webApp,
+  consoleErrors,
+}) => {
+  await signIn(page, webApp.url);
+  await expect(
+    page.getByTestId('market-card-4').getByRole('button', { name: 'Play Game' }),
+    'a closed market cannot be opened',
+  ).toHaveCount(0);
+
+  await openMarket(page, ROYAL_DAY, 'ROYAL DAY Dashboard');
+  for (const label of ['Single Ank', 'Jodi', 'Single Patti', 'Double Patti', 'Triple Patti']) {
+    await expect(tile(page, label)).toBeVisible();
+  }
+  await expect(tile(page, 'Half Sangam')).toHaveCount(0);
+  await expect(tile(page, 'Full Sangam')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/market-detail-close-only.png` });
+
+  await tile(page, 'Single Patti').click();
+  await expect(page.getByText('ROYAL DAY Single Patti Dashboard')).toBeVisible();
+  await expect(page.getByTestId('side-picker')).toHaveAccessibleName('Side Close');
+  await expect(page.getByTestId('side-picker')).toBeDisabled();
+
+  // At 320 points wide the slip still fits: nothing sticks out to the right.
+  await page.setViewportSize({ width: 320, height: 700 });
+  await page.getByTestId('bid-number').fill('127');
+  await page.getByTestId('bid-points').fill('25');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Confirm', exact: true })).toBeVisible();
+  for (const part of [
+    page.getByTestId('side-picker'),
+    page.getByLabel('Date 15-01-25'),
+    page.getByTestId('bid-points'),
+    page.getByRole('button', { name: 'Remove 127' }),
+  ]) {
+    const box = await part.boundingBox();
+    expect(box && box.x + box.width).toBeLessThanOrEqual(320);
+  }
+  await page.screenshot({ path: `${SHOTS}/bid-slip-320.png` });
+  expect(consoleErrors).toEqual([]);
+});
