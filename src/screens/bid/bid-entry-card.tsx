@@ -211,14 +211,16 @@ const styles = StyleSheet.create({
   spacer: {
     flexGrow: 1,
   },
+  // Side by side down to 320 points wide; narrower, or with very large text, the points go under.
   fieldRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: AppTheme.spacing.md,
   },
   field: {
-    flex: 1,
+    flexGrow: 1,
     flexBasis: 0,
-    minWidth: 0,
+    minWidth: 120,
   },
   dropdown: {
     width: 110,

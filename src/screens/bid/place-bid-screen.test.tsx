@@ -6,35 +6,17 @@ import { pushForResult } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { BetType } from '../../models/bet-type';
 import type { JsonObject } from '../../models/json';
-import { Market } from '../../models/market';
 import type { PlaceBidRequest } from '../../services/bid-service';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
 import type { RecordedRequest, Reply } from '../../test-support/test-server';
+import { alphaMarket } from '../market/alpha-market.fixture';
 import { PlaceBidScreen } from './place-bid-screen';
 
 let h: Harness;
 
-const HOUR = 3_600_000;
-const at = (offset: number) => new Date(Date.now() + offset).toISOString();
-
-/** Market Alpha, round 41; each side closes at the given offset from now (negative: already closed). */
-function alpha({ open = HOUR, close = 2 * HOUR, roundDate = '2025-01-05' } = {}) {
-  return Market.fromJson({
-    id: 4,
-    name: 'Alpha',
-    open_time: '10:00',
-    close_time: '11:00',
-    current_round: {
-      id: 41,
-      market_id: 4,
-      round_date: roundDate,
-      accepts_open_side_bids: true,
-      accepts_close_side_bids: true,
-      open_betting_closes_at: at(open),
-      close_betting_closes_at: at(close),
-    },
-  });
-}
+/** Alpha's round of 5 January 2025, both sides open unless told otherwise. */
+const alpha = (options: Parameters<typeof alphaMarket>[0] = {}) =>
+  alphaMarket({ roundDate: '2025-01-05', ...options });
 
 const GAME_NAMES: Record<string, string> = {
   single_ank: 'Single Ank',
@@ -151,16 +133,16 @@ function gateBids() {
   };
 }
 
+beforeEach(async () => {
+  h = await createHarness({ token: 'tok' });
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await h.close();
+});
+
 describe('PlaceBidScreen entry', () => {
-  beforeEach(async () => {
-    h = await createHarness({ token: 'tok' });
-  });
-
-  afterEach(async () => {
-    jest.restoreAllMocks();
-    await h.close();
-  });
-
   it.each<[string, string, boolean, string | undefined]>([
     ['single_ank', 'Digit', true, undefined],
     ['jodi', 'Jodi', false, undefined],
@@ -299,15 +281,6 @@ describe('PlaceBidScreen entry', () => {
 });
 
 describe('PlaceBidScreen cart and confirm', () => {
-  beforeEach(async () => {
-    h = await createHarness({ token: 'tok' });
-  });
-
-  afterEach(async () => {
-    jest.restoreAllMocks();
-    await h.close();
-  });
-
   it('keeps the points for the next number, and lists lines in order with their own remove crosses', async () => {
     await backend();
     await openSlip(game('jodi'));

@@ -2,37 +2,22 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { closeWithResult } from '../../app/navigation';
-import { Market } from '../../models/market';
 import type { BetType } from '../../models/bet-type';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
 import type { Reply } from '../../test-support/test-server';
+import { alphaMarket } from './alpha-market.fixture';
 import { MarketDetailScreen } from './market-detail-screen';
 
 let h: Harness;
 
-const HOUR = 3_600_000;
-const at = (offset: number) => new Date(Date.now() + offset).toISOString();
-
 type Sides = 'both' | 'closeOnly' | 'none';
 
-/** A market named Alpha whose sides close an hour from now, or closed a minute ago. */
-function alpha(sides: Sides = 'both') {
-  return Market.fromJson({
-    id: 4,
-    name: 'Alpha',
-    open_time: '10:00',
-    close_time: '11:00',
-    current_round: {
-      id: 41,
-      market_id: 4,
-      round_date: '2025-01-15',
-      accepts_open_side_bids: true,
-      accepts_close_side_bids: true,
-      open_betting_closes_at: at(sides === 'both' ? HOUR : -60_000),
-      close_betting_closes_at: at(sides === 'none' ? -60_000 : 2 * HOUR),
-    },
+/** Alpha with both sides open, only the close side, or neither. */
+const alpha = (sides: Sides = 'both') =>
+  alphaMarket({
+    open: sides === 'both' ? 3_600_000 : -60_000,
+    close: sides === 'none' ? -60_000 : 7_200_000,
   });
-}
 
 const betType = (id: number, code: string) => ({ id, code, name: code, min_stake: 10 });
 const ALL_CODES = [
