@@ -6,6 +6,7 @@ import { ServicesProvider } from '../../app/services';
 import { LocalizationsProvider } from '../../l10n/localizations-context';
 import { OverlayHost } from '../../lib/overlays';
 import { createHarness, type Harness } from '../../test-support/screen-harness';
+import { expectFitsLargeText } from '../../test-support/large-text';
 import { ZorvikHeader } from './header';
 
 let h: Harness;
@@ -138,5 +139,30 @@ describe('ZorvikHeader', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Support chat' }));
 
     await waitFor(() => expect(h.fakes.urlLauncher.opened).toEqual(['https://wa.me/919988776655']));
+  });
+
+  describe('at the largest text size', () => {
+    function layOut(testID: string, width: number) {
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
+      });
+    }
+
+    // The avatar slot is 44 wide and the three buttons 108; the pill keeps 4 clear of either side.
+    it.each([
+      ['a wide phone keeps the pill centred over the bar', 388, 'header-pill-over-bar'],
+      ['a narrow phone moves it under the controls rather than over them', 296, 'header-pill-below-bar'],
+    ])('%s', (_case, barWidth, placement) => {
+      h.render(<ZorvikHeader walletBalance={125000} showMenu title="Bidding History" />);
+      layOut('header-bar', barWidth);
+      layOut('header-left', 44);
+      layOut('header-actions', 108);
+      fireEvent(screen.getByRole('button', { name: 'Wallet balance ₹ 125000' }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 124, height: 40 } },
+      });
+
+      expect(screen.getByTestId(placement)).toBeOnTheScreen();
+      expectFitsLargeText(screen.getByTestId('header-band'), { fixed: ['₹ 125000', 'Bidding History'] });
+    });
   });
 });

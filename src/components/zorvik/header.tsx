@@ -1,8 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useContext, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/services';
@@ -102,14 +110,34 @@ export function ZorvikHeader({
   };
 
   const balance = moneyText(walletBalance);
+  const [widths, setWidths] = useState<Widths>({});
+  const measure = (part: keyof Widths) => (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setWidths((current) => (current[part] === width ? current : { ...current, [part]: width }));
+  };
+  const placement = pillPlacement(widths);
+
+  const pill = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Wallet balance ${balance}`}
+      onPress={() => onWallet?.()}
+      onLayout={measure('pill')}
+      style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+    >
+      <AppIcon type={AppIconType.zorvikWalletFolder} size={16} />
+      <Text style={styles.pillText}>{balance}</Text>
+    </Pressable>
+  );
 
   return (
     <LinearGradient
       {...AppTheme.headerGradient}
       style={[styles.band, { paddingTop: (insets?.top ?? 0) + 6 }, style]}
+      testID="header-band"
     >
-      <View style={styles.bar}>
-        <View style={styles.leftSlot}>
+      <View style={styles.bar} onLayout={measure('bar')} testID="header-bar">
+        <View style={styles.leftSlot} onLayout={measure('left')} testID="header-left">
           {showBack ? (
             <RoundIconButton glyph="back" label="Back" onPress={back} />
           ) : (
@@ -125,39 +153,39 @@ export function ZorvikHeader({
           )}
         </View>
         <View style={styles.spacer} />
-        <IconButton label="Support chat" onPress={() => void openChat()}>
-          <Image
-            source={imageAssets.whatsappGreen}
-            style={styles.icon20}
-            contentFit="contain"
-            transition={0}
-            accessible={false}
-          />
-        </IconButton>
-        <IconButton label="Notices" onPress={() => onBell?.()}>
-          <AppIcon type={AppIconType.zorvikBell} size={20} />
-        </IconButton>
-        {showMenu ? (
-          <IconButton label="Menu" onPress={() => onMenu?.()}>
-            <AppIcon type={AppIconType.zorvikMenu} size={20} />
+        <View style={styles.actions} onLayout={measure('right')} testID="header-actions">
+          <IconButton label="Support chat" onPress={() => void openChat()}>
+            <Image
+              source={imageAssets.whatsappGreen}
+              style={styles.icon20}
+              contentFit="contain"
+              transition={0}
+              accessible={false}
+              accessibilityLabel=""
+            />
           </IconButton>
-        ) : null}
-
-        {/* Laid over the bar, centred on the whole width whatever sits at either side. */}
-        <View style={styles.pillLayer} pointerEvents="box-none">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Wallet balance ${balance}`}
-            onPress={() => onWallet?.()}
-            style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
-          >
-            <AppIcon type={AppIconType.zorvikWalletFolder} size={16} />
-            <Text style={styles.pillText} numberOfLines={1}>
-              {balance}
-            </Text>
-          </Pressable>
+          <IconButton label="Notices" onPress={() => onBell?.()}>
+            <AppIcon type={AppIconType.zorvikBell} size={20} />
+          </IconButton>
+          {showMenu ? (
+            <IconButton label="Menu" onPress={() => onMenu?.()}>
+              <AppIcon type={AppIconType.zorvikMenu} size={20} />
+            </IconButton>
+          ) : null}
         </View>
+
+        {placement === 'centred' ? (
+          // Laid over the bar, centred on the whole width whatever sits at either side.
+          <View style={styles.pillLayer} pointerEvents="box-none" testID="header-pill-over-bar">
+            {pill}
+          </View>
+        ) : null}
       </View>
+      {placement === 'below' ? (
+        <View style={styles.pillRow} testID="header-pill-below-bar">
+          {pill}
+        </View>
+      ) : null}
       {title ? (
         <Text style={styles.title} accessibilityRole="header">
           {title}
@@ -165,6 +193,23 @@ export function ZorvikHeader({
       ) : null}
     </LinearGradient>
   );
+}
+
+type Widths = { bar?: number; left?: number; right?: number; pill?: number };
+
+/** Space kept between the centred pill and the controls at either side. */
+const PILL_CLEARANCE = 4;
+
+/**
+ * The pill is centred over the bar while it clears the controls at both sides; a wide balance, a
+ * narrow phone or large text moves it to a line of its own under them rather than over them.
+ */
+function pillPlacement({ bar, left, right, pill }: Widths): 'centred' | 'below' {
+  if (bar === undefined || left === undefined || right === undefined || pill === undefined) {
+    return 'centred';
+  }
+  const side = Math.max(left, right) + PILL_CLEARANCE;
+  return pill + 2 * side <= bar ? 'centred' : 'below';
 }
 
 const styles = StyleSheet.create({
@@ -188,6 +233,14 @@ const styles = StyleSheet.create({
   },
   spacer: {
     flex: 1,
+  },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  pillRow: {
+    alignItems: 'center',
+    marginTop: 6,
   },
   iconButton: {
     padding: 8,

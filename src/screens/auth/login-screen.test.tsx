@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { navigatorKey } from '../../app/navigation';
 import type { Handler, Reply } from '../../test-support/test-server';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
+import { expectFitsLargeText } from '../../test-support/large-text';
 import { LoginScreen } from './login-screen';
 
 /** Stands in for a page of the app: prints its name and params. */
@@ -217,5 +218,23 @@ describe('LoginScreen', () => {
     renderLogin();
     fireEvent.press(screen.getByRole('button', { name: 'New User ? Create Account' }));
     expect(screen.getByText('Register {}')).toBeOnTheScreen();
+  });
+
+  it('keeps every label, hint and error whole at the largest text size', () => {
+    renderLogin();
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+
+    expectFitsLargeText(screen.getByTestId('login-screen'), {
+      fixed: [
+        'Already a member? Login',
+        'to play and win money',
+        'Username',
+        'Password',
+        'Enter a valid mobile number',
+        'Enter your password',
+        'Login',
+        'Create Account',
+      ],
+    });
   });
 });

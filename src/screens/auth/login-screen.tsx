@@ -44,7 +44,7 @@ export function LoginScreen({ navigation }: Props) {
   }
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="login-screen">
       <AuthHeader>
         {zorvikLogo(96)}
         <Text style={[authStyles.headerText, styles.headerText]} accessibilityRole="header">
