@@ -3,6 +3,9 @@
 // the time per search keystroke (from the key press to the next painted frame).
 //
 //   npx tsx bench/home-tab.bench.ts            (exports the web build first unless BENCH_REUSE_BUILD=1)
+//
+// BENCH_WEB_BUILD_DIR chooses the export folder (default .tmp/web-build), so a run can reuse its own
+// browser-test export. The figure to watch is the keystroke ratio less the idle frame: at most 1.2x.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,7 +18,11 @@ import { serveWebBuild } from '../scripts/web-server';
 
 process.env.TZ = process.env.TZ || 'Asia/Kolkata';
 
-const WEB_DIR = resolve(__dirname, '..', '.tmp', 'web-build');
+const WEB_DIR = process.env.BENCH_WEB_BUILD_DIR
+  ? resolve(process.env.BENCH_WEB_BUILD_DIR)
+  : resolve(__dirname, '..', '.tmp', 'web-build');
+/** The keystroke, less the idle frame, for 1,000 markets against 50. */
+const KEYSTROKE_TARGET = 1.2;
 const RUNS = 5;
 const QUERY = 'bench market 9';
 
@@ -165,8 +172,12 @@ async function main() {
   );
   console.log(row('50 (baseline)', baseline));
   console.log(row('1000', large));
+  const keystrokeWork = (large.keystroke - large.idle) / (baseline.keystroke - baseline.idle);
   console.log(
-    `ratio 1000/50: reply→card ${(large.firstCard / baseline.firstCard).toFixed(2)}x, keystroke ${(large.keystroke / baseline.keystroke).toFixed(2)}x, keystroke less idle frame ${((large.keystroke - large.idle) / (baseline.keystroke - baseline.idle)).toFixed(2)}x`,
+    `ratio 1000/50: reply→card ${(large.firstCard / baseline.firstCard).toFixed(2)}x, keystroke ${(large.keystroke / baseline.keystroke).toFixed(2)}x, keystroke less idle frame ${keystrokeWork.toFixed(2)}x`,
+  );
+  console.log(
+    `keystroke less idle frame ${keystrokeWork.toFixed(2)}x against a target of at most ${KEYSTROKE_TARGET.toFixed(1)}x: ${keystrokeWork <= KEYSTROKE_TARGET ? 'met' : 'missed'}`,
   );
 }
 

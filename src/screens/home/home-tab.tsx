@@ -160,6 +160,9 @@ export function HomeTab({
         ListEmptyComponent={<_MarketListState state={markets} />}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
+        // Five screens' worth of cards (the one shown and two either side) rather than the default
+        // 21: a keystroke in the search then redraws about as much for 1,000 markets as for 50.
+        windowSize={5}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
