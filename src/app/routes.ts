@@ -3,8 +3,7 @@ import type { GameRound } from '../models/game-round';
 import type { Market } from '../models/market';
 import type { ResultParams } from './navigation';
 
-// Every page of the app's one stack. Pages still to be built are shown by a plain titled page; the
-// table in zorvik-app.tsx says which.
+// Every page of the app's one stack; the table in zorvik-app.tsx names the screen of each.
 export type RootStackParamList = {
   Splash: undefined;
   Welcome: undefined;
@@ -21,26 +20,9 @@ export type RootStackParamList = {
   Statement: undefined;
   GameRates: undefined;
   TopWinners: { whatsapp?: string } | undefined;
+  // Both forms close with their confirmation text, for the opener to show (useOpenProfileForm).
   EditProfile: ResultParams;
   ChangePassword: ResultParams;
 };
 
 export type RouteName = keyof RootStackParamList;
-
-export const ROUTE_TITLES: Record<RouteName, string> = {
-  Splash: 'Zorvik',
-  Welcome: 'Zorvik',
-  Login: 'Login',
-  Register: 'Sign Up',
-  HomeShell: 'Zorvik',
-  Notices: 'Notices',
-  MarketDetail: 'Market',
-  PlaceBid: 'Place Bid',
-  Withdraw: 'Withdraw',
-  Deposit: 'Deposit',
-  Statement: 'Account Statement',
-  GameRates: 'Game Rates',
-  TopWinners: 'Top Winners',
-  EditProfile: 'Edit Profile',
-  ChangePassword: 'Change Password',
-};

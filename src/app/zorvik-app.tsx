@@ -4,8 +4,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigatorKey, whenFirstScreenDecided } from './navigation';
-import { PlainPage } from './plain-page';
-import { ROUTE_TITLES, type RootStackParamList, type RouteName } from './routes';
+import type { RootStackParamList, RouteName } from './routes';
 import { createServices, ServicesProvider, type PlatformFacilities, type Services } from './services';
 import type { AppConfig } from '../config';
 import { LocalizationsProvider } from '../l10n/localizations-context';
@@ -17,6 +16,8 @@ import { WelcomeScreen } from '../screens/auth/welcome-screen';
 import { PlaceBidScreen } from '../screens/bid/place-bid-screen';
 import { GameRatesScreen } from '../screens/game/game-rates-screen';
 import { HomeShell } from '../screens/home/home-shell';
+import { ChangePasswordScreen } from '../screens/profile/change-password-screen';
+import { EditProfileScreen } from '../screens/profile/edit-profile-screen';
 import { NoticesScreen } from '../screens/profile/notices-screen';
 import { MarketDetailScreen } from '../screens/market/market-detail-screen';
 import { SplashScreen } from '../screens/splash-screen';
@@ -32,13 +33,7 @@ export const APP_TITLE = 'Zorvik';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function plain(route: RouteName): ComponentType {
-  const Page = () => <PlainPage title={ROUTE_TITLES[route]} />;
-  Page.displayName = `${route}Page`;
-  return Page;
-}
-
-// The route table. Pages not built yet are plain pages that show their title.
+// The route table: every page of the stack and the screen that draws it.
 const SCREENS: Record<RouteName, ComponentType<any>> = {
   Splash: SplashScreen,
   Welcome: WelcomeScreen,
@@ -53,8 +48,8 @@ const SCREENS: Record<RouteName, ComponentType<any>> = {
   Statement: AccountStatementScreen,
   GameRates: GameRatesScreen,
   TopWinners: TopWinnersScreen,
-  EditProfile: plain('EditProfile'),
-  ChangePassword: plain('ChangePassword'),
+  EditProfile: EditProfileScreen,
+  ChangePassword: ChangePasswordScreen,
 };
 
 /**

@@ -105,13 +105,13 @@ afterEach(async () => {
 
 describe('HomeShell', () => {
   it.each([
-    [7, 'More'],
-    [3, 'More'],
+    [7, 'Bank Details'],
+    [3, 'Bank Details'],
     [2, 'Add Points to Wallet'],
     [1, 'Bidding History'],
-  ])('opens initialIndex %i on the "%s" tab', async (initialIndex, title) => {
+  ])('opens initialIndex %i on the tab that shows "%s"', async (initialIndex, text) => {
     await renderShell(initialIndex);
-    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('Game List')).not.toBeOnTheScreen();
   });
 

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
@@ -8,16 +8,13 @@ import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
 import { ZorvikBottomNav } from '../../components/zorvik/bottom-nav';
 import { ZorvikDrawer } from '../../components/zorvik/drawer';
-import { ZorvikHeader } from '../../components/zorvik/header';
-import { ZorvikPageBackground } from '../../components/zorvik/page-background';
-import { avatarInitial } from '../../lib/avatar-initial';
 import { BottomBarInset, useOverlays } from '../../lib/overlays';
 import { useMounted } from '../../lib/use-mounted';
 import { useLatestTickets } from '../../lib/use-request';
 import { UpiDepositConfig, type AppBootstrap } from '../../models/content';
-import { useObservable } from '../../providers/use-observable';
 import { AppTheme } from '../../theme/app-theme';
 import { BidHistoryScreen } from '../history/bid-history-screen';
+import { ZorvikProfileScreen } from '../profile/profile-screen';
 import { HomeTab, type ScaffoldHandle } from './home-tab';
 import { DepositScreen, FALLBACK_MIN_DEPOSIT } from '../wallet/deposit-screen';
 import { WITHDRAW_SUBMITTED_MESSAGE } from '../wallet/withdraw-screen';
@@ -188,15 +185,7 @@ export function HomeShell({ route, navigation }: Props) {
       );
       break;
     default:
-      page = (
-        <PlaceholderTab
-          key={3}
-          title="More"
-          whatsapp={whatsapp}
-          onBack={() => setIndex(0)}
-          onSelect={setIndex}
-        />
-      );
+      page = <ZorvikProfileScreen key={3} bootstrap={bootstrap} onBack={() => setIndex(0)} />;
   }
 
   return (
@@ -216,39 +205,6 @@ export function HomeShell({ route, navigation }: Props) {
         />
       </View>
     </BottomBarInset>
-  );
-}
-
-type PlaceholderTabProps = {
-  title: string;
-  whatsapp: string | undefined;
-  /** With it, the header offers the menu; without it, a back arrow that runs `onBack`. */
-  onMenu?: () => void;
-  onBack?: () => void;
-  onSelect: (index: number) => void;
-};
-
-/** Stands in for a tab whose page is not built yet: its header and title over an empty page. */
-function PlaceholderTab({ title, whatsapp, onMenu, onBack, onSelect }: PlaceholderTabProps) {
-  const services = useServices();
-  const { user } = useObservable(services.authProvider);
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  return (
-    <ZorvikPageBackground>
-      <ZorvikHeader
-        walletBalance={user?.walletBalance ?? 0}
-        avatarText={avatarInitial(user?.name)}
-        onMenu={onMenu}
-        onBell={() => navigation.push('Notices', { whatsapp })}
-        onWallet={() => onSelect(2)}
-        onAvatar={() => onSelect(3)}
-        whatsappNumber={whatsapp}
-        showBack={onMenu === undefined}
-        showMenu={onMenu !== undefined}
-        onBack={onBack}
-        title={title}
-      />
-    </ZorvikPageBackground>
   );
 }
 

@@ -1,0 +1,115 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { closeWithResult } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/routes';
+import { useServices } from '../../app/services';
+import { glyph } from '../../components/glyphs';
+import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
+import { ZorvikInputField } from '../../components/zorvik/input-field';
+import { ZorvikPageBackground } from '../../components/zorvik/page-background';
+import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
+import { failureText } from '../../lib/failure-text';
+import { useOverlays } from '../../lib/overlays';
+import { useMounted } from '../../lib/use-mounted';
+import { AppTheme } from '../../theme/app-theme';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ChangePassword'>;
+
+export const MIN_NEW_PASSWORD_LENGTH = 6;
+
+/** Changes the password; the session stays as it is. */
+export function ChangePasswordScreen({ route, navigation }: Props) {
+  const { profileService } = useServices();
+  const overlays = useOverlays();
+  const isMounted = useMounted();
+  const [current, setCurrent] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [busy, setBusy] = useState(false);
+  const engaged = useRef(false);
+
+  const submit = async () => {
+    if (engaged.current) return;
+    // Blanks count, and the two must match exactly; the current password is the backend's to judge.
+    if (password.length < MIN_NEW_PASSWORD_LENGTH) {
+      overlays.showMessage('Password must be at least 6 characters.');
+      return;
+    }
+    if (password !== confirmation) {
+      overlays.showMessage('Passwords do not match.');
+      return;
+    }
+    engaged.current = true;
+    setBusy(true);
+    try {
+      await profileService.changePassword(current, password, confirmation);
+      if (!isMounted()) return;
+      closeWithResult(
+        navigation as unknown as NavigationProp<ParamListBase>,
+        route.params,
+        'Password updated.',
+      );
+    } catch (caught) {
+      if (isMounted()) overlays.showMessage(failureText(caught, 'Could not update the password. Try again.'));
+    } finally {
+      engaged.current = false;
+      if (isMounted()) setBusy(false);
+    }
+  };
+
+  return (
+    <ZorvikPageBackground>
+      <ZorvikSectionHeader title="Change Password" />
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ZorvikInputField
+            label="Current Password"
+            icon={glyph('lock')}
+            obscure
+            value={current}
+            onChangeText={setCurrent}
+            autoComplete="current-password"
+            style={styles.field}
+          />
+          <ZorvikInputField
+            label="New Password"
+            icon={glyph('lock')}
+            obscure
+            value={password}
+            onChangeText={setPassword}
+            autoComplete="new-password"
+            style={styles.field}
+          />
+          <ZorvikInputField
+            label="Confirm Password"
+            icon={glyph('lock')}
+            obscure
+            value={confirmation}
+            onChangeText={setConfirmation}
+            autoComplete="new-password"
+            onSubmitEditing={() => void submit()}
+            style={styles.field}
+          />
+          <ZorvikGoldButton label="Update Password" loading={busy} onPressed={() => void submit()} />
+        </ScrollView>
+      </SafeAreaView>
+    </ZorvikPageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+  },
+  content: {
+    padding: AppTheme.spacing.xl,
+    paddingBottom: AppTheme.spacing.xxxl,
+  },
+  field: {
+    marginBottom: AppTheme.spacing.lg + 2,
+  },
+});

@@ -1,0 +1,200 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { closeWithResult } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/routes';
+import { useServices } from '../../app/services';
+import { GlassCard, SectionHeader } from '../../components/common';
+import { glyph } from '../../components/glyphs';
+import { PrimaryButton } from '../../components/primary-button';
+import { RoundIconButton } from '../../components/round-icon-button';
+import { ZorvikInputField } from '../../components/zorvik/input-field';
+import { failureText } from '../../lib/failure-text';
+import { useMounted } from '../../lib/use-mounted';
+import { AppTheme } from '../../theme/app-theme';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
+
+const SAVE_FAILED = 'Could not save your details. Try again.';
+
+type Field = 'name' | 'email' | 'accountHolderName' | 'accountNumber' | 'ifscCode';
+
+/** The player's personal and bank details. No field has a rule: anything, empty included, is saved. */
+export function EditProfileScreen({ route, navigation }: Props) {
+  const { profileService, authProvider } = useServices();
+  const isMounted = useMounted();
+  const [values, setValues] = useState<Record<Field, string>>(() => {
+    const user = authProvider.user;
+    return {
+      name: user?.name ?? '',
+      email: user?.email ?? '',
+      accountHolderName: user?.accountHolderName ?? '',
+      accountNumber: user?.accountNumber ?? '',
+      ifscCode: user?.ifscCode ?? '',
+    };
+  });
+  const [saving, setSaving] = useState(false);
+  const [error, setError] = useState<string>();
+  const busy = useRef(false);
+
+  const edit = (field: Field) => (text: string) => setValues((current) => ({ ...current, [field]: text }));
+
+  const save = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setSaving(true);
+    setError(undefined);
+    try {
+      const updated = await profileService.update({
+        name: values.name.trim(),
+        email: values.email.trim(),
+        accountHolderName: values.accountHolderName.trim(),
+        accountNumber: values.accountNumber.trim(),
+        ifscCode: values.ifscCode.trim(),
+      });
+      if (!isMounted()) return;
+      // Every screen, and the withdrawal's bank check, then shows the record "/me" gives.
+      try {
+        await authProvider.refreshUser();
+      } catch {
+        // The save went through; a player record that does not read keeps the last one shown.
+      }
+      if (!isMounted()) return;
+      // The opener, left in view, shows the confirmation.
+      closeWithResult(
+        navigation as unknown as NavigationProp<ParamListBase>,
+        route.params,
+        `Profile updated for ${updated.name}`,
+      );
+    } catch (caught) {
+      // A reply that does not read as a player is shown plainly too, never as a crash.
+      if (isMounted()) setError(failureText(caught, SAVE_FAILED));
+    } finally {
+      busy.current = false;
+      if (isMounted()) setSaving(false);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.bar}>
+        <RoundIconButton
+          glyph="arrowBack"
+          label="Back"
+          onPress={() => navigation.goBack()}
+          background="transparent"
+        />
+        <Text style={styles.barTitle} accessibilityRole="header">
+          Edit Profile
+        </Text>
+        <View style={styles.barEnd} />
+      </SafeAreaView>
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <SectionHeader title="Personal details" icon={glyph('person')} />
+          <GlassCard style={styles.card}>
+            <ZorvikInputField
+              label="Full name"
+              icon={glyph('badge')}
+              value={values.name}
+              onChangeText={edit('name')}
+              autoComplete="name"
+            />
+            <ZorvikInputField
+              label="Email"
+              icon={glyph('mail')}
+              keyboardType="email"
+              value={values.email}
+              onChangeText={edit('email')}
+              autoComplete="email"
+              style={styles.next}
+            />
+          </GlassCard>
+          <SectionHeader title="Bank details for payouts" icon={glyph('bank')} />
+          <GlassCard style={styles.card}>
+            <ZorvikInputField
+              label="Account holder name"
+              icon={glyph('person')}
+              value={values.accountHolderName}
+              onChangeText={edit('accountHolderName')}
+            />
+            <ZorvikInputField
+              label="Account number"
+              icon={glyph('numbers')}
+              keyboardType="number"
+              value={values.accountNumber}
+              onChangeText={edit('accountNumber')}
+              style={styles.next}
+            />
+            {/* Capitals offered, not forced: what is typed is sent. */}
+            <ZorvikInputField
+              label="IFSC code"
+              icon={glyph('bank')}
+              autoCapitalize="characters"
+              value={values.ifscCode}
+              onChangeText={edit('ifscCode')}
+              style={styles.next}
+            />
+          </GlassCard>
+          {error ? (
+            <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+              {error}
+            </Text>
+          ) : null}
+          <PrimaryButton
+            label="Save changes"
+            icon={glyph('save')}
+            loading={saving}
+            onPressed={() => void save()}
+          />
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: AppTheme.pageBackground,
+  },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppTheme.spacing.sm,
+    paddingVertical: AppTheme.spacing.xs,
+    backgroundColor: AppTheme.light.topBar.backgroundColor,
+  },
+  barTitle: {
+    flex: 1,
+    textAlign: 'center',
+    ...AppTheme.light.topBar.title,
+  },
+  // Balances the back button so that the title stays centred.
+  barEnd: {
+    width: 36,
+  },
+  body: {
+    flex: 1,
+  },
+  content: {
+    padding: AppTheme.spacing.lg,
+    paddingBottom: AppTheme.spacing.xxxl,
+  },
+  card: {
+    marginTop: AppTheme.spacing.md,
+    marginBottom: AppTheme.spacing.xxl,
+  },
+  next: {
+    marginTop: AppTheme.spacing.md,
+  },
+  error: {
+    marginBottom: AppTheme.spacing.md,
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 14,
+    color: AppTheme.error,
+  },
+});

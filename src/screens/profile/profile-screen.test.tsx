@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigatorKey } from '../../app/navigation';
+import { AppBootstrap } from '../../models/content';
+import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
+import { ZorvikProfileScreen, type ZorvikProfileScreenProps } from './profile-screen';
+
+let h: Harness;
+
+function StandIn({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
+  const { resultKey: _key, ...params } = route.params ?? {};
+  return <Text>{`${route.name} ${JSON.stringify(params)}`}</Text>;
+}
+
+async function signIn(user: Record<string, unknown> | null) {
+  h.server.handle((request) =>
+    request.path === '/api/me' && user
+      ? { json: userJson(user) }
+      : { status: 401, json: { message: 'Unauthenticated.' } },
+  );
+  if (user) await h.services.authProvider.refreshUser();
+}
+
+function renderTab(props: Partial<ZorvikProfileScreenProps> = {}) {
+  const Tab = () => <ZorvikProfileScreen bootstrap={null} onBack={jest.fn()} {...props} />;
+  h.renderStack(
+    {
+      More: Tab,
+      Deposit: StandIn,
+      Notices: StandIn,
+      EditProfile: StandIn,
+      ChangePassword: StandIn,
+      Statement: StandIn,
+    },
+    'More',
+  );
+}
+
+function cardTexts() {
+  return within(screen.getByTestId('profile-card'))
+    .getAllByText(/.*/)
+    .map((node) => String(node.props.children));
+}
+
+describe('ZorvikProfileScreen', () => {
+  beforeEach(async () => {
+    h = await createHarness({ token: 'tok' });
+  });
+
+  afterEach(async () => {
+    await h.close();
+  });
+
+  it.each<[string, Record<string, unknown> | null, string[], string]>([
+    [
+      'a three-word name and a phone',
+      { name: 'Ravi Kumar Patil', phone: '9876543210', wallet_balance: 99.5 },
+      ['R', 'ravi', 'Kumar Patil | +919876543210'],
+      '₹ 100',
+    ],
+    ['a one-word name without a phone', { name: 'Ravi', phone: null }, ['R', 'ravi', ''], '₹ 500'],
+    [
+      'a one-word name with a phone',
+      { name: '  RAVI  ', phone: '9876543210' },
+      [' ', 'ravi', '+919876543210'],
+      '₹ 500',
+    ],
+    ['no signed-in player', null, ['?', '', ''], '₹ 0'],
+  ])('shows the card of %s', async (_case, user, texts, balance) => {
+    await signIn(user);
+    renderTab();
+    expect(cardTexts()).toEqual(texts);
+    expect(screen.getByRole('button', { name: `Wallet balance ${balance}` })).toBeOnTheScreen();
+  });
+
+  it('opens the deposit page with the bootstrap minimum, or none without a bootstrap', async () => {
+    await signIn({});
+    const bootstrap = AppBootstrap.fromJson({
+      min_deposit: 250,
+      upi_deposit: { enabled: true, merchant_vpa: 'shop@bank', merchant_name: 'Shop' },
+      contact: { whatsapp: '919811111111' },
+    });
+    renderTab({ bootstrap });
+    fireEvent.press(screen.getByRole('button', { name: 'Wallet balance ₹ 500' }));
+    expect(await screen.findByText('Deposit {"whatsapp":"919811111111","minDeposit":250}')).toBeOnTheScreen();
+    act(() => navigatorKey.goBack());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Notices' }));
+    expect(await screen.findByText('Notices {"whatsapp":"919811111111"}')).toBeOnTheScreen();
+  });
+
+  it('asks for at least 100 on the deposit page without a bootstrap', async () => {
+    await signIn({});
+    renderTab();
+    fireEvent.press(screen.getByRole('button', { name: 'Wallet balance ₹ 500' }));
+    expect(await screen.findByText('Deposit {"minDeposit":100}')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Bank Details', 'EditProfile'],
+    ['Change Password', 'ChangePassword'],
+    ['Account Statement', 'Statement'],
+  ])('"%s" opens %s, once for a double tap', async (label, route) => {
+    await signIn({});
+    renderTab();
+    const tile = screen.getByRole('button', { name: label });
+    fireEvent.press(tile);
+    fireEvent.press(tile);
+    expect(await screen.findByText(`${route} {}`)).toBeOnTheScreen();
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['More', route]);
+  });
+
+  it('runs onBack from its back arrow', async () => {
+    await signIn({});
+    const onBack = jest.fn();
+    renderTab({ onBack });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
