@@ -71,6 +71,8 @@ export function AppIcon({ type, size, color, style, testID }: AppIconProps) {
       tintColor={tint ?? null}
       transition={0}
       accessible={false}
+      // Decorative: the control around it carries the label (an empty alt in the browser says so).
+      accessibilityLabel=""
       testID={testID}
     />
   );

@@ -51,6 +51,8 @@ export interface Overlays {
 export interface SheetOptions {
   /** The content draws its own floating card; the host adds no panel behind it. */
   floating?: boolean;
+  /** What a screen reader calls the sheet (in the browser the dialog needs a name). */
+  label?: string;
 }
 
 const MESSAGE_MS = 4000;
@@ -206,7 +208,13 @@ function DialogView({
   onAnswer: (value: unknown) => void;
 }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onAnswer(undefined)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => onAnswer(undefined)}
+      aria-label={dialog.title}
+    >
       <View style={styles.backdrop}>
         {/* A sibling, not a parent: an accessible parent would hide the buttons from screen readers. */}
         <Pressable
@@ -270,7 +278,13 @@ function SheetView({
     ? { paddingHorizontal: 12, paddingBottom: insets.bottom + 12 }
     : [styles.sheet, { paddingBottom: insets.bottom + 16 }];
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => onClose(undefined)}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={() => onClose(undefined)}
+      aria-label={options.label}
+    >
       <View style={styles.sheetLayer}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -95,7 +95,14 @@ export function ZorvikDrawer({
   ];
 
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={open}
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label="Menu"
+    >
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { lookupAppLocalizations } from '../../l10n/app-localizations';
 import { useLocalizations } from '../../l10n/localizations-context';
 import type { Overlays } from '../../lib/overlays';
 import { useMounted } from '../../lib/use-mounted';
@@ -20,7 +21,10 @@ export async function showZorvikLanguageSheet(
 ): Promise<void> {
   await overlays.showSheet<void>(
     (close) => <LanguageBottomSheet localeProvider={localeProvider} onClose={() => close()} />,
-    { floating: true },
+    {
+      floating: true,
+      label: lookupAppLocalizations(localeProvider.locale.languageCode).chooseLanguage,
+    },
   );
 }
 

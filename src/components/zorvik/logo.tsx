@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 
 import { imageAssets } from '../app-icon';
 
@@ -12,7 +13,9 @@ export function zorvikLogo(size: number): ReactElement {
       contentFit="contain"
       transition={0}
       accessible
-      accessibilityRole="image"
+      // In the browser the picture itself carries the name (its alt text); a role on the box around
+      // it would name nothing.
+      accessibilityRole={Platform.OS === 'web' ? undefined : 'image'}
       accessibilityLabel="Zorvik"
     />
   );

@@ -278,6 +278,7 @@ const styles = StyleSheet.create({
   },
   times: {
     flexDirection: 'row',
+    columnGap: 8,
   },
   timeColumn: {
     flex: 1,
@@ -286,7 +287,8 @@ const styles = StyleSheet.create({
   caption: {
     fontFamily: AppTheme.light.fontFamily,
     fontSize: 12,
-    color: AppTheme.textHint,
+    // The hint grey is too faint for a caption that is read, not skimmed.
+    color: AppTheme.textMuted,
   },
   time: {
     fontFamily: AppTheme.light.fontFamily,
