@@ -95,7 +95,10 @@ export function DepositScreen({
         <ProofStep
           amount={amount}
           embedded={!standalone}
-          onDone={() => setStep(upiConfig.enabled ? 'upi' : 'amount')}
+          onDone={() => {
+            overlays.showMessage(DEPOSIT_SUBMITTED_MESSAGE);
+            setStep(upiConfig.enabled ? 'upi' : 'amount');
+          }}
           onClosePage={() => onClose?.()}
         />
       );

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { JSDOM } from 'jsdom';
 
-import { browserMultipart } from '../../platform/multipart/browser';
-import { WalletService } from '../../services/wallet-service';
 import { createHarness, type Harness } from '../../test-support/screen-harness';
 import type { RecordedRequest, Reply } from '../../test-support/test-server';
 import { ProofStep } from './proof-step';
+import { sendUploadsThroughJsdom } from './upload-test-kit';
 
 let h: Harness;
 let onDone: jest.Mock;
@@ -60,23 +58,7 @@ const submitButton = () => screen.getByRole('button', { name: 'Submit request' }
 
 beforeEach(async () => {
   h = await createHarness({ token: 'tok-1' });
-  // jsdom's XHR sends only its own FormData and Blob as a multipart body.
-  const page = new JSDOM('').window;
-  const multipart = browserMultipart({
-    FormData: page.FormData as unknown as new () => FormData,
-    Blob: page.Blob as unknown as typeof Blob,
-    // The picked file stands for an image on the device; any other address cannot be read.
-    fetch: async (url) => {
-      const data = /^data:[^;,]+;base64,(.*)$/.exec(url);
-      const bytes = Buffer.from(data?.[1] ?? '', 'base64');
-      return {
-        ok: data !== null,
-        status: data ? 200 : 404,
-        arrayBuffer: async () => bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length),
-      };
-    },
-  });
-  Object.assign(h.services, { walletService: new WalletService(h.services.api, multipart) });
+  sendUploadsThroughJsdom(h);
   onDone = jest.fn();
   onClosePage = jest.fn();
   backend();
@@ -159,7 +141,6 @@ describe('ProofStep submission', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
-    expect(screen.getByText('Deposit request submitted. Waiting for admin approval.')).toBeOnTheScreen();
     expect(deposits()).toHaveLength(1);
     const parts = partsOf(deposits()[0]);
     expect(parts.map((p) => [p.name, p.fileName, p.type])).toEqual([

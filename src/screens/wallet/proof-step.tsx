@@ -21,6 +21,7 @@ export type ProofStepProps = {
   amount: number;
   /** Inside the shell's tab: success hands back to the flow; as a page it closes the page. */
   embedded: boolean;
+  /** After a deposit went through in the tab: the flow confirms it and moves on. */
   onDone: () => void;
   /** Closes the deposit page with true (only used when not embedded). */
   onClosePage: () => void;
@@ -88,13 +89,10 @@ export function ProofStep({ amount, embedded, onDone, onClosePage }: ProofStepPr
         screenshot: { uri: screenshot.uri },
       });
       if (!isMounted()) return;
-      if (embedded) {
-        overlays.showMessage(DEPOSIT_SUBMITTED_MESSAGE);
-        onDone();
-      } else {
-        // The page below raises the message: this page is gone by the time it could be read.
-        onClosePage();
-      }
+      // The confirmation is raised by whoever stays in view: the flow, which leaves this step at
+      // once, or the page below, once this page has closed. Raised here, it would end with the step.
+      if (embedded) onDone();
+      else onClosePage();
     } catch (failure) {
       if (isMounted() && failure instanceof ApiException) setError(failure.message);
     } finally {

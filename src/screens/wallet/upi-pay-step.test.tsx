@@ -97,7 +97,7 @@ afterEach(() => h.close());
 describe('UpiPayStep apps', () => {
   it('dims both apps when neither is installed; they do nothing, the manual link still works', async () => {
     await renderStep({ installed: [] });
-    await act(() => Promise.resolve());
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByText('Install PhonePe to continue')).toBeOnTheScreen();
     expect(screen.getByText('Install Google Pay to continue')).toBeOnTheScreen();
     expect(screen.getByTestId('upi-app-phonepe')).toBeDisabled();
@@ -363,7 +363,8 @@ describe('UpiPayStep while paying', () => {
     h.fakes.upi.hold();
     h.fakes.upi.script(answer);
     h.render(<Leavable />);
-    fireEvent.press(await screen.findByTestId('upi-app-phonepe'));
+    await screen.findByText('Pay with PhonePe');
+    fireEvent.press(screen.getByTestId('upi-app-phonepe'));
     await waitFor(() => expect(h.fakes.upi.payments).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
     act(() => h.fakes.upi.release());

@@ -1,0 +1,185 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { UpiDepositConfig } from '../../models/content';
+import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
+import { DepositPage, DepositScreen, useOpenDepositPage } from './deposit-screen';
+import { sendUploadsThroughJsdom } from './upload-test-kit';
+
+let h: Harness;
+
+const upiOn = UpiDepositConfig.fromJson({ enabled: true, merchant_vpa: 'zorvik.merchant@devbank' });
+const PHONEPE = 'com.phonepe.app';
+
+beforeEach(async () => {
+  h = await createHarness({ token: 'tok-1' });
+  h.server.handle((request) => {
+    switch (request.path) {
+      case '/api/me':
+        return { json: userJson({ wallet_balance: 750 }) };
+      case '/api/wallet/payment-methods':
+        return { json: [] };
+      case '/api/wallet/deposits':
+        return { json: { id: 31, status: 'pending' } };
+      case '/api/wallet/deposits/upi/initiate':
+        return { json: { deposit: { id: 7, status: 'pending' }, transaction_ref: 'ZVD-7' } };
+      case '/api/wallet/deposits/upi/complete':
+        return { json: { id: 7, status: 'approved' } };
+      default:
+        return { status: 404, json: { message: 'not here' } };
+    }
+  });
+  await h.services.authProvider.refreshUser();
+  sendUploadsThroughJsdom(h);
+});
+afterEach(() => h.close());
+
+const amountField = () => screen.getByLabelText('Enter Amount');
+const typeAmount = (text: string) => fireEvent.changeText(amountField(), text);
+const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+const onUpiStep = () => screen.queryByText('Pay via UPI') !== null;
+const onProofStep = () => screen.queryByRole('button', { name: 'Attach payment screenshot' }) !== null;
+
+function renderTab(minDeposit = 100, upiConfig = UpiDepositConfig.disabled) {
+  h.render(<DepositScreen minDeposit={minDeposit} upiConfig={upiConfig} standalone={false} />);
+}
+
+describe('DepositScreen amount step', () => {
+  it.each<[number, string, boolean]>([
+    [100, '99', false],
+    [100, '100', true],
+    [100, '  150 ', true],
+    [100, 'abc', false],
+    [100, '', false],
+    [100, '0', false],
+    [100, '-5', false],
+    [100, '1,000', false],
+    [99.5, '99.5', true],
+    [99.5, '99', false],
+  ])('with minimum %d, "%s" moves on: %s', (minDeposit, text, movesOn) => {
+    renderTab(minDeposit);
+    typeAmount(text);
+    pressContinue();
+    expect(onProofStep()).toBe(movesOn);
+    // The minimum is named as a whole number: 99.5 reads 100.
+    if (!movesOn) expect(screen.getByText('Enter at least 100 points.')).toBeOnTheScreen();
+    expect(h.server.requests.filter((r) => r.path !== '/api/wallet/payment-methods')).toHaveLength(1);
+  });
+
+  it('opens the UPI step when UPI deposit is on, with the header over it', async () => {
+    renderTab(100, upiOn);
+    expect(screen.getByRole('header', { name: 'Add Points to Wallet' })).toBeOnTheScreen();
+    expect(screen.getByText('₹ 750')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeOnTheScreen();
+    typeAmount('500');
+    pressContinue();
+    expect(onUpiStep()).toBe(true);
+    await act(() => Promise.resolve());
+  });
+
+  it('marks only the chip whose digits are typed exactly, and a chip fills the field', () => {
+    renderTab();
+    const selected = () =>
+      ['500', '1000', '5000', '10,000'].filter(
+        (label) => screen.getByRole('button', { name: `${label} points` }).props.accessibilityState.selected,
+      );
+    typeAmount('5000');
+    expect(selected()).toEqual(['5000']);
+    typeAmount('5000.0');
+    expect(selected()).toEqual([]);
+    typeAmount(' 1000 ');
+    expect(selected()).toEqual(['1000']);
+    fireEvent.press(screen.getByRole('button', { name: '10,000 points' }));
+    expect(amountField()).toHaveProp('value', '10000');
+    expect(selected()).toEqual(['10,000']);
+    const chip = screen.getByRole('button', { name: '10,000 points' });
+    expect(StyleSheet.flatten(chip.props.style).borderColor).toBe('#FFB300');
+  });
+});
+
+describe('DepositScreen steps', () => {
+  it('in the tab, goes back to the amount after a confirmed UPI payment with the amount kept', async () => {
+    h.fakes.upi.installed.add(PHONEPE);
+    h.fakes.upi.script({ answer: 'Status=SUCCESS' });
+    renderTab(100, upiOn);
+    typeAmount('500');
+    pressContinue();
+    fireEvent.press(await screen.findByRole('button', { name: 'PhonePe, Pay with PhonePe' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(amountField()).toHaveProp('value', '500'));
+  });
+
+  it.each<[string, UpiDepositConfig, () => boolean]>([
+    ['the UPI step when UPI deposit is on', upiOn, onUpiStep],
+    [
+      'the amount step when it is off',
+      UpiDepositConfig.disabled,
+      () => screen.queryByText('Enter Amount') !== null,
+    ],
+  ])('in the tab, a manual deposit returns to %s', async (_case, config, returned) => {
+    h.fakes.imagePicker.script({ uri: 'data:image/png;base64,iVBORw0KGgo=' });
+    renderTab(100, config);
+    typeAmount('300');
+    pressContinue();
+    if (config.enabled)
+      fireEvent.press(screen.getByRole('button', { name: 'Pay manually with screenshot instead' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Attach payment screenshot' }));
+    await screen.findByTestId('screenshot-preview');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit request' }));
+    await waitFor(() => expect(returned()).toBe(true));
+    expect(screen.getByText('Deposit request submitted. Waiting for admin approval.')).toBeOnTheScreen();
+  });
+});
+
+/** The page below the deposit page: opens it and prints what came back. */
+function Opener() {
+  const open = useOpenDepositPage();
+  const [result, setResult] = useState('none yet');
+  return (
+    <View>
+      <Text>{`result: ${result}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open deposit"
+        onPress={async () => setResult(String(await open({ minDeposit: 200 })))}
+      />
+    </View>
+  );
+}
+
+describe('DepositPage', () => {
+  async function openPage() {
+    h.renderStack({ Opener, Deposit: DepositPage }, 'Opener');
+    fireEvent.press(screen.getByRole('button', { name: 'Open deposit' }));
+    await screen.findByLabelText('Enter Amount');
+  }
+
+  it('steps back to the amount with it kept, then closes with no result', async () => {
+    await openPage();
+    typeAmount('150');
+    pressContinue();
+    // The opener's minimum holds, and UPI is not offered on a page.
+    expect(screen.getByText('Enter at least 200 points.')).toBeOnTheScreen();
+    typeAmount('250');
+    pressContinue();
+    expect(onProofStep()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(amountField()).toHaveProp('value', '250');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('result: false')).toBeOnTheScreen();
+  });
+
+  it('closes with true after a manual deposit, and the opener shows the confirmation', async () => {
+    h.fakes.imagePicker.script({ uri: 'data:image/png;base64,iVBORw0KGgo=' });
+    await openPage();
+    typeAmount('250');
+    pressContinue();
+    fireEvent.press(screen.getByRole('button', { name: 'Attach payment screenshot' }));
+    await screen.findByTestId('screenshot-preview');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit request' }));
+    expect(await screen.findByText('result: true')).toBeOnTheScreen();
+    expect(screen.getByText('Deposit request submitted. Waiting for admin approval.')).toBeOnTheScreen();
+    expect(h.server.requests.filter((r) => r.path === '/api/wallet/deposits')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,27 @@
+// Screen tests send the manual deposit's form for real: jsdom's XHR, which the harness uses, sends
+// only its own FormData and Blob as a multipart body.
+import { JSDOM } from 'jsdom';
+
+import { browserMultipart } from '../../platform/multipart/browser';
+import { WalletService } from '../../services/wallet-service';
+import type { Harness } from '../../test-support/screen-harness';
+
+/** Gives the harness a wallet service whose uploads jsdom can send; picked images are data URLs. */
+export function sendUploadsThroughJsdom(h: Harness): void {
+  const page = new JSDOM('').window;
+  const multipart = browserMultipart({
+    FormData: page.FormData as unknown as new () => FormData,
+    Blob: page.Blob as unknown as typeof Blob,
+    // The picked file stands for an image on the device; any other address cannot be read.
+    fetch: async (url) => {
+      const data = /^data:[^;,]+;base64,(.*)$/.exec(url);
+      const bytes = Buffer.from(data?.[1] ?? '', 'base64');
+      return {
+        ok: data !== null,
+        status: data ? 200 : 404,
+        arrayBuffer: async () => bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length),
+      };
+    },
+  });
+  Object.assign(h.services, { walletService: new WalletService(h.services.api, multipart) });
+}
