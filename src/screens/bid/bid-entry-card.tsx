@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
@@ -49,6 +49,10 @@ export interface BidEntryCardProps {
 export function BidEntryCard(props: BidEntryCardProps) {
   const { betType } = props;
   const pairCaption = pairLabel(betType);
+  // The two fields stay side by side while each keeps room for its text; with larger text they
+  // need more, and the points field moves under the number.
+  const { fontScale } = useWindowDimensions();
+  const fieldStyle = [styles.field, { minWidth: 120 * fontScale }];
   return (
     <View style={styles.card}>
       <View style={styles.topRow}>
@@ -71,7 +75,7 @@ export function BidEntryCard(props: BidEntryCardProps) {
           onChangeText={(text) => props.onNumber(digitsOnly(text, numberLength(betType)))}
           keyboardType="number"
           maxLength={numberLength(betType)}
-          style={styles.field}
+          style={fieldStyle}
           testID="bid-number"
         />
         <ZorvikInputField
@@ -80,7 +84,7 @@ export function BidEntryCard(props: BidEntryCardProps) {
           value={props.stake}
           onChangeText={(text) => props.onStake(pointsOnly(text))}
           keyboardType="number"
-          style={styles.field}
+          style={fieldStyle}
           testID="bid-points"
         />
       </View>
@@ -133,9 +137,7 @@ function SideDropdown({
         style={styles.dropdownField}
         testID="side-picker"
       >
-        <Text style={styles.dropdownText} numberOfLines={1}>
-          {shownItem?.label ?? ''}
-        </Text>
+        <Text style={styles.dropdownText}>{shownItem?.label ?? ''}</Text>
         {enabled ? <Chevron up={open} /> : null}
       </Pressable>
       {open ? (
@@ -150,14 +152,13 @@ function SideDropdown({
                 setExpanded(false);
                 onChanged(item.value);
               }}
-              style={({ pressed }) => [styles.dropdownItem, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.dropdownItem,
+                item.value === shown && styles.dropdownSelected,
+                pressed && styles.pressed,
+              ]}
             >
-              <Text
-                style={[styles.dropdownText, item.value === shown && styles.dropdownSelected]}
-                numberOfLines={1}
-              >
-                {item.label}
-              </Text>
+              <Text style={styles.dropdownText}>{item.label}</Text>
             </Pressable>
           ))}
         </View>
@@ -211,7 +212,6 @@ const styles = StyleSheet.create({
   spacer: {
     flexGrow: 1,
   },
-  // Side by side down to 320 points wide; narrower, or with very large text, the points go under.
   fieldRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -220,10 +220,10 @@ const styles = StyleSheet.create({
   field: {
     flexGrow: 1,
     flexBasis: 0,
-    minWidth: 120,
   },
+  // 110 wide, growing only when a larger text size needs it.
   dropdown: {
-    width: 110,
+    minWidth: 110,
   },
   dropdownField: {
     flexDirection: 'row',
@@ -257,8 +257,9 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: AppTheme.ink,
   },
+  // Marked by its ground: gold letters on white would be too faint to read.
   dropdownSelected: {
-    color: AppTheme.goldDeep,
+    backgroundColor: AppTheme.cream,
   },
   dateChip: {
     flexDirection: 'row',

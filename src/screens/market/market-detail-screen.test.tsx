@@ -131,7 +131,10 @@ describe('MarketDetailScreen', () => {
     open();
     const row = await screen.findByTestId('game-row-2');
     expect(row).toHaveStyle({ flexDirection: 'row', gap: 8 });
-    expect(within(row).getByRole('button', { name: 'Triple Patti' })).toHaveStyle({ flex: 1, flexBasis: 0 });
+    expect(within(row).getByRole('button', { name: 'Triple Patti' })).toHaveStyle({
+      flexGrow: 1,
+      flexBasis: 0,
+    });
   });
 
   it('opens the slip for "single_patti" over "single_panna" with the current round', async () => {

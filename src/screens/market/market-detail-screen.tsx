@@ -1,7 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { pushForResult } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
@@ -43,6 +51,9 @@ export function MarketDetailScreen({ route, navigation }: Props) {
   const round = currentMarket.currentRound;
   const { state, reload } = useRequest(() => services.marketService.listBetTypes());
   const [refreshing, setRefreshing] = useState(false);
+  // Tiles share their row equally while each is wide enough for a word of its label; with large
+  // text on a narrow phone a row wraps, rather than break "Single" in the middle.
+  const { fontScale } = useWindowDimensions();
   // One slip at a time: a second tap while the first slip opens must not stack another.
   const slipOpen = useRef(false);
 
@@ -111,6 +122,7 @@ export function MarketDetailScreen({ route, navigation }: Props) {
             betTypes={state.value}
             onPlay={(betType) => void play(betType)}
             now={now}
+            tileMinWidth={60 * fontScale}
           />
         ) : (
           <Text style={styles.message}>{BETTING_CLOSED}</Text>
@@ -171,11 +183,13 @@ function _GameSection({
   betTypes,
   onPlay,
   now,
+  tileMinWidth,
 }: {
   market: Market;
   betTypes: readonly BetType[];
   onPlay: (betType: BetType) => void;
   now: Date;
+  tileMinWidth: number;
 }) {
   const present = (specs: readonly GameTileSpec[]) =>
     specs.flatMap((spec) => {
@@ -208,13 +222,23 @@ function _GoldGameRow({ children, testID }: { children: React.ReactNode; testID?
   );
 }
 
-function _GameTile({ label, icon, onTap }: { label: string; icon: AppIconType; onTap: () => void }) {
+function _GameTile({
+  label,
+  icon,
+  onTap,
+  minWidth,
+}: {
+  label: string;
+  icon: AppIconType;
+  onTap: () => void;
+  minWidth: number;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onTap}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.tile, { minWidth }, pressed && styles.pressed]}
       testID={`game-tile-${label}`}
     >
       <AppIcon type={icon} size={44} />
@@ -257,14 +281,14 @@ const styles = StyleSheet.create({
   },
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: AppTheme.spacing.sm,
     padding: AppTheme.spacing.sm,
     borderRadius: AppTheme.radius.card,
   },
   tile: {
-    flex: 1,
+    flexGrow: 1,
     flexBasis: 0,
-    minWidth: 0,
     alignItems: 'center',
     gap: AppTheme.spacing.sm,
     paddingVertical: AppTheme.spacing.md,
