@@ -8,7 +8,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { navigatorKey } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
+import { HomeShell } from '../screens/home/home-shell';
+import { NoticesScreen } from '../screens/profile/notices-screen';
+import { createHarness, userJson, type Harness } from '../test-support/screen-harness';
 import { NotificationRouter } from './notification-router';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -21,12 +25,13 @@ function TestPage({ route }: NativeStackScreenProps<RootStackParamList>) {
   return <Text testID="page">{`${route.name} ${JSON.stringify(route.params ?? {})} #${mount}`}</Text>;
 }
 
-function renderApp(initial: keyof RootStackParamList = 'Splash') {
+function renderApp(initial: keyof RootStackParamList = 'HomeShell') {
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName={initial} screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Splash" component={TestPage} />
+        <Stack.Screen name="Welcome" component={TestPage} />
+        <Stack.Screen name="Login" component={TestPage} />
         <Stack.Screen name="HomeShell" component={TestPage} initialParams={{ initialIndex: 0 }} />
         <Stack.Screen name="Notices" component={TestPage} />
         <Stack.Screen name="Statement" component={TestPage} />
@@ -75,7 +80,7 @@ describe('NotificationRouter.navigate', () => {
       const ref = renderApp();
       act(() => ref.navigate('Statement'));
       route(ref, screenName);
-      expect(stackOf(ref).map((r) => r.name)).toEqual(['Splash', 'Statement', 'Notices']);
+      expect(stackOf(ref).map((r) => r.name)).toEqual(['HomeShell', 'Statement', 'Notices']);
 
       act(() => ref.goBack());
       expect(screen.getByTestId('page')).toHaveTextContent('Statement', { exact: false });
@@ -86,7 +91,7 @@ describe('NotificationRouter.navigate', () => {
     const ref = renderApp();
     route(ref, 'notices');
     route(ref, 'notices');
-    expect(stackOf(ref).map((r) => r.name)).toEqual(['Splash', 'Notices', 'Notices']);
+    expect(stackOf(ref).map((r) => r.name)).toEqual(['HomeShell', 'Notices', 'Notices']);
   });
 
   it('rebuilds the shell from scratch even when it is already shown', () => {
@@ -103,10 +108,57 @@ describe('NotificationRouter.navigate', () => {
     expect(after).toMatch(/#2$/);
   });
 
+  it.each(['Welcome', 'Login'] as const)(
+    'opens nothing over the signed-out %s screen, whatever the message names',
+    (entry) => {
+      const ref = renderApp(entry);
+      act(() => ref.navigate('Login'));
+      const before = stackOf(ref);
+      for (const screenName of ['wallet', 'markets', 'bids', 'notices', 'promo']) route(ref, screenName);
+      expect(stackOf(ref)).toEqual(before);
+    },
+  );
+
   it('does nothing while the navigation container is not ready', () => {
     const ref = createNavigationContainerRef<RootStackParamList>();
     expect(() => NotificationRouter.navigate(ref, 'wallet')).not.toThrow();
     expect(() => NotificationRouter.navigate(ref, 'notices')).not.toThrow();
     expect(ref.isReady()).toBe(false);
+  });
+});
+
+describe('NotificationRouter.navigate to the real screens', () => {
+  let h: Harness;
+
+  beforeEach(async () => {
+    h = await createHarness({ token: 'tok' });
+    h.server.handle((request) => {
+      if (request.path === '/api/me') return { json: userJson() };
+      if (['/api/markets', '/api/bids/mine', '/api/notices'].includes(request.path)) return { json: [] };
+      return { status: 404, json: { message: 'not here' } };
+    });
+    // The shell syncs the device token once push has started; the fake's start is at once.
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await h.services.push.initialize(() => undefined);
+    await h.services.authProvider.refreshUser();
+  });
+
+  afterEach(async () => {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+    jest.restoreAllMocks();
+    await h.close();
+  });
+
+  it.each([
+    ['wallet', 'Add Points to Wallet'],
+    ['markets', 'Game List'],
+    ['bids', 'No bids placed yet.'],
+    ['notices', 'No Notifications Found'],
+    ['Wallet', 'No Notifications Found'],
+  ])('"%s" opens the page that shows "%s"', async (screenName, text) => {
+    h.renderStack({ HomeShell, Notices: NoticesScreen }, 'HomeShell', { initialIndex: 3 });
+    expect(await screen.findByRole('button', { name: 'Bank Details' })).toBeOnTheScreen();
+    act(() => NotificationRouter.navigate(navigatorKey, screenName));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 });

@@ -16,6 +16,10 @@ export class NotificationRouter {
 
   static navigate(navigation: NavigationContainerRef<RootStackParamList>, screenName: string): void {
     if (!navigation.isReady()) return;
+    // Messages lead into the signed-in app only. With the welcome, login or sign-up screen at the
+    // root nobody is signed in: a rebuilt shell would show a stranger's empty frame and ask the
+    // backend without a session, so the tap just brings the app forward.
+    if (navigation.getRootState()?.routes[0]?.name !== 'HomeShell') return;
     // Own keys only: "constructor" or "toString" are not tabs.
     const tab = Object.prototype.hasOwnProperty.call(SHELL_TABS, screenName)
       ? SHELL_TABS[screenName]
