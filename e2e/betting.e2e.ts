@@ -75,6 +75,11 @@ async function armBidFaults(backend: Backend, ...faults: object[]) {
   for (const fault of faults) await backend.admin('/faults', { path: '/bids', method: 'POST', ...fault });
 }
 
+async function clearFaults(backend: Backend) {
+  const reply = await fetch(`${backend.apiUrl.replace(/\/api$/, '')}/__dev/faults`, { method: 'DELETE' });
+  expect(reply.ok).toBe(true);
+}
+
 test('three single ank lines are placed one by one, and the chooser comes back with the balance fallen', async ({
   page,
   webApp,
@@ -150,6 +155,52 @@ test('a refused second bid leaves the two lines not placed, and a second confirm
   expect(consoleErrors).toEqual([refusal]);
   consoleErrors.splice(0);
 });
+
+for (const { name, fault, text } of [
+  {
+    name: 'a dropped connection',
+    // Chromium silently sends a request again (up to six times here) when a kept-alive connection
+    // closes unanswered, so every attempt is dropped until the faults are cleared below.
+    fault: { kind: 'drop', count: 20 },
+    text: "Couldn't reach the server. Make sure you're connected to the internet.",
+  },
+  {
+    name: 'a reply that is not JSON',
+    fault: { kind: 'malformed' },
+    text: 'Unexpected response from server.',
+  },
+]) {
+  test(`${name} on the first bid keeps every line, and the player can confirm again`, async ({
+    page,
+    webApp,
+    backend,
+    consoleErrors,
+  }) => {
+    await signIn(page, webApp.url);
+    const before = await headerBalance(page);
+    await openMarket(page, SUNRISE_STAR, 'SUNRISE STAR Dashboard');
+    await tile(page, 'Jodi').click();
+    await page.getByTestId('bid-points').fill('10');
+    for (const jodi of ['12', '34']) {
+      await page.getByTestId('bid-number').fill(jodi);
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+    }
+
+    await armBidFaults(backend, fault);
+    await page.getByRole('button', { name: 'Confirm (2)' }).click();
+    await expect(page.getByText(text)).toBeVisible();
+    await expect(page.getByTestId('bid-cart-line')).toHaveText([/^12/, /^34/]);
+    expect(await headerBalance(page)).toBe(before);
+
+    await clearFaults(backend);
+    await page.getByRole('button', { name: 'Confirm (2)' }).click();
+    await expect(page.getByText('2 bids placed successfully.')).toBeVisible();
+    await expect.poll(() => headerBalance(page)).toBe(before - 20);
+    // Only the browser's own line about the failed load may have been logged.
+    expect(consoleErrors.every((line) => line.startsWith('console: Failed to load resource'))).toBe(true);
+    consoleErrors.splice(0);
+  });
+}
 
 test('a double tap on "Confirm" places each bid once', async ({ page, webApp, backend, consoleErrors }) => {
   await signIn(page, webApp.url);
