@@ -16,6 +16,8 @@ mkdirSync(SHOTS, { recursive: true });
 /** A view of the app, reached from a fresh start (the language sheet already dismissed). */
 type View = {
   name: string;
+  /** Anything to arrange before the app starts. */
+  prepare?: (page: Page) => Promise<void>;
   open: (page: Page) => Promise<void>;
   /** Something only this view shows, to know it has drawn. */
   ready: (page: Page) => ReturnType<Page['getByText']>;
@@ -83,6 +85,7 @@ const VIEWS: View[] = [
 ];
 
 async function openView(page: Page, webApp: WebApp, view: View) {
+  await view.prepare?.(page);
   await page.goto(webApp.url);
   await view.open(page);
   await expect(view.ready(page)).toBeVisible();
@@ -262,7 +265,8 @@ function layoutReport(allowedCut: string): LayoutReport {
   });
 
   const texts = [...document.querySelectorAll('[dir="auto"]')];
-  const pictures = [...document.querySelectorAll('img')];
+  // Pictures too: the icons and logo, and the casino scene, which must not run under the logo.
+  const pictures = [...document.querySelectorAll('img, [data-testid="casino-art"] svg')];
   const shown: { element: Element; rect: DOMRect; isText: boolean }[] = [];
   for (const element of [...texts, ...pictures]) {
     const rect = visibleRect(element);
@@ -296,6 +300,25 @@ function layoutReport(allowedCut: string): LayoutReport {
   return { pageOverflow, outside, cut, overlaps };
 }
 
+const LONG_NAME = 'Supercalifragilisticexpialidociousmarketname';
+
+/** The home screen with the first market renamed to one long word. */
+const HOME_LONG_NAME: View = {
+  ...VIEWS.find((view) => view.name === 'home')!,
+  name: 'home-long-name',
+  prepare: async (page) => {
+    await page.route('**/api/markets?*', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as unknown;
+      const list = (Array.isArray(body) ? body : (body as { data: unknown[] }).data) as {
+        name: string;
+      }[];
+      list[0].name = LONG_NAME;
+      await route.fulfill({ response: reply, json: body });
+    });
+  },
+};
+
 const SIZES = [
   { width: 320, text: 1 },
   { width: 412, text: 1.3 },
@@ -313,7 +336,11 @@ const MAY_BE_CUT = [
 ].join('|');
 
 test.describe('narrow screens and large text', () => {
-  for (const view of VIEWS.filter((v) => ['welcome', 'login', 'registration', 'home'].includes(v.name))) {
+  const screens = [
+    ...VIEWS.filter((v) => ['welcome', 'login', 'registration', 'home'].includes(v.name)),
+    HOME_LONG_NAME,
+  ];
+  for (const view of screens) {
     for (const size of SIZES) {
       const label = `${size.width}px-text${Math.round(size.text * 100)}`;
       test(`the ${view.name} screen at ${label} shows every text whole, apart and on screen`, async ({
@@ -327,6 +354,11 @@ test.describe('narrow screens and large text', () => {
 
         const report = await page.evaluate(layoutReport, MAY_BE_CUT);
         expect(report).toEqual({ pageOverflow: 0, outside: [], cut: [], overlaps: [] });
+        if (view === HOME_LONG_NAME) {
+          const card = page.locator('[data-testid^="market-card-"]').first();
+          await expect(card.getByText(LONG_NAME.toUpperCase())).toBeVisible();
+          await expect(card.getByTestId('market-ribbon')).toHaveText(/^(Running For (Open|Close)|Closed)$/);
+        }
       });
     }
   }
