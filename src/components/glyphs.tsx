@@ -25,7 +25,10 @@ export type GlyphName =
   | 'image'
   | 'wifiOff'
   | 'receipt'
-  | 'percent';
+  | 'percent'
+  | 'calendar'
+  | 'chevronDown'
+  | 'chevronUp';
 
 type GlyphProps = { size: number; color: string };
 
@@ -179,6 +182,14 @@ const paths: Record<GlyphName, (color: string) => React.ReactNode> = {
       {roundLine('M19 5L5 19', c, 2)}
     </>
   ),
+  calendar: (c) => (
+    <>
+      <Rect x={3} y={5} width={18} height={16} rx={2} stroke={c} strokeWidth={2} fill="none" />
+      {roundLine('M3 10h18M8 3v4M16 3v4', c, 2)}
+    </>
+  ),
+  chevronDown: (c) => roundLine('M6 9l6 6 6-6', c, 2.4),
+  chevronUp: (c) => roundLine('M6 15l6-6 6 6', c, 2.4),
 };
 
 export function Glyph({ name, size, color }: GlyphProps & { name: GlyphName }) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
+import { Glyph } from '../../components/glyphs';
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { ZorvikInputField } from '../../components/zorvik/input-field';
 import {
@@ -138,7 +138,7 @@ function SideDropdown({
         testID="side-picker"
       >
         <Text style={styles.dropdownText}>{shownItem?.label ?? ''}</Text>
-        {enabled ? <Chevron up={open} /> : null}
+        {enabled ? <Glyph name={open ? 'chevronUp' : 'chevronDown'} size={14} color={AppTheme.ink} /> : null}
       </Pressable>
       {open ? (
         <View style={styles.dropdownMenu} testID="side-menu">
@@ -170,27 +170,9 @@ function SideDropdown({
 function DateChip({ label }: { label: string }) {
   return (
     <View style={styles.dateChip} accessible accessibilityLabel={`Date ${label}`}>
-      <Svg width={16} height={16} viewBox="0 0 24 24">
-        <Rect x={3} y={5} width={18} height={16} rx={2} stroke={AppTheme.ink} strokeWidth={2} fill="none" />
-        <Path d="M3 10h18M8 3v4M16 3v4" stroke={AppTheme.ink} strokeWidth={2} strokeLinecap="round" />
-      </Svg>
+      <Glyph name="calendar" size={16} color={AppTheme.ink} />
       <Text style={styles.dateText}>{label}</Text>
     </View>
-  );
-}
-
-function Chevron({ up }: { up: boolean }) {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 24 24">
-      <Path
-        d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'}
-        stroke={AppTheme.ink}
-        strokeWidth={2.4}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
   );
 }
 
