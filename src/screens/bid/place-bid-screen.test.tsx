@@ -142,6 +142,17 @@ afterEach(async () => {
   await h.close();
 });
 
+/** A jodi slip of the lines 12 and 34 whose confirm has started, its bids held at the gate. */
+async function startHeldConfirm() {
+  await backend();
+  await openSlip(game('jodi'));
+  addLine('12', '10');
+  addLine('34');
+  const gate = gateBids();
+  fireEvent.press(confirmButton());
+  return gate;
+}
+
 describe('PlaceBidScreen entry', () => {
   it.each<[string, string, boolean, string | undefined]>([
     ['single_ank', 'Digit', true, undefined],
@@ -419,12 +430,7 @@ describe('PlaceBidScreen cart and confirm', () => {
   });
 
   it('ignores a second tap while confirming, keeps the crosses inert, and places a line added meanwhile', async () => {
-    await backend();
-    await openSlip(game('jodi'));
-    addLine('12', '10');
-    addLine('34');
-    const gate = gateBids();
-    fireEvent.press(confirmButton());
+    const gate = await startHeldConfirm();
     fireEvent.press(confirmButton());
     expect(screen.getByTestId('bid-confirm-spinner')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Remove 34' }));
@@ -441,12 +447,7 @@ describe('PlaceBidScreen cart and confirm', () => {
   });
 
   it('sends nothing further and shows nothing once the slip is left mid-confirm', async () => {
-    await backend();
-    await openSlip(game('jodi'));
-    addLine('12', '10');
-    addLine('34');
-    const gate = gateBids();
-    fireEvent.press(confirmButton());
+    const gate = await startHeldConfirm();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('result: undefined')).toBeOnTheScreen();
     await gate.release();
