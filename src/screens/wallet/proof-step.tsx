@@ -13,6 +13,7 @@ import type { PaymentMethodInfo } from '../../models/wallet-transaction';
 import { SCREENSHOT_QUALITY, type PickedImage } from '../../platform/image-picker/types';
 import { ApiException } from '../../services/api-client';
 import { AppTheme } from '../../theme/app-theme';
+import { ErrorLine } from './error-line';
 import { PencilMark } from './withdraw-screen';
 
 export const DEPOSIT_SUBMITTED_MESSAGE = 'Deposit request submitted. Waiting for admin approval.';
@@ -158,11 +159,7 @@ export function ProofStep({ amount, embedded, onDone, onClosePage }: ProofStepPr
         </Pressable>
       )}
 
-      {error ? (
-        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
-          {error}
-        </Text>
-      ) : null}
+      <ErrorLine text={error} style={styles.error} />
 
       <ZorvikGoldButton
         label="Submit request"
@@ -374,10 +371,6 @@ const styles = StyleSheet.create({
   },
   error: {
     marginTop: AppTheme.spacing.sm + 2,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 14,
-    fontWeight: '700',
-    color: AppTheme.error,
   },
   submit: {
     marginTop: 18,

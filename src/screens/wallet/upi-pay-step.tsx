@@ -14,6 +14,7 @@ import { GOOGLE_PAY, PHONEPE, UPI_APPS, type UpiAppInfo } from '../../platform/u
 import { UPI_DEPOSIT_NOTE } from '../../platform/upi/upi-request';
 import { ApiException } from '../../services/api-client';
 import { AppTheme } from '../../theme/app-theme';
+import { ErrorLine } from './error-line';
 
 export type UpiPayStepProps = {
   amount: number;
@@ -215,11 +216,7 @@ export function UpiPayStep({ amount, config, onManual, onSuccess }: UpiPayStepPr
         )}
       </View>
 
-      {error ? (
-        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
-          {error}
-        </Text>
-      ) : null}
+      <ErrorLine text={error} style={styles.error} />
 
       <Pressable
         accessibilityRole="button"
@@ -344,10 +341,6 @@ const styles = StyleSheet.create({
   },
   error: {
     marginTop: 14,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 14,
-    fontWeight: '700',
-    color: AppTheme.error,
   },
   manual: {
     marginTop: AppTheme.spacing.xxl,

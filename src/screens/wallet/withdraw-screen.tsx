@@ -17,6 +17,7 @@ import type { AppUser } from '../../models/user';
 import { useObservable } from '../../providers/use-observable';
 import { ApiException } from '../../services/api-client';
 import { AppTheme } from '../../theme/app-theme';
+import { ErrorLine } from './error-line';
 import { parseAmount, RupeeMark } from './amount-text';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Withdraw'>;
@@ -103,11 +104,7 @@ export function WithdrawScreen({ route, navigation }: Props) {
           style={styles.field}
           testID="withdraw-amount"
         />
-        {error ? (
-          <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
-            {error}
-          </Text>
-        ) : null}
+        <ErrorLine text={error} style={styles.error} />
         <ZorvikGoldButton
           label="Request withdrawal"
           loading={busy}
@@ -236,9 +233,7 @@ const styles = StyleSheet.create({
   },
   error: {
     marginTop: 14,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 14,
-    color: AppTheme.error,
+    fontWeight: '400',
   },
   button: {
     marginTop: 22,
