@@ -11,6 +11,9 @@ import { DEMO, expect, test, type WebApp } from './fixtures';
 const SHOTS = 'e2e-results/screenshots';
 mkdirSync(SHOTS, { recursive: true });
 
+// Each test names `webApp` before `page`: fixtures are torn down in the reverse order, so the page
+// (and any request it still has open) goes before the web server waits for its connections to end.
+
 // ---- Reaching the views ----
 
 /** A view of the app, reached from a fresh start (the language sheet already dismissed). */
@@ -124,8 +127,8 @@ type Finding = { rule: string; impact: string; target: string; html: string; tex
 test.describe('accessibility', () => {
   for (const view of VIEWS) {
     test(`the ${view.name} view has no serious or critical findings`, async ({
-      page,
       webApp,
+      page,
       consoleErrors,
     }) => {
       await openView(page, webApp, view);
@@ -168,8 +171,8 @@ test.describe('accessibility', () => {
   }
 
   test('the page language follows the chosen language, and the chooser marks it', async ({
-    page,
     webApp,
+    page,
   }) => {
     await page.goto(webApp.url);
     await expect(page.getByText('Choose language')).toBeVisible();
@@ -180,7 +183,7 @@ test.describe('accessibility', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'mr');
   });
 
-  test('the bottom navigation is a tab list that marks the selected tab', async ({ page, webApp }) => {
+  test('the bottom navigation is a tab list that marks the selected tab', async ({ webApp, page }) => {
     await openView(
       page,
       webApp,
@@ -344,8 +347,8 @@ test.describe('narrow screens and large text', () => {
     for (const size of SIZES) {
       const label = `${size.width}px-text${Math.round(size.text * 100)}`;
       test(`the ${view.name} screen at ${label} shows every text whole, apart and on screen`, async ({
-        page,
         webApp,
+        page,
       }) => {
         await page.setViewportSize({ width: size.width, height: 800 });
         if (size.text !== 1) await page.addInitScript(enlargeText, size.text);

@@ -1,12 +1,20 @@
 // Checks, on a rendered tree, what keeps a view readable at the phone's largest text size: the
 // test renderer lays nothing out, so these look at what would cut or squeeze a text once it grows.
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
+
+/** The part of a rendered element these checks read. */
+type ReactTestInstance = {
+  type: unknown;
+  props: Record<string, unknown> & { style?: unknown };
+  children: (ReactTestInstance | string)[];
+  parent: ReactTestInstance | null;
+  findAll(match: (node: ReactTestInstance) => boolean, options?: { deep: boolean }): ReactTestInstance[];
+};
 
 type Style = Record<string, unknown>;
 
 function styleOf(node: ReactTestInstance): Style {
-  return (StyleSheet.flatten(node.props.style) ?? {}) as Style;
+  return (StyleSheet.flatten(node.props.style as never) ?? {}) as Style;
 }
 
 function textOf(node: ReactTestInstance): string {

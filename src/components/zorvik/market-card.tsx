@@ -25,8 +25,6 @@ const CORNER_RADIUS = 3;
 const BODY_INSET = 5;
 /** How far back from the right edge the point starts. */
 const POINT_LENGTH = 9;
-/** Below this the name would be a column of single letters: the ribbon wraps under it instead. */
-const NAME_MIN_WIDTH = 110;
 /** The narrowest the times and result may get beside the pill before the pill moves under them. */
 const DETAILS_MIN_WIDTH = 170;
 
@@ -217,8 +215,8 @@ const styles = StyleSheet.create({
     gap: 10,
     ...AppTheme.cardShadow(0.06),
   },
-  // The ribbon keeps its whole text; when it and a readable share of the name do not fit side by
-  // side (a long name, large type, a narrow phone) it moves to a line of its own under the name.
+  // The ribbon keeps its whole text; when it and the name do not fit side by side (a long name,
+  // large type, a narrow phone) it moves to a line of its own under the name.
   titleRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -226,11 +224,13 @@ const styles = StyleSheet.create({
     columnGap: 8,
     rowGap: 6,
   },
+  // Its own width first: a name that leaves room keeps the ribbon beside it, a longer one takes the
+  // line (wrapping, then the ellipsis) and the ribbon goes under it.
   name: {
     flexGrow: 1,
     flexShrink: 1,
-    flexBasis: 0,
-    minWidth: NAME_MIN_WIDTH,
+    flexBasis: 'auto',
+    minWidth: 0,
     fontFamily: AppTheme.light.fontFamily,
     fontWeight: '800',
     fontSize: 16,
