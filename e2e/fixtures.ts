@@ -91,3 +91,13 @@ export async function openApp(page: Page, webApp: WebApp) {
   await page.goto(webApp.url);
   await expect(page.getByText('Zorvik').first()).toBeVisible();
 }
+
+/** Every API request the page sends from now on, in order, as "METHOD /api/path". */
+export function recordApiRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) seen.push(`${request.method()} ${url.pathname}`);
+  });
+  return seen;
+}

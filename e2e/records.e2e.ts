@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Backend } from './fixtures';
+import { expect, recordApiRequests, test, type Backend } from './fixtures';
 
 const SHOTS = 'e2e-results/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -17,16 +17,6 @@ test.use({ backendNow: NOW });
 
 const SUNRISE_STAR = 1;
 const PLAYER = { name: 'Meera Joshi', phone: '9000000001', password: 'secret12' };
-
-/** Every API request the page sends from now on, as "METHOD /path". */
-function recordRequests(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/')) seen.push(`${request.method()} ${url.pathname}`);
-  });
-  return seen;
-}
 
 /** A player of our own with points, made through the admin surface; answers the session token. */
 async function createPlayer(backend: Backend): Promise<string> {
@@ -86,7 +76,7 @@ test('the Bidding tab lists a placed bid with its texts, and shows a refusal in 
   });
   await signIn(page, webApp.url);
 
-  const requests = recordRequests(page);
+  const requests = recordApiRequests(page);
   await page.getByRole('tab', { name: 'Bidding' }).click();
   const tile = page.getByTestId(/^bid-\d+$/).filter({ hasText: 'SUNRISE STAR' });
   await expect(tile).toHaveCount(1);
@@ -133,7 +123,7 @@ test('the drawer opens the game rates and the top winners', async ({ page, webAp
   await createPlayer(backend);
   await signIn(page, webApp.url);
 
-  const requests = recordRequests(page);
+  const requests = recordApiRequests(page);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Game Rates' }).click();
   await expect(page.getByRole('heading', { name: 'Game Rates' })).toBeVisible();
@@ -178,7 +168,7 @@ test('a new name saved in the profile editor shows on the card and in the drawer
   await page.getByRole('button', { name: 'Bank Details' }).click();
   await expect(page.getByLabel('Full name')).toHaveValue(PLAYER.name);
   await settle(page);
-  const requests = recordRequests(page);
+  const requests = recordApiRequests(page);
   await page.getByLabel('Full name').fill('  Meera Kulkarni Joshi ');
   await page.getByLabel('Account holder name').fill('Meera Joshi');
   await page.getByLabel('Account number').fill('123456789012');
@@ -208,7 +198,7 @@ test('a changed password lets the player back in after logging out', async ({ pa
   await page.getByLabel('New Password').fill('Newpass99');
   await page.getByLabel('Confirm Password').fill('newpass99');
   await settle(page);
-  const requests = recordRequests(page);
+  const requests = recordApiRequests(page);
   await page.getByRole('button', { name: 'Update Password' }).click();
   await expect(page.getByText('Passwords do not match.')).toBeVisible();
   expect(requests).toEqual([]);
@@ -240,7 +230,7 @@ test('the bell opens the notices', async ({ page, webApp, backend }) => {
   await createPlayer(backend);
   await signIn(page, webApp.url);
   await settle(page);
-  const requests = recordRequests(page);
+  const requests = recordApiRequests(page);
   await page.getByRole('button', { name: 'Notices' }).click();
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
   const titles = page.getByTestId('notice');

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { AppLocale } from '../../l10n/app-localizations';
+import { expectFitsLargeText } from '../../test-support/large-text';
 import { createHarness, type Harness } from '../../test-support/screen-harness';
 import type { Reply } from '../../test-support/test-server';
 import { GameRatesScreen } from './game-rates-screen';
@@ -68,6 +69,9 @@ describe('GameRatesScreen', () => {
     expect(card('single_panna').getByText('Amount 11 – 5000')).toBeOnTheScreen();
     expect(card('single_panna').queryByTestId('game-icon')).not.toBeOnTheScreen();
 
+    expectFitsLargeText(screen.getByTestId('rate-jodi'), {
+      fixed: ['Game 2', 'Amount 10 – 10000', '10x', 'PAYOUT'],
+    });
     expect(screen.getByText('Winning multipliers')).toBeOnTheScreen();
     expect(screen.getByText('Bet 10 coins on 100x and win 1,000 coins!')).toBeOnTheScreen();
     expect(screen.getAllByText('PAYOUT')).toHaveLength(3);

@@ -2,6 +2,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@
 import { StyleSheet, Text } from 'react-native';
 
 import { navigatorKey } from '../../app/navigation';
+import { expectFitsLargeText } from '../../test-support/large-text';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
 import type { Reply } from '../../test-support/test-server';
 import { BidHistoryScreen } from './bid-history-screen';
@@ -128,6 +129,18 @@ describe('BidHistoryScreen', () => {
       expect(result).toHaveTextContent(label);
       expect(colorOf(result)).toBe(color);
     }
+
+    // Every text of a tile wraps at the largest text size; none is cut.
+    expectFitsLargeText(screen.getByTestId('bid-13'), {
+      fixed: [
+        'KALYAN MORNING CLOSE - Single Ank',
+        'Date and Time',
+        '03/03/2025 02:05 PM',
+        'Bid ID',
+        'Result',
+        'PENDING',
+      ],
+    });
 
     // The header follows the signed-in player.
     await act(() => h.services.authProvider.refreshUser());

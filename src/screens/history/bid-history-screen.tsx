@@ -1,13 +1,12 @@
-import { useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useServices } from '../../app/services';
-import { EmptyView } from '../../components/common';
+import { EmptyView, LoadingView } from '../../components/common';
 import { glyph } from '../../components/glyphs';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { failureText } from '../../lib/failure-text';
 import { formatDate, pointsText } from '../../lib/format';
-import { useMounted } from '../../lib/use-mounted';
+import { usePullRefresh } from '../../lib/pull-refresh';
 import { useRequest, type RequestState } from '../../lib/use-request';
 import type { Bid } from '../../models/bid';
 import { AppTheme } from '../../theme/app-theme';
@@ -26,16 +25,9 @@ const NONE: readonly Bid[] = [];
 /** The player's own bids, read afresh on every opening and every pull-down. */
 export function BidHistoryScreen({ title, showBack, showMenu, whatsapp, onMenu }: BidHistoryScreenProps) {
   const { bidService } = useServices();
-  const isMounted = useMounted();
   const { state, reload } = useRequest(() => bidService.myBids());
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    // The list shows only the spinner until the new reply is in, whatever it brings.
-    await reload();
-    if (isMounted()) setRefreshing(false);
-  };
+  // The list shows only the spinner until the new reply is in, whatever it brings.
+  const refreshControl = usePullRefresh(reload);
 
   const bids = state.status === 'done' ? (state.value ?? NONE) : NONE;
 
@@ -55,13 +47,7 @@ export function BidHistoryScreen({ title, showBack, showMenu, whatsapp, onMenu }
         renderItem={({ item }) => <_ZorvikBidTile bid={item} />}
         ListEmptyComponent={<_BidListState state={state} />}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            colors={[AppTheme.goldDeep]}
-          />
-        }
+        refreshControl={refreshControl}
         testID="bid-list"
       />
     </ZorvikPageBackground>
@@ -70,11 +56,7 @@ export function BidHistoryScreen({ title, showBack, showMenu, whatsapp, onMenu }
 
 function _BidListState({ state }: { state: RequestState<Bid[]> }) {
   if (state.status === 'loading') {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={AppTheme.light.progressColor} accessibilityLabel="Loading" />
-      </View>
-    );
+    return <LoadingView style={styles.loading} />;
   }
   if (state.status === 'failed') {
     return (
@@ -154,8 +136,8 @@ const styles = StyleSheet.create({
     paddingBottom: AppTheme.spacing.xxl,
   },
   loading: {
+    flexGrow: 0,
     paddingTop: 120,
-    alignItems: 'center',
   },
   gap: {
     flexGrow: 0,

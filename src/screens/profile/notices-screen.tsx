@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
+import { LoadingView } from '../../components/common';
 import { failureText } from '../../lib/failure-text';
 import { useRequest } from '../../lib/use-request';
 import type { NoticeItem } from '../../models/content';
@@ -20,11 +21,7 @@ export function NoticesScreen({ route }: Props) {
 
   let body;
   if (state.status === 'loading') {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={AppTheme.light.progressColor} accessibilityLabel="Loading" />
-      </View>
-    );
+    body = <LoadingView />;
   } else if (state.status === 'failed') {
     body = (
       <View style={styles.centre}>

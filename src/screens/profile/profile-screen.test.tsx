@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { navigatorKey } from '../../app/navigation';
 import { AppBootstrap } from '../../models/content';
+import { expectFitsLargeText } from '../../test-support/large-text';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
 import { ZorvikProfileScreen, type ZorvikProfileScreenProps } from './profile-screen';
 
@@ -71,6 +72,12 @@ describe('ZorvikProfileScreen', () => {
     await signIn(user);
     renderTab();
     expect(cardTexts()).toEqual(texts);
+    expectFitsLargeText(screen.getByTestId('profile-card'), {
+      fixed: texts.slice(1).filter((t) => t !== ''),
+    });
+    for (const label of ['Bank Details', 'Change Password', 'Account Statement']) {
+      expectFitsLargeText(screen.getByRole('button', { name: label }), { fixed: [label] });
+    }
     expect(screen.getByRole('button', { name: `Wallet balance ${balance}` })).toBeOnTheScreen();
   });
 

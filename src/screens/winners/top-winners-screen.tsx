@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
+import { LoadingView } from '../../components/common';
 import { ZorvikWinnerCard } from '../../components/zorvik/winner-card';
 import { ZorvikWinnersPodium } from '../../components/zorvik/winners-podium';
 import { failureText } from '../../lib/failure-text';
-import { useMounted } from '../../lib/use-mounted';
+import { usePullRefresh } from '../../lib/pull-refresh';
 import { useRequest, type RequestState } from '../../lib/use-request';
 import type { WinnerEntry } from '../../models/winner';
 import { AppTheme } from '../../theme/app-theme';
@@ -21,15 +21,8 @@ const NONE: readonly WinnerEntry[] = [];
 export function TopWinnersScreen({ route, navigation }: Props) {
   const whatsapp = route.params?.whatsapp;
   const { winnerService } = useServices();
-  const isMounted = useMounted();
   const { state, reload } = useRequest(() => winnerService.fetch());
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    await reload();
-    if (isMounted()) setRefreshing(false);
-  };
+  const refreshControl = usePullRefresh(reload);
 
   const winners = state.status === 'done' ? (state.value ?? NONE) : NONE;
 
@@ -52,13 +45,7 @@ export function TopWinnersScreen({ route, navigation }: Props) {
         }
         ListEmptyComponent={<_WinnersState state={state} />}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            colors={[AppTheme.goldDeep]}
-          />
-        }
+        refreshControl={refreshControl}
         testID="winners-list"
       />
     </View>
@@ -67,11 +54,7 @@ export function TopWinnersScreen({ route, navigation }: Props) {
 
 function _WinnersState({ state }: { state: RequestState<WinnerEntry[]> }) {
   if (state.status === 'loading') {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={AppTheme.light.progressColor} accessibilityLabel="Loading" />
-      </View>
-    );
+    return <LoadingView style={styles.loading} />;
   }
   if (state.status === 'failed') {
     return <Text style={styles.failure}>{failureText(state.error, 'Failed to load winners.')}</Text>;
@@ -97,8 +80,8 @@ const styles = StyleSheet.create({
     color: AppTheme.ink,
   },
   loading: {
+    flexGrow: 0,
     paddingTop: 120,
-    alignItems: 'center',
   },
   failure: {
     paddingTop: 120,
