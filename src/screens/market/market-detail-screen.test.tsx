@@ -126,7 +126,7 @@ describe('MarketDetailScreen', () => {
     expect(rowLabels()).toEqual([]);
   });
 
-  it('lays the tiles of a row out in equal shares with 8-point gaps', async () => {
+  it('lays the tiles of a row out in equal shares with 8-point gaps, each wide enough for its words', async () => {
     backend({ json: [betType(1, 'single_ank'), betType(2, 'triple_panna')] });
     open();
     const row = await screen.findByTestId('game-row-2');
@@ -134,6 +134,8 @@ describe('MarketDetailScreen', () => {
     expect(within(row).getByRole('button', { name: 'Triple Patti' })).toHaveStyle({
       flexGrow: 1,
       flexBasis: 0,
+      // 60 points at the normal text size; the test renderer reports a text size of twice that.
+      minWidth: 120,
     });
   });
 

@@ -205,7 +205,13 @@ function _GameSection({
         tiles.length === 0 ? null : (
           <_GoldGameRow key={index} testID={`game-row-${index + 1}`}>
             {tiles.map(({ spec, betType }) => (
-              <_GameTile key={spec.label} label={spec.label} icon={spec.icon} onTap={() => onPlay(betType)} />
+              <_GameTile
+                key={spec.label}
+                label={spec.label}
+                icon={spec.icon}
+                onTap={() => onPlay(betType)}
+                minWidth={tileMinWidth}
+              />
             ))}
           </_GoldGameRow>
         ),
