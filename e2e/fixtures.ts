@@ -70,7 +70,11 @@ export const test = base.extend<Fixtures & Options>({
       apiTarget: backend.apiUrl.replace(/\/api$/, ''),
     });
     await use({ url });
-    await new Promise<void>((done) => server.close(() => done()));
+    // The page may still hold keep-alive connections when the server goes first (a test that names
+    // `page` before `webApp`); close would wait on them until the test's time runs out.
+    const closed = new Promise<void>((done) => server.close(() => done()));
+    server.closeAllConnections();
+    await closed;
   },
 
   consoleErrors: async ({ page }, use) => {
