@@ -70,9 +70,7 @@ export function AmountStep({ amountText, onChangeAmount, onContinue }: AmountSte
                 ]}
               >
                 <AppIcon type={AppIconType.zorvikCoins} size={18} />
-                <Text style={styles.chipLabel} numberOfLines={1}>
-                  {label}
-                </Text>
+                <Text style={styles.chipLabel}>{label}</Text>
               </Pressable>
             );
           })}
@@ -131,7 +129,8 @@ const styles = StyleSheet.create({
     minHeight: 22,
     outlineWidth: 0,
   },
-  // Two columns, each chip 2.6 times as wide as it is high; taller when the text grows.
+  // Two columns of chips about 2.6 times as wide as high at the normal text size; a larger text
+  // makes them taller, and a label too wide for its chip wraps instead of being cut.
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -141,13 +140,14 @@ const styles = StyleSheet.create({
   chip: {
     flexBasis: '45%',
     flexGrow: 1,
-    aspectRatio: 2.6,
-    minHeight: 44,
+    minHeight: 48,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
     gap: AppTheme.spacing.sm - 2,
     paddingHorizontal: AppTheme.spacing.sm,
+    paddingVertical: AppTheme.spacing.sm,
     borderRadius: AppTheme.radius.card,
   },
   chipIdle: {
@@ -167,6 +167,7 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     color: AppTheme.ink,
     flexShrink: 1,
+    textAlign: 'center',
   },
   watermark: {
     alignItems: 'center',

@@ -288,17 +288,21 @@ const styles = StyleSheet.create({
     ...AppTheme.light.text.titleMedium,
   },
   amount: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
     fontFamily: AppTheme.light.fontFamily,
     fontSize: 32,
     fontWeight: '900',
     color: AppTheme.accents.dialogEmphasis,
     marginTop: AppTheme.spacing.xs,
   },
+  // Stretched, so that a long VPA wraps inside the card instead of running past its edges.
   vpa: {
     ...AppTheme.light.text.bodyMedium,
     fontSize: 13,
     marginTop: AppTheme.spacing.xs,
     textAlign: 'center',
+    alignSelf: 'stretch',
   },
   apps: {
     marginTop: AppTheme.spacing.xxl,
