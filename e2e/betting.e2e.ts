@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO, expect, test, type Backend } from './fixtures';
+import { DEMO, expect, recordApiRequests, test, type Backend } from './fixtures';
 
 const SHOTS = 'e2e-results/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -18,16 +18,6 @@ test.use({ backendNow: NOW });
 
 const SUNRISE_STAR = 1;
 const ROYAL_DAY = 3;
-
-/** Every API request the page sends from now on, as "METHOD /path". */
-function recordRequests(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/')) seen.push(`${request.method()} ${url.pathname}`);
-  });
-  return seen;
-}
 
 async function signIn(page: Page, url: string) {
   await page.clock.setFixedTime(NOW);
@@ -87,7 +77,7 @@ test('three single ank lines are placed one by one, and the chooser comes back w
 }) => {
   await signIn(page, webApp.url);
   const before = await headerBalance(page);
-  const requests = recordRequests(page);
+  const requests = recordApiRequests(page);
 
   await openMarket(page, SUNRISE_STAR, 'SUNRISE STAR Dashboard');
   await expect(tile(page, 'Half Sangam')).toBeVisible();
@@ -139,7 +129,7 @@ test('a refused second bid leaves the two lines not placed, and a second confirm
     { kind: 'delay', ms: 0 },
     { kind: 'status', status: 422, body: { message: 'Market closed' } },
   );
-  const requests = recordRequests(page);
+  const requests = recordApiRequests(page);
   await page.getByRole('button', { name: 'Confirm (3)' }).click();
   await expect(page.getByText('Placed 1 bid(s). Then failed: Market closed')).toBeVisible();
   await expect(page.getByTestId('bid-cart-line')).toHaveText([/^5/, /^6/]);
@@ -210,7 +200,7 @@ test('a double tap on "Confirm" places each bid once', async ({ page, webApp, ba
 
   // A slow first reply keeps the confirm running while the second tap lands.
   await armBidFaults(backend, { kind: 'delay', ms: 800 });
-  const requests = recordRequests(page);
+  const requests = recordApiRequests(page);
   await page.getByRole('button', { name: 'Confirm (3)' }).dblclick();
   await expect(page.getByText('3 bids placed successfully.')).toBeVisible();
   await expect(page.getByText('SUNRISE STAR Dashboard')).toBeVisible();

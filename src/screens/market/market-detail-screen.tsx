@@ -1,15 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { pushForResult } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
@@ -20,6 +12,7 @@ import { ZorvikSoftWatermark } from '../../components/zorvik/artwork';
 import { ZorvikHeader } from '../../components/zorvik/header';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { useOverlays } from '../../lib/overlays';
+import { usePullRefresh } from '../../lib/pull-refresh';
 import { useMounted } from '../../lib/use-mounted';
 import { useRequest } from '../../lib/use-request';
 import type { BetType } from '../../models/bet-type';
@@ -50,7 +43,7 @@ export function MarketDetailScreen({ route, navigation }: Props) {
   const [currentMarket] = useState(market);
   const round = currentMarket.currentRound;
   const { state, reload } = useRequest(() => services.marketService.listBetTypes());
-  const [refreshing, setRefreshing] = useState(false);
+  const pullRefresh = usePullRefresh(reload);
   // Tiles share their row equally while each is wide enough for a word of its label; with large
   // text on a narrow phone a row wraps, rather than break "Single" in the middle.
   const { fontScale } = useWindowDimensions();
@@ -82,12 +75,6 @@ export function MarketDetailScreen({ route, navigation }: Props) {
     if (isMounted()) void reload();
   };
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await reload();
-    if (isMounted()) setRefreshing(false);
-  };
-
   // Judged anew at every draw: a side's cut-off may have passed since the list came in.
   const now = new Date();
   const anySideOpen = canPlaceOpenBids(currentMarket, now) || canPlaceCloseBids(currentMarket, now);
@@ -105,17 +92,7 @@ export function MarketDetailScreen({ route, navigation }: Props) {
     );
   } else {
     body = (
-      <ScrollView
-        contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            colors={[AppTheme.goldDeep]}
-          />
-        }
-        testID="games-list"
-      >
+      <ScrollView contentContainerStyle={styles.list} refreshControl={pullRefresh} testID="games-list">
         {anySideOpen ? (
           <_GameSection
             market={currentMarket}
