@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { pushForResult } from '../../app/navigation';
+import { closeWithResult, pushForResult } from '../../app/navigation';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
 import type { Reply } from '../../test-support/test-server';
 import { checkWithdrawal, WithdrawScreen } from './withdraw-screen';
@@ -29,8 +29,18 @@ function Opener({ navigation }: { navigation: any }) {
   );
 }
 
-function EditProfileStandIn() {
-  return <Text>EditProfile page</Text>;
+/** The profile editor: closes with its confirmation, as the real one does. */
+function EditProfileStandIn({ route, navigation }: { route: { params?: object }; navigation: any }) {
+  return (
+    <View>
+      <Text>EditProfile page</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Save"
+        onPress={() => closeWithResult(navigation, route.params, 'Saved for the test.')}
+      />
+    </View>
+  );
 }
 
 function backend({ me, withdraw }: { me: object; withdraw?: Reply }) {
@@ -135,5 +145,8 @@ describe('WithdrawScreen', () => {
     expect(
       screen.getByText('Asha Rao\n000123456789\nSBIN0000001', { includeHiddenElements: true }),
     ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Saved for the test.')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Withdraw' })).toBeOnTheScreen();
   });
 });

@@ -17,6 +17,7 @@ import type { AppUser } from '../../models/user';
 import { useObservable } from '../../providers/use-observable';
 import { ApiException } from '../../services/api-client';
 import { AppTheme } from '../../theme/app-theme';
+import { useOpenProfileForm } from '../profile/open-profile-form';
 import { ErrorLine } from './error-line';
 import { parseAmount, RupeeMark } from './amount-text';
 
@@ -50,6 +51,8 @@ export function WithdrawScreen({ route, navigation }: Props) {
   const isMounted = useMounted();
   const { user } = useObservable(services.authProvider);
   const { minWithdraw, maxWithdraw } = route.params;
+  // The editor's confirmation shows here, and the tile follows the saved details.
+  const openProfileForm = useOpenProfileForm();
 
   const [amountText, setAmountText] = useState('');
   const [busy, setBusy] = useState(false);
@@ -93,7 +96,7 @@ export function WithdrawScreen({ route, navigation }: Props) {
         <Text style={styles.heading} accessibilityRole="header">
           Payout account
         </Text>
-        <PayoutAccountTile user={user} onPress={() => navigation.push('EditProfile', {})} />
+        <PayoutAccountTile user={user} onPress={() => void openProfileForm('EditProfile')} />
 
         <ZorvikInputField
           label="Amount"
