@@ -69,6 +69,7 @@ async function renderStep({
   h.render(<UpiPayStep amount={500} config={config} onManual={onManual} onSuccess={onSuccess} />);
   // The lookup of the installed apps has answered once the subtitles say so.
   if (installed.includes(PHONEPE) && !h.fakes.upi.lookupFailure) await screen.findByText('Pay with PhonePe');
+  else await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
 /** Taps an app and waits until its payment has ended (the buttons are back). */
@@ -97,7 +98,6 @@ afterEach(() => h.close());
 describe('UpiPayStep apps', () => {
   it('dims both apps when neither is installed; they do nothing, the manual link still works', async () => {
     await renderStep({ installed: [] });
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByText('Install PhonePe to continue')).toBeOnTheScreen();
     expect(screen.getByText('Install Google Pay to continue')).toBeOnTheScreen();
     expect(screen.getByTestId('upi-app-phonepe')).toBeDisabled();
@@ -113,7 +113,6 @@ describe('UpiPayStep apps', () => {
   it('leaves both apps disabled when the lookup fails', async () => {
     h.fakes.upi.lookupFailure = new Error('package manager unavailable');
     await renderStep();
-    await act(() => Promise.resolve());
     expect(screen.getByText('Install PhonePe to continue')).toBeOnTheScreen();
     expect(screen.getByTestId('upi-app-gpay')).toBeDisabled();
   });
