@@ -148,12 +148,24 @@ function Opener() {
   );
 }
 
+function NoticesStandIn({ route }: { route: { params?: object } }) {
+  return <Text>{`Notices ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
 describe('DepositPage', () => {
   async function openPage() {
-    h.renderStack({ Opener, Deposit: DepositPage }, 'Opener');
+    h.renderStack({ Opener, Deposit: DepositPage, Notices: NoticesStandIn }, 'Opener');
     fireEvent.press(screen.getByRole('button', { name: 'Open deposit' }));
     await screen.findByLabelText('Enter Amount');
   }
+
+  it('opens the notices from the bell with the support number', async () => {
+    h.renderStack({ Deposit: DepositPage, Notices: NoticesStandIn }, 'Deposit', {
+      whatsapp: '+91 98765 43210',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Notices' }));
+    expect(await screen.findByText('Notices {"whatsapp":"+91 98765 43210"}')).toBeOnTheScreen();
+  });
 
   it('steps back to the amount with it kept, then closes with no result', async () => {
     await openPage();

@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -112,7 +117,7 @@ export function DepositScreen({
         showMenu
         onMenu={onMenu}
         whatsappNumber={whatsapp}
-        onBell={() => navigation.navigate('Notices', { whatsapp })}
+        onBell={() => navigation.dispatch(StackActions.push('Notices', { whatsapp }))}
         showBack={standalone}
         onBack={standalone ? back : undefined}
         style={styles.header}
