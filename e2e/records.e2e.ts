@@ -161,9 +161,14 @@ test('a new name saved in the profile editor shows on the card and in the drawer
 }) => {
   await createPlayer(backend);
   await signIn(page, webApp.url);
+  await settle(page);
+  const opening = recordApiRequests(page);
   await page.getByRole('tab', { name: 'More' }).click();
   const card = page.getByTestId('profile-card');
   await expect(card.getByText('meera', { exact: true })).toBeVisible();
+  // The tab shows what the session already holds.
+  await settle(page);
+  expect(opening).toEqual([]);
 
   await page.getByRole('button', { name: 'Bank Details' }).click();
   await expect(page.getByLabel('Full name')).toHaveValue(PLAYER.name);
@@ -241,4 +246,57 @@ test('the bell opens the notices', async ({ page, webApp, backend }) => {
   await page.screenshot({ path: `${SHOTS}/notices.png` });
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Game List')).toBeVisible();
+});
+
+test('the records pages hold at 320 px wide with doubled text', async ({ page, webApp, backend }) => {
+  const token = await createPlayer(backend);
+  await placeBid(backend, token, {
+    bet_type_code: 'single_ank',
+    side: 'open',
+    number: '7',
+    stake_amount: 50,
+  });
+  await page.setViewportSize({ width: 320, height: 800 });
+  await signIn(page, webApp.url);
+  // Text grows as with the phone's largest font setting: every text of the web build carries
+  // dir="auto"; icons and boxes keep their size.
+  await page.addStyleTag({ content: '[dir="auto"] { zoom: 2; }' });
+
+  /** Nothing runs off the right edge, and the given texts are whole on screen. */
+  async function holds(name: string, texts: string[]) {
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/records-320-text200-${name}.png` });
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(overflow, `${name} is wider than the screen`).toBe(0);
+    for (const text of texts) {
+      const box = await page.getByText(text, { exact: true }).first().boundingBox();
+      expect(box, `"${text}" on the ${name} page`).not.toBeNull();
+      expect(box!.x, `"${text}" starts on screen`).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width, `"${text}" ends on screen`).toBeLessThanOrEqual(320.5);
+    }
+  }
+
+  await page.getByRole('tab', { name: 'Bidding' }).click();
+  await expect(page.getByText('PENDING', { exact: true })).toBeVisible();
+  await holds('bids', ['SUNRISE STAR OPEN - Single Ank', '15/01/2025 04:55 PM', 'PENDING', 'single_ank']);
+
+  await page.getByRole('tab', { name: 'More' }).click();
+  await holds('profile', ['meera', 'Joshi | +919000000001', 'Bank Details', 'Account Statement']);
+
+  await page.getByRole('button', { name: 'Notices' }).click();
+  await expect(page.getByText('Faster UPI deposits')).toBeVisible();
+  await holds('notices', ['Faster UPI deposits', 'Notifications']);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Game Rates' }).click();
+  await expect(page.getByTestId('rate-single_ank')).toBeVisible();
+  await holds('rates', ['Amount 10 – 10000', '10x', 'Winning multipliers']);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Top Winners' }).click();
+  await expect(page.getByTestId('podium-rank-1')).toBeVisible();
+  await holds('winners', ['Top Winners List', 'Kavya R.']);
 });

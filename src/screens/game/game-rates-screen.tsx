@@ -119,8 +119,13 @@ const styles = StyleSheet.create({
     color: AppTheme.withOpacity(AppTheme.white, 0.7),
     marginTop: AppTheme.spacing.xxs,
   },
+  // One row; with large text on a narrow screen the badge moves under the texts rather than
+  // squeezing them to a letter a line.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: AppTheme.spacing.md,
+    rowGap: AppTheme.spacing.sm,
     alignItems: 'center',
     backgroundColor: AppTheme.white,
     borderRadius: AppTheme.radius.card,
@@ -130,11 +135,14 @@ const styles = StyleSheet.create({
     marginBottom: AppTheme.spacing.md,
   },
   icon: {
-    marginRight: 14,
+    marginRight: 14 - AppTheme.spacing.md,
   },
   details: {
-    flex: 1,
-    minWidth: 0,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 120,
+    // Never narrower than its longest word.
+    minWidth: 'auto',
   },
   name: {
     fontFamily: AppTheme.light.fontFamily,
@@ -155,7 +163,7 @@ const styles = StyleSheet.create({
     marginTop: AppTheme.spacing.sm,
   },
   badge: {
-    marginLeft: AppTheme.spacing.md,
+    marginLeft: 'auto',
     paddingHorizontal: AppTheme.spacing.md,
     paddingVertical: AppTheme.spacing.sm,
     borderRadius: AppTheme.radius.small,

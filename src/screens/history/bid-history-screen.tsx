@@ -158,17 +158,23 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     color: AppTheme.accents.recordGreen,
   },
+  // Two equal cells; when a word of one no longer fits its half (large text on a narrow screen),
+  // the right cell moves under the left one instead of running off the card.
   row: {
     flexDirection: 'row',
-    gap: AppTheme.spacing.sm,
+    flexWrap: 'wrap',
+    columnGap: AppTheme.spacing.sm,
+    rowGap: AppTheme.spacing.xs,
     marginTop: 10,
   },
   firstRow: {
     marginTop: AppTheme.spacing.md,
   },
   cell: {
-    flex: 1,
-    minWidth: 0,
+    flexGrow: 1,
+    flexBasis: '40%',
+    // The longest word's width: a cell never gets narrower than that.
+    minWidth: 'auto',
     alignItems: 'flex-start',
   },
   cellLabel: {
