@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { navigatorKey } from '../../app/navigation';
 import { UpiDepositConfig } from '../../models/content';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
 import { DepositPage, DepositScreen, useOpenDepositPage } from './deposit-screen';
@@ -168,7 +169,13 @@ describe('DepositPage', () => {
   });
 
   it('steps back to the amount with it kept, then closes with no result', async () => {
-    await openPage();
+    h.renderStack({ Opener, Deposit: DepositPage }, 'Opener');
+    // A double tap opens one page.
+    const open = screen.getByRole('button', { name: 'Open deposit' });
+    fireEvent.press(open);
+    fireEvent.press(open);
+    await screen.findByLabelText('Enter Amount');
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Opener', 'Deposit']);
     typeAmount('150');
     pressContinue();
     // The opener's minimum holds, and UPI is not offered on a page.

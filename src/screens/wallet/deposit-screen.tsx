@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { closeWithResult, pushForResult } from '../../app/navigation';
@@ -162,15 +162,23 @@ export function useOpenDepositPage(): (params?: {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const overlays = useOverlays();
   const isMounted = useMounted();
+  // One tap opens one page, however fast the second comes.
+  const open = useRef(false);
   return useCallback(
     async (params = {}) => {
-      const result = await pushForResult<boolean, RootStackParamList['Deposit']>(
-        navigation,
-        'Deposit',
-        params,
-      );
-      if (result === true && isMounted()) overlays.showMessage(DEPOSIT_SUBMITTED_MESSAGE);
-      return result === true;
+      if (open.current) return false;
+      open.current = true;
+      try {
+        const result = await pushForResult<boolean, RootStackParamList['Deposit']>(
+          navigation,
+          'Deposit',
+          params,
+        );
+        if (result === true && isMounted()) overlays.showMessage(DEPOSIT_SUBMITTED_MESSAGE);
+        return result === true;
+      } finally {
+        open.current = false;
+      }
     },
     [navigation, overlays, isMounted],
   );
