@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     marginTop: -12,
   },
   content: {
-    padding: AppTheme.spacing.lg,
+    padding: AppTheme.spacing.md,
     paddingTop: AppTheme.spacing.lg + 12,
     // Room to scroll the menu clear of the watermark.
     paddingBottom: 200,
@@ -158,16 +158,17 @@ const styles = StyleSheet.create({
     color: AppTheme.textMuted,
   },
   menu: {
-    padding: AppTheme.spacing.md,
+    padding: AppTheme.spacing.sm,
     paddingBottom: AppTheme.spacing.xxs,
     borderRadius: AppTheme.radius.large,
   },
+  // Tight enough that "Account Statement" keeps whole words at 320 px and the largest text.
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: AppTheme.spacing.md,
+    gap: 10,
     minHeight: 56,
-    paddingHorizontal: AppTheme.spacing.md,
+    paddingHorizontal: 10,
     paddingVertical: AppTheme.spacing.sm,
     marginBottom: 10,
     borderRadius: AppTheme.radius.card,
@@ -175,9 +176,9 @@ const styles = StyleSheet.create({
     ...AppTheme.cardShadow(),
   },
   tileDisc: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
     backgroundColor: AppTheme.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -191,9 +192,9 @@ const styles = StyleSheet.create({
     color: AppTheme.ink,
   },
   chevron: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
     backgroundColor: AppTheme.white,
     alignItems: 'center',
     justifyContent: 'center',
