@@ -41,6 +41,9 @@ async function placeBid(backend: Backend, token: string, bid: Record<string, unk
   if (!reply.ok) throw new Error(`bid refused: ${reply.status} ${await reply.text()}`);
 }
 
+/** A single ank bid of 50 points on 7, open side. */
+const SEVEN_OPEN = { bet_type_code: 'single_ank', side: 'open', number: '7', stake_amount: 50 };
+
 async function signIn(page: Page, url: string, password = PLAYER.password) {
   await page.goto(url);
   await expect(page.getByText('Choose language')).toBeVisible();
@@ -67,13 +70,7 @@ test('the Bidding tab lists a placed bid with its texts, and shows a refusal in 
   backend,
   consoleErrors,
 }) => {
-  const token = await createPlayer(backend);
-  await placeBid(backend, token, {
-    bet_type_code: 'single_ank',
-    side: 'open',
-    number: '7',
-    stake_amount: 50,
-  });
+  await placeBid(backend, await createPlayer(backend), SEVEN_OPEN);
   await signIn(page, webApp.url);
 
   const requests = recordApiRequests(page);
@@ -249,13 +246,7 @@ test('the bell opens the notices', async ({ page, webApp, backend }) => {
 });
 
 test('the records pages hold at 320 px wide with doubled text', async ({ page, webApp, backend }) => {
-  const token = await createPlayer(backend);
-  await placeBid(backend, token, {
-    bet_type_code: 'single_ank',
-    side: 'open',
-    number: '7',
-    stake_amount: 50,
-  });
+  await placeBid(backend, await createPlayer(backend), SEVEN_OPEN);
   await page.setViewportSize({ width: 320, height: 800 });
   await signIn(page, webApp.url);
   // Text grows as with the phone's largest font setting: every text of the web build carries
