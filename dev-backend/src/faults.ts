@@ -3,9 +3,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError, isObject } from './http';
 
 // Test-only failures: the next N requests to an API path are delayed, answered with a chosen status,
-// answered with a body that is not JSON under a success status, or cut off without any answer.
+// answered with a body that is not JSON under a success status, answered with a web page (what a
+// proxy or captive portal puts in front of an API) or with nothing at all, or cut off without any answer.
 
-export type FaultKind = 'delay' | 'status' | 'malformed' | 'drop';
+export type FaultKind = 'delay' | 'status' | 'malformed' | 'html' | 'empty' | 'drop';
 
 export interface Fault {
   id: number;
@@ -18,10 +19,15 @@ export interface Fault {
   body: unknown;
 }
 
-const KINDS: readonly FaultKind[] = ['delay', 'status', 'malformed', 'drop'];
+const KINDS: readonly FaultKind[] = ['delay', 'status', 'malformed', 'html', 'empty', 'drop'];
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 // Cut short on purpose: it starts like the JSON the app expects and then stops.
 const MALFORMED_BODY = '{"data": [{"id": 1, "name": ';
+const HTML_BODY =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
+  '<body><h1>502 Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>';
+// A web page usually comes from a gateway in trouble; an empty body most often rides on a success.
+const DEFAULT_STATUS: Partial<Record<FaultKind, number>> = { html: 502, empty: 200 };
 
 /** "/markets", "/api/markets" and "/api/markets/" all name the same API path. */
 export function apiPath(raw: string): string {
@@ -69,7 +75,7 @@ export class FaultBoard {
       remaining: bounded(body.count, 'count', 1, 1000, 1),
       kind: kind as FaultKind,
       ms: bounded(body.ms, 'ms', 0, 120_000, 1000),
-      status: bounded(body.status, 'status', 100, 599, 500),
+      status: bounded(body.status, 'status', 100, 599, DEFAULT_STATUS[kind as FaultKind] ?? 500),
       body: body.body,
     };
     this._faults.push(fault);
@@ -115,6 +121,13 @@ export function faultHook(board: FaultBoard) {
           .code(200)
           .type('application/json')
           .send(typeof fault.body === 'string' ? fault.body : MALFORMED_BODY);
+      case 'html':
+        return reply
+          .code(fault.status)
+          .type('text/html; charset=utf-8')
+          .send(typeof fault.body === 'string' ? fault.body : HTML_BODY);
+      case 'empty':
+        return reply.code(fault.status).removeHeader('content-type').send();
       case 'drop':
         reply.hijack();
         request.raw.socket.destroy();
