@@ -157,6 +157,11 @@ const accents = {
   recordGreen: '#2E7D32',
   /** A bid still waiting for its result. */
   recordPending: '#FFB020',
+  /**
+   * Grey text on the yellow gradient (the profile card's details, the UPI card's VPA): darker than
+   * `textMuted`, which reads at only 3.9:1 on the gradient's deepest stop; this reads at 4.9:1.
+   */
+  greyOnGold: '#4D4D4D',
   /** The winners podium's pillars (top to bottom). */
   podiumPillarStops: ['#FFCA28', '#FF8F00'] as const,
 } as const;

@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     marginTop: AppTheme.spacing.xxs,
     fontFamily: AppTheme.light.fontFamily,
     fontSize: 13,
-    color: AppTheme.textMuted,
+    color: AppTheme.accents.greyOnGold,
   },
   menu: {
     padding: AppTheme.spacing.sm,

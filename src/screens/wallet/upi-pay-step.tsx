@@ -261,6 +261,8 @@ function UpiAppButton({ app, subtitle, enabled, onTap }: UpiAppButtonProps) {
           contentFit="contain"
           transition={0}
           accessible={false}
+          // The button's label names the app; an empty alt keeps the browser from reading the file.
+          accessibilityLabel=""
         />
       </View>
       <View style={styles.appTexts}>
@@ -300,6 +302,7 @@ const styles = StyleSheet.create({
   vpa: {
     ...AppTheme.light.text.bodyMedium,
     fontSize: 13,
+    color: AppTheme.accents.greyOnGold,
     marginTop: AppTheme.spacing.xs,
     textAlign: 'center',
     alignSelf: 'stretch',

@@ -46,6 +46,8 @@ export function TopWinnersScreen({ route, navigation }: Props) {
         ListEmptyComponent={<_WinnersState state={state} />}
         contentContainerStyle={styles.content}
         refreshControl={refreshControl}
+        // Nothing in the list takes focus, so the list itself does: a keyboard can then scroll it.
+        focusable
         testID="winners-list"
       />
     </View>
