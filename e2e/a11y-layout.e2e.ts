@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO, expect, test, type WebApp } from './fixtures';
 
@@ -16,14 +16,21 @@ mkdirSync(SHOTS, { recursive: true });
 
 // ---- Reaching the views ----
 
-/** A view of the app, reached from a fresh start (the language sheet already dismissed). */
+/**
+ * A view of the app. A view opens from a fresh start (the language sheet already dismissed), or, when
+ * it `follows`, from the view listed just before it: such views share one page session, so that a
+ * walk through the app is drawn once rather than once per view.
+ */
 type View = {
   name: string;
-  /** Anything to arrange before the app starts. */
+  /** Anything to arrange before the app starts (a view that starts a session only). */
   prepare?: (page: Page) => Promise<void>;
   open: (page: Page) => Promise<void>;
   /** Something only this view shows, to know it has drawn. */
-  ready: (page: Page) => ReturnType<Page['getByText']>;
+  ready: (page: Page) => Locator;
+  follows?: true;
+  /** A clock that stands still, for the backend and the page of the session this view starts. */
+  now?: Date;
 };
 
 async function welcome(page: Page) {
@@ -42,7 +49,20 @@ async function signIn(page: Page) {
   await expect(page.locator('[data-testid^="market-card-"]').first()).toBeVisible();
 }
 
-// Add a view here to have it checked by axe and drawn at every size below.
+async function back(page: Page) {
+  await page.getByRole('button', { name: 'Back' }).click();
+}
+
+async function fromDrawer(page: Page, item: string) {
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: item }).click();
+}
+
+// At 16:55 India time on Wednesday 15 January 2025 the seed's Sunrise Star (market 1) takes open bids.
+const BIDDING_NOW = new Date('2025-01-15T16:55:00+05:30');
+
+// Add a view here to have it checked by axe; the first-slice screens are also drawn at every size below.
 const VIEWS: View[] = [
   {
     name: 'welcome',
@@ -85,88 +105,390 @@ const VIEWS: View[] = [
     },
     ready: (page) => page.getByRole('button', { name: 'Top Winners' }),
   },
+
+  // The road of a bid, on a clock that stands still.
+  {
+    name: 'market-detail',
+    now: BIDDING_NOW,
+    open: async (page) => {
+      await signIn(page);
+      await page.getByTestId('market-card-1').getByRole('button', { name: 'Play Game' }).click();
+    },
+    ready: (page) => page.getByText('SUNRISE STAR Dashboard'),
+  },
+  {
+    name: 'bid-slip',
+    follows: true,
+    open: async (page) => {
+      await page.getByTestId('game-tile-Single Ank').click();
+      await page.getByTestId('bid-points').fill('10');
+      await page.getByTestId('bid-number').fill('7');
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+    },
+    ready: (page) => page.getByTestId('bid-cart-line'),
+  },
+  {
+    name: 'bid-placed-message',
+    follows: true,
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    },
+    ready: (page) => page.getByText('Bid placed successfully.'),
+  },
+  {
+    name: 'bid-history',
+    follows: true,
+    open: async (page) => {
+      await back(page);
+      await page.getByRole('tab', { name: 'Bidding' }).click();
+    },
+    ready: (page) => page.getByText('PENDING', { exact: true }),
+  },
+
+  // The money pages.
+  {
+    name: 'deposit-tab',
+    open: async (page) => {
+      await signIn(page);
+      await page.getByRole('tab', { name: 'Deposit' }).click();
+    },
+    ready: (page) => page.getByLabel('Enter Amount'),
+  },
+  {
+    name: 'deposit-upi-step',
+    follows: true,
+    open: async (page) => {
+      await page.getByRole('button', { name: '1000 points' }).click();
+      await page.getByRole('button', { name: 'Continue' }).click();
+    },
+    ready: (page) => page.getByText('Pay via UPI'),
+  },
+  {
+    name: 'deposit-proof-step',
+    follows: true,
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Pay manually with screenshot instead' }).click();
+    },
+    ready: (page) => page.getByText('Amount: ₹ 1000'),
+  },
+  {
+    name: 'withdrawal',
+    follows: true,
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await page.getByRole('button', { name: 'Withdraw' }).click();
+    },
+    ready: (page) => page.getByLabel('Amount', { exact: true }),
+  },
+  {
+    name: 'statement',
+    follows: true,
+    open: async (page) => {
+      await back(page);
+      await page.getByRole('tab', { name: 'More' }).click();
+      await page.getByRole('button', { name: 'Account Statement' }).click();
+    },
+    ready: (page) => page.getByText(/^\+₹ \d+$/).first(),
+  },
+  {
+    name: 'deposit-page',
+    follows: true,
+    open: async (page) => {
+      await back(page);
+      await page.getByRole('tab', { name: 'Bidding' }).click();
+      await page
+        .getByRole('button', { name: /^Wallet balance/ })
+        .last()
+        .click();
+    },
+    ready: (page) => page.getByLabel('Enter Amount'),
+  },
+
+  // The player's corner.
+  {
+    name: 'profile-menu',
+    open: async (page) => {
+      await signIn(page);
+      await page.getByRole('tab', { name: 'More' }).click();
+    },
+    ready: (page) => page.getByTestId('profile-card'),
+  },
+  {
+    name: 'profile-editor',
+    follows: true,
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Bank Details' }).click();
+    },
+    ready: (page) => page.getByLabel('Full name'),
+  },
+  {
+    name: 'password-change',
+    follows: true,
+    open: async (page) => {
+      await back(page);
+      await page.getByRole('button', { name: 'Change Password' }).click();
+    },
+    ready: (page) => page.getByLabel('Current Password'),
+  },
+  {
+    name: 'notices',
+    follows: true,
+    open: async (page) => {
+      await back(page);
+      await page.getByRole('button', { name: 'Notices' }).click();
+    },
+    ready: (page) => page.getByText('Faster UPI deposits'),
+  },
+  {
+    name: 'game-rates',
+    follows: true,
+    open: async (page) => {
+      await back(page);
+      await fromDrawer(page, 'Game Rates');
+    },
+    ready: (page) => page.getByTestId('rate-single_ank'),
+  },
+  {
+    name: 'top-winners',
+    follows: true,
+    open: async (page) => {
+      await back(page);
+      await fromDrawer(page, 'Top Winners');
+    },
+    ready: (page) => page.getByTestId('podium-rank-1'),
+  },
+  {
+    name: 'logout-dialog',
+    follows: true,
+    open: async (page) => {
+      await back(page);
+      await fromDrawer(page, 'Logout');
+    },
+    ready: (page) => page.getByRole('button', { name: 'Log out' }),
+  },
 ];
 
-async function openView(page: Page, webApp: WebApp, view: View) {
-  await view.prepare?.(page);
-  await page.goto(webApp.url);
-  await view.open(page);
+/** The views in page sessions: each view that does not follow starts one. */
+const SESSIONS: View[][] = [];
+for (const view of VIEWS) {
+  if (view.follows) SESSIONS[SESSIONS.length - 1].push(view);
+  else SESSIONS.push([view]);
+}
+
+async function settled(page: Page, view: View) {
   await expect(view.ready(page)).toBeVisible();
   // Let entering transitions settle before anything is measured or drawn.
   await page.waitForTimeout(400);
 }
 
+async function openView(page: Page, webApp: WebApp, view: View) {
+  await view.prepare?.(page);
+  if (view.now) await page.clock.setFixedTime(view.now);
+  await page.goto(webApp.url);
+  await view.open(page);
+  await settled(page, view);
+}
+
 // ---- Accessibility ----
 
+// Contrast on a solid ground (axe's own rule) or over a gradient (judged here, see below).
+const CONTRAST = /^color-contrast(-gradient)?$/;
+
 /**
- * Findings that the app's fixed colours cause, kept because those colours carry meaning. Each is
- * matched by rule and by the text of the element it names; anything else fails the check.
+ * Findings that the app's fixed colours cause, kept because the design gives those colours (most
+ * carry meaning). Each is matched by rule and by the text (and where needed the markup) of the
+ * element it names; anything else fails the check.
  */
-const ACCEPTED: { rule: string; text: RegExp; reason: string }[] = [
+
+const ACCEPTED: { rule: RegExp; text: RegExp; html?: RegExp; reason: string }[] = [
   {
-    rule: 'color-contrast',
+    rule: CONTRAST,
     text: /^(Home|Bidding|Deposit|More)$/,
     reason:
       'bottom navigation labels: amber #FFC107 (selected) and grey #9E9E9E (idle) on white are the ' +
       'colours that mark the selected tab; the marker bar and the filled icon also mark it',
   },
   {
-    rule: 'color-contrast',
+    rule: CONTRAST,
     text: /^(Create Account|Login)$/,
-    reason: "the login and registration links are in goldDeep #FFB300, the theme's link colour",
+    reason:
+      "the login and registration links are in goldDeep #FFB300, the theme's link colour, on white " +
+      'or on the pale page gradient',
   },
   {
-    rule: 'color-contrast',
+    rule: CONTRAST,
     text: /^(En|हि|म|ગુ|ಕ|తె)$/,
     reason: 'the language badges are white on the gold #FFC107 disc; the native name under each is ink',
+  },
+  {
+    rule: CONTRAST,
+    text: /^\S+$/,
+    html: /data-testid="bid-result" style="color: rgb\(255, 176, 32\);"/,
+    reason:
+      "a bid's result in amber #FFB020 marks a bid still waiting (or an unknown status) against the " +
+      'green of a settled one; the word itself (PENDING) says it too',
+  },
+  {
+    rule: CONTRAST,
+    text: /^\S{1,3}$/,
+    html: /color: rgb\(255, 179, 0\)/,
+    reason:
+      "the winners podium's initials are bold amber #FFB300 on their white disc, the podium's fixed " +
+      'colours; the name under each disc is ink and the block is named "Rank N: name"',
+  },
+  {
+    rule: CONTRAST,
+    text: /^(Winning multipliers|Bet 10 coins on 100x and win 1,000 coins!)$/,
+    reason:
+      "the game rates' intro card is white (the line under the heading white at 70 %) on the gold " +
+      'button gradient, as the design draws it; the rates themselves are ink on white cards',
+  },
+  {
+    rule: CONTRAST,
+    text: /^₹ -?\d+$/,
+    html: /^rgb\(255, 255, 255\) on rgb\(255, 213, 79\)/,
+    reason:
+      "the withdrawal page's balance is large white on the gold gradient card, as the design draws " +
+      "it; the header's pill shows the same balance",
   },
 ];
 
 type Finding = { rule: string; impact: string; target: string; html: string; text: string };
 
-test.describe('accessibility', () => {
-  for (const view of VIEWS) {
-    test(`the ${view.name} view has no serious or critical findings`, async ({
-      webApp,
-      page,
-      consoleErrors,
-    }) => {
-      await openView(page, webApp, view);
+/** The serious and critical findings of axe on the page as it is now. */
+async function axeFindings(page: Page): Promise<Finding[]> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .analyze();
+  const findings: Finding[] = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes) {
+      const text = await page
+        .locator(node.target.join(' '))
+        .first()
+        .innerText()
+        .catch(() => '');
+      findings.push({
+        rule: violation.id,
+        impact: violation.impact,
+        target: node.target.join(' '),
+        html: node.html.slice(0, 160),
+        text: text.trim(),
+      });
+    }
+  }
+  // Axe leaves text over a gradient undecided; judge it against the gradient's worst stop.
+  for (const result of results.incomplete) {
+    if (result.id !== 'color-contrast') continue;
+    for (const node of result.nodes) {
+      const why = node.any[0]?.data as { messageKey?: string } | undefined;
+      if (why?.messageKey !== 'bgGradient') continue;
+      const target = node.target.join(' ');
+      const judged = await page.evaluate(gradientContrast, target).catch(() => null);
+      if (!judged || judged.ratio >= judged.needed) continue;
+      findings.push({
+        rule: 'color-contrast-gradient',
+        impact: 'serious',
+        target,
+        html: `${judged.colours} ${node.html.slice(0, 120)}`,
+        text: judged.text,
+      });
+    }
+  }
+  return findings;
+}
 
-      const results = await new AxeBuilder({ page })
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
-        .analyze();
-      const findings: Finding[] = [];
-      for (const violation of results.violations) {
-        if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-        for (const node of violation.nodes) {
-          const text = await page
-            .locator(node.target.join(' '))
-            .first()
-            .innerText()
-            .catch(() => '');
-          findings.push({
-            rule: violation.id,
-            impact: violation.impact,
-            target: node.target.join(' '),
-            html: node.html.slice(0, 160),
-            text: text.trim(),
-          });
+/**
+ * Runs in the page: the lowest contrast between a text's colour and the stops of the gradient behind
+ * it, and the ratio it needs (3 for large text, 4.5 otherwise); null when no gradient is behind it.
+ */
+function gradientContrast(selector: string) {
+  const element = document.querySelector(selector) as HTMLElement | null;
+  if (!element) return null;
+  const rgb = (text: string) => {
+    const [r, g, b, a = 1] = (text.match(/[\d.]+/g) ?? []).map(Number);
+    // A see-through stop is judged as if over white, the page's lightest ground.
+    return [r, g, b].map((c) => c * a + 255 * (1 - a));
+  };
+  const luminance = (colour: number[]) => {
+    const [r, g, b] = colour.map((c) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const style = getComputedStyle(element);
+  let stops: string[] = [];
+  for (let at: HTMLElement | null = element; at; at = at.parentElement) {
+    const ground = getComputedStyle(at);
+    if (ground.backgroundImage.includes('gradient')) {
+      stops = ground.backgroundImage.match(/rgba?\([^)]*\)/g) ?? [];
+      break;
+    }
+    // A solid ground nearer the text is axe's to judge.
+    if (!/^(transparent|rgba\(.*, 0\))$/.test(ground.backgroundColor)) return null;
+  }
+  if (stops.length === 0) return null;
+  const fg = luminance(rgb(style.color));
+  let ratio = Infinity;
+  for (const stop of stops) {
+    const bg = luminance(rgb(stop));
+    ratio = Math.min(ratio, (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05));
+  }
+  const size = parseFloat(style.fontSize);
+  const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+  return {
+    ratio: Math.round(ratio * 100) / 100,
+    needed: large ? 3 : 4.5,
+    colours: `${style.color} on ${stops.join(', ')}`,
+    text: element.innerText.trim(),
+  };
+}
+
+test.describe('accessibility', () => {
+  for (const session of SESSIONS) {
+    const names = session.map((view) => view.name);
+    const title =
+      names.length === 1
+        ? `the ${names[0]} view has no serious or critical findings`
+        : `the ${names.join(', ')} views have no serious or critical findings`;
+    test.describe(() => {
+      if (session[0].now) test.use({ backendNow: session[0].now });
+      test(title, async ({ webApp, page, consoleErrors }) => {
+        for (const [at, view] of session.entries()) {
+          if (at === 0) {
+            await openView(page, webApp, view);
+          } else {
+            await view.open(page);
+            await settled(page, view);
+          }
+          const findings = await axeFindings(page);
+          const acceptedFor = (finding: Finding) =>
+            ACCEPTED.find(
+              (ok) =>
+                ok.rule.test(finding.rule) &&
+                ok.text.test(finding.text) &&
+                (!ok.html || ok.html.test(finding.html)),
+            );
+          for (const finding of findings) {
+            const ok = acceptedFor(finding);
+            if (ok) {
+              test.info().annotations.push({
+                type: `accepted ${finding.rule}`,
+                description: `${view.name}: "${finding.text}": ${ok.reason}`,
+              });
+            }
+          }
+          expect
+            .soft(
+              findings.filter((finding) => !acceptedFor(finding)),
+              `findings on the ${view.name} view`,
+            )
+            .toEqual([]);
         }
-      }
-      const acceptedFor = (finding: Finding) =>
-        ACCEPTED.find((ok) => ok.rule === finding.rule && ok.text.test(finding.text));
-      for (const finding of findings) {
-        const ok = acceptedFor(finding);
-        if (ok) {
-          test.info().annotations.push({
-            type: `accepted ${finding.rule}`,
-            description: `"${finding.text}": ${ok.reason}`,
-          });
-        }
-      }
-      expect(findings.filter((finding) => !acceptedFor(finding))).toEqual([]);
-      expect(consoleErrors).toEqual([]);
+        expect(consoleErrors).toEqual([]);
+      });
     });
   }
 
