@@ -1,11 +1,14 @@
 // Each test gets its own development backend (fresh in-memory database, seeded around the current
 // clock, or around the fixed one a test chooses with `backendNow`) and a web server that serves the exported app and forwards "/api" to that backend. The
-// browser's console is watched: an uncaught error or a console error fails the test.
+// browser's console is watched: an uncaught error or a console error fails the test. Every test's
+// logs (the browser console at all levels and the backend's request log) are scanned at its end
+// for the secrets it used: session tokens, passwords and device tokens.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../dev-backend/src/server';
 import { serveWebBuild } from '../scripts/web-server';
@@ -24,7 +27,15 @@ export interface WebApp {
   url: string;
 }
 
-type Fixtures = { backend: Backend; webApp: WebApp; consoleErrors: string[] };
+/** The log lines of one test and the secrets none of them may hold. */
+export interface LogScan {
+  /** Marks a value (a typed password, a device token) that no log line may hold. */
+  addSecret(kind: string, value: string): void;
+  /** Adds a line to be scanned, with where it came from. */
+  record(source: string, line: string): void;
+}
+
+type Fixtures = { backend: Backend; webApp: WebApp; consoleErrors: string[]; logScan: LogScan };
 type Options = {
   /**
    * A fixed clock for the backend, which then seeds and judges at that instant; the real clock when
@@ -36,14 +47,41 @@ type Options = {
 export const test = base.extend<Fixtures & Options>({
   backendNow: [undefined, { option: true }],
 
-  backend: async ({ backendNow }, use) => {
+  // Set up before the page and the backend and torn down after them, so it sees their last lines.
+  logScan: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const secrets = new Map<string, string>([[DEMO.password, 'password']]);
+      const lines: { source: string; line: string }[] = [];
+      await use({
+        addSecret(kind, value) {
+          if (value.length >= MIN_SECRET_LENGTH) secrets.set(value, kind);
+        },
+        record(source, line) {
+          lines.push({ source, line });
+        },
+      });
+      expect(findLeaks(lines, secrets), 'no log line holds a token or a password').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  page: async ({ page, logScan }, use) => {
+    page.on('console', (message) => logScan.record(`console.${message.type()}`, message.text()));
+    page.on('pageerror', (error) => logScan.record('pageerror', error.stack ?? error.message));
+    await use(page);
+  },
+
+  backend: async ({ backendNow, logScan }, use) => {
     const dataDir = mkdtempSync(join(tmpdir(), 'zorvik-e2e-'));
     const server = buildServer({
       dataDir,
       devMode: true,
       demo: DEMO,
       ...(backendNow ? { now: () => backendNow } : {}),
+      logStream: { write: (line) => logScan.record('backend', line.trimEnd()) },
     });
+    learnSecrets(server, logScan);
     await server.listen({ host: '127.0.0.1', port: 0 });
     const address = server.server.address();
     const port = typeof address === 'object' && address ? address.port : 0;
@@ -96,6 +134,18 @@ export async function openApp(page: Page, webApp: WebApp) {
   await expect(page.getByText('Zorvik').first()).toBeVisible();
 }
 
+/** Opens the app on a first visit, closes the language sheet and signs in; ends on the home tab. */
+export async function signIn(page: Page, webApp: WebApp, player: { phone: string; password: string } = DEMO) {
+  await openApp(page, webApp);
+  await expect(page.getByText('Choose language')).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByLabel('Username').fill(player.phone);
+  await page.getByLabel('Password', { exact: true }).fill(player.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText('Game List')).toBeVisible();
+}
+
 /** Every API request the page sends from now on, in order, as "METHOD /api/path". */
 export function recordApiRequests(page: Page): string[] {
   const seen: string[] = [];
@@ -104,4 +154,64 @@ export function recordApiRequests(page: Page): string[] {
     if (url.pathname.startsWith('/api/')) seen.push(`${request.method()} ${url.pathname}`);
   });
   return seen;
+}
+
+const MIN_SECRET_LENGTH = 6;
+const PASSWORD_KEYS = ['password', 'password_confirmation', 'current_password'];
+
+/**
+ * Learns every secret that passes through the backend: the bearer token of each request, the
+ * passwords and device tokens in request bodies, and the tokens that replies hand out (sign-in,
+ * sign-up, the admin surface's players).
+ */
+function learnSecrets(server: FastifyInstance, scan: LogScan) {
+  server.addHook('preHandler', async (request) => {
+    const bearer = /^Bearer\s+(\S+)/i.exec(request.headers.authorization ?? '');
+    if (bearer) scan.addSecret('bearer token', bearer[1]);
+    const body = request.body;
+    if (!body || typeof body !== 'object') return;
+    const fields = body as Record<string, unknown>;
+    for (const key of PASSWORD_KEYS) {
+      if (typeof fields[key] === 'string') scan.addSecret('password', fields[key]);
+    }
+    if (request.url.includes('/device-tokens') && typeof fields.token === 'string')
+      scan.addSecret('device token', fields.token);
+  });
+  server.addHook('onSend', async (_request, _reply, payload) => {
+    if (typeof payload === 'string' && payload.includes('"token"')) {
+      try {
+        const token = (JSON.parse(payload) as { token?: unknown }).token;
+        if (typeof token === 'string') scan.addSecret('bearer token', token);
+      } catch {
+        // not JSON: nothing handed out
+      }
+    }
+    return payload;
+  });
+}
+
+/** The lines holding a secret (or anything sent as a bearer token), with the secret masked. */
+export function findLeaks(
+  lines: readonly { source: string; line: string }[],
+  secrets: ReadonlyMap<string, string>,
+): string[] {
+  const leaks: string[] = [];
+  for (const { source, line } of lines) {
+    const found: string[] = [];
+    let masked = line;
+    for (const [value, kind] of secrets) {
+      for (const form of new Set([value, encodeURIComponent(value)])) {
+        if (masked.includes(form)) {
+          found.push(kind);
+          masked = masked.split(form).join(`<${kind}>`);
+        }
+      }
+    }
+    if (/Bearer\s+[\w.~+/=-]{8,}/i.test(masked)) {
+      found.push('bearer token');
+      masked = masked.replace(/(Bearer\s+)[\w.~+/=-]{8,}/gi, '$1<bearer token>');
+    }
+    if (found.length > 0) leaks.push(`${source}: ${[...new Set(found)].join(', ')} in: ${masked}`);
+  }
+  return leaks;
 }

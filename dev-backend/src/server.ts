@@ -24,6 +24,8 @@ export interface ServerOptions {
   /** The clock; tests fix it so that the timing of markets is known. */
   now?: () => Date;
   logger?: boolean;
+  /** Where the request log goes instead of standard output (it turns the log on); tests read it. */
+  logStream?: { write(line: string): void };
   /** A demo account to seed along with the catalogue (and to re-seed on reset). */
   demo?: DemoPlayer | null;
   /**
@@ -55,7 +57,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const ctx: AppContext = { db, now, dataDir: options.dataDir };
   const faults = new FaultBoard();
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 256 * 1024 });
+  const logger = options.logStream ? { level: 'info', stream: options.logStream } : (options.logger ?? false);
+  const app = Fastify({ logger, bodyLimit: 256 * 1024 });
   app.addHook('onClose', async () => {
     db.close();
   });
