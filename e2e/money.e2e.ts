@@ -2,7 +2,7 @@
 // screenshot file, a withdrawal before and after bank details exist, and the statement.
 import type { Page, Request } from '@playwright/test';
 
-import { DEMO, expect, openApp, test, type Backend } from './fixtures';
+import { expect, signIn, test, type Backend } from './fixtures';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
@@ -21,18 +21,6 @@ function watchApi(page: Page): { calls: string[]; requests: Request[] } {
     seen.requests.push(request);
   });
   return seen;
-}
-
-async function signIn(page: Page, webApp: { url: string }, phone: string, password: string) {
-  await openApp(page, webApp);
-  // A first visit offers the language sheet.
-  await expect(page.getByText('Choose language')).toBeVisible();
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Username').fill(phone);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByText('Game List')).toBeVisible();
 }
 
 /** Calls made since `from`, without the shell's own background work. */
@@ -59,7 +47,7 @@ test('a manual deposit sends the screenshot, the UTR and the note in one multipa
     uploads.push(route.request().postDataBuffer() ?? Buffer.alloc(0));
     await route.continue();
   });
-  await signIn(page, webApp, DEMO.phone, DEMO.password);
+  await signIn(page, webApp);
   await expect.poll(() => api.calls.includes('GET /content/bootstrap')).toBe(true);
 
   await page.getByRole('tab', { name: 'Deposit' }).click();
@@ -146,7 +134,7 @@ test('a withdrawal waits for bank details, then goes through and the statement l
     token: string;
   };
   const api = watchApi(page);
-  await signIn(page, webApp, player.phone, player.password);
+  await signIn(page, webApp, player);
   await expect.poll(() => api.calls.includes('GET /content/bootstrap')).toBe(true);
 
   await page.getByRole('button', { name: 'Withdraw' }).click();
