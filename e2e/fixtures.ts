@@ -74,12 +74,18 @@ export const test = base.extend<Fixtures & Options>({
 
   backend: async ({ backendNow, logScan }, use) => {
     const dataDir = mkdtempSync(join(tmpdir(), 'zorvik-e2e-'));
+    let logged = 0;
     const server = buildServer({
       dataDir,
       devMode: true,
       demo: DEMO,
       ...(backendNow ? { now: () => backendNow } : {}),
-      logStream: { write: (line) => logScan.record('backend', line.trimEnd()) },
+      logStream: {
+        write: (line) => {
+          logged += 1;
+          logScan.record('backend', line.trimEnd());
+        },
+      },
     });
     learnSecrets(server, logScan);
     await server.listen({ host: '127.0.0.1', port: 0 });
@@ -101,6 +107,8 @@ export const test = base.extend<Fixtures & Options>({
     });
     await server.close();
     rmSync(dataDir, { recursive: true, force: true });
+    // An empty log would pass the secrets scan without having been looked at.
+    expect(logged, 'the backend wrote its request log').toBeGreaterThan(0);
   },
 
   webApp: async ({ backend }, use) => {
