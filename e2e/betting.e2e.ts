@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO, expect, recordApiRequests, test, type Backend } from './fixtures';
+import { expect, recordApiRequests, signIn as signInAsDemo, test, type Backend } from './fixtures';
 
 const SHOTS = 'e2e-results/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -21,13 +21,7 @@ const ROYAL_DAY = 3;
 
 async function signIn(page: Page, url: string) {
   await page.clock.setFixedTime(NOW);
-  await page.goto(url);
-  await expect(page.getByText('Choose language')).toBeVisible();
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Username').fill(DEMO.phone);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await signInAsDemo(page, { url });
   await expect(page.getByTestId(`market-card-${SUNRISE_STAR}`)).toBeVisible();
 }
 

@@ -148,6 +148,11 @@ export async function signIn(page: Page, webApp: WebApp, player: { phone: string
   await expect(page.getByText('Choose language')).toBeVisible();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByRole('button', { name: 'Login' }).click();
+  await logIn(page, player);
+}
+
+/** Fills the login form and sends it; ends on the home tab. */
+export async function logIn(page: Page, player: { phone: string; password: string } = DEMO) {
   await page.getByLabel('Username').fill(player.phone);
   await page.getByLabel('Password', { exact: true }).fill(player.password);
   await page.getByRole('button', { name: 'Login' }).click();

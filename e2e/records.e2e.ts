@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { expect, recordApiRequests, test, type Backend } from './fixtures';
+import { expect, logIn, recordApiRequests, signIn as signInAs, test, type Backend } from './fixtures';
 
 const SHOTS = 'e2e-results/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -44,19 +44,8 @@ async function placeBid(backend: Backend, token: string, bid: Record<string, unk
 /** A single ank bid of 50 points on 7, open side. */
 const SEVEN_OPEN = { bet_type_code: 'single_ank', side: 'open', number: '7', stake_amount: 50 };
 
-async function signIn(page: Page, url: string, password = PLAYER.password) {
-  await page.goto(url);
-  await expect(page.getByText('Choose language')).toBeVisible();
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await page.getByRole('button', { name: 'Login' }).click();
-  await logIn(page, password);
-}
-
-async function logIn(page: Page, password: string) {
-  await page.getByLabel('Username').fill(PLAYER.phone);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByText('Game List')).toBeVisible();
+async function signIn(page: Page, url: string) {
+  await signInAs(page, { url }, PLAYER);
 }
 
 /** Waits until the page has been quiet a moment, so that a late or repeated request would show. */
@@ -225,7 +214,7 @@ test('a changed password lets the player back in after logging out', async ({ pa
   await page.getByRole('button', { name: 'Login' }).click();
   expect((await refused).ok()).toBe(false);
   await expect(page.getByText('Already a member? Login')).toBeVisible();
-  await logIn(page, 'Newpass99');
+  await logIn(page, { phone: PLAYER.phone, password: 'Newpass99' });
 });
 
 test('the bell opens the notices', async ({ page, webApp, backend }) => {
