@@ -2,17 +2,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../theme/app-theme';
 
-/** The player's initial in gold on a white disc (the header's profile button, the drawer's top). */
+/** The player's initial in deep amber on a white disc (the header's profile button, the drawer's top). */
 export function AvatarDisc({
   text,
   diameter,
   fontSize,
-  color = AppTheme.gold,
+  color = AppTheme.accents.initialAmber,
 }: {
   text: string;
   diameter: number;
   fontSize: number;
-  /** The letter's colour; the theme's gold unless a view asks for its own amber. */
+  /** The letter's colour; a deep amber that reads on white unless a view asks for its own. */
   color?: string;
 }) {
   return (

@@ -162,6 +162,10 @@ const accents = {
    * `textMuted`, which reads at only 3.9:1 on the gradient's deepest stop; this reads at 4.9:1.
    */
   greyOnGold: '#4D4D4D',
+  /** The drawer's Logout label on the header gradient, where the theme's error red reads at 3.8:1. */
+  logoutRed: '#A00000',
+  /** A player's initial on a white disc (header, drawer, profile card): amber deep enough to read. */
+  initialAmber: '#946200',
   /** The winners podium's pillars (top to bottom). */
   podiumPillarStops: ['#FFCA28', '#FF8F00'] as const,
 } as const;

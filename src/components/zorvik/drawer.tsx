@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.withOpacity(AppTheme.white, 0.54),
   },
   logoutLabel: {
-    color: AppTheme.error,
+    color: AppTheme.accents.logoutRed,
   },
   pressed: {
     opacity: 0.7,

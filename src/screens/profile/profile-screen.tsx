@@ -67,7 +67,7 @@ export function ZorvikProfileScreen({ bootstrap, onBack }: ZorvikProfileScreenPr
       />
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         <LinearGradient {...AppTheme.headerGradient} style={styles.card} testID="profile-card">
-          <AvatarDisc text={card.initial} diameter={56} fontSize={22} color={AppTheme.goldDeep} />
+          <AvatarDisc text={card.initial} diameter={56} fontSize={22} />
           <View style={styles.cardText}>
             <Text style={styles.name}>{card.displayName}</Text>
             <Text style={styles.details}>{card.details}</Text>
