@@ -291,8 +291,8 @@ async function openView(page: Page, webApp: WebApp, view: View) {
 
 // ---- Accessibility ----
 
-// Contrast on a solid ground (axe's own rule) or over a gradient (judged here, see below).
-const CONTRAST = /^color-contrast(-gradient)?$/;
+// Contrast on a solid ground (axe's own rule) or where axe leaves it undecided (judged here, see below).
+const CONTRAST = /^color-contrast(-undecided)?$/;
 
 /**
  * Findings that the app's fixed colours cause, kept because the design gives those colours (most
@@ -338,6 +338,22 @@ const ACCEPTED: { rule: RegExp; text: RegExp; html?: RegExp; reason: string }[] 
   },
   {
     rule: CONTRAST,
+    text: /^[123]$/,
+    html: / for rgb\(255, 255, 255\) on layers over rgb\(255, 202, 40\), rgb\(255, 143, 0\)/,
+    reason:
+      "the podium's rank numbers are white on the pillars' gold-to-orange gradient, as the design " +
+      'draws them; each block is named "Rank N: name"',
+  },
+  {
+    rule: CONTRAST,
+    text: /^(Running For Open|Running For Close|Closed)$/,
+    reason:
+      "a market's status ribbon: green #4CAF50 on pale green, or red #E57373 on pale pink, the " +
+      'colours that tell running from closed; the words say it too, and the pill beside them ' +
+      '("Play Game" or "Close") is ink',
+  },
+  {
+    rule: CONTRAST,
     text: /^(Winning multipliers|Bet 10 coins on 100x and win 1,000 coins!)$/,
     reason:
       "the game rates' intro card is white (the line under the heading white at 70 %) on the gold " +
@@ -346,7 +362,7 @@ const ACCEPTED: { rule: RegExp; text: RegExp; html?: RegExp; reason: string }[] 
   {
     rule: CONTRAST,
     text: /^₹ -?\d+$/,
-    html: /^rgb\(255, 255, 255\) on rgb\(255, 213, 79\)/,
+    html: / for rgb\(255, 255, 255\) on rgb\(255, 213, 79\)/,
     reason:
       "the withdrawal page's balance is large white on the gold gradient card, as the design draws " +
       "it; the header's pill shows the same balance",
@@ -378,20 +394,21 @@ async function axeFindings(page: Page): Promise<Finding[]> {
       });
     }
   }
-  // Axe leaves text over a gradient undecided; judge it against the gradient's worst stop.
+  // Axe leaves some texts undecided: over a gradient, over a drawn shape, or too short to judge (an
+  // initial, a rank). Each is judged here against the ground the page paints behind it.
   for (const result of results.incomplete) {
     if (result.id !== 'color-contrast') continue;
     for (const node of result.nodes) {
-      const why = node.any[0]?.data as { messageKey?: string } | undefined;
-      if (why?.messageKey !== 'bgGradient') continue;
+      const why = (node.any[0]?.data as { messageKey?: string } | undefined)?.messageKey ?? '';
+      if (!UNDECIDED.includes(why)) continue;
       const target = node.target.join(' ');
-      const judged = await page.evaluate(gradientContrast, target).catch(() => null);
+      const judged = await page.evaluate(undecidedContrast, target).catch(() => null);
       if (!judged || judged.ratio >= judged.needed) continue;
       findings.push({
-        rule: 'color-contrast-gradient',
+        rule: 'color-contrast-undecided',
         impact: 'serious',
         target,
-        html: `${judged.colours} ${node.html.slice(0, 120)}`,
+        html: `${why}: ${judged.ratio} for ${judged.colours} ${node.html.slice(0, 120)}`,
         text: judged.text,
       });
     }
@@ -399,49 +416,70 @@ async function axeFindings(page: Page): Promise<Finding[]> {
   return findings;
 }
 
+/** Why axe left a text's contrast undecided, for the cases judged here. */
+const UNDECIDED = ['bgGradient', 'imgNode', 'shortTextContent', 'bgOverlap'];
+
 /**
- * Runs in the page: the lowest contrast between a text's colour and the stops of the gradient behind
- * it, and the ratio it needs (3 for large text, 4.5 otherwise); null when no gradient is behind it.
+ * Runs in the page: the lowest contrast between a text's colour and the ground behind it (the stops
+ * of the nearest gradient, or the nearest solid colour, with any see-through layers between laid
+ * over it), and the ratio it needs (3 for large text, 4.5 otherwise). Null for the artwork's texts.
  */
-function gradientContrast(selector: string) {
+function undecidedContrast(selector: string) {
   const element = document.querySelector(selector) as HTMLElement | null;
-  if (!element) return null;
-  const rgb = (text: string) => {
+  if (!element || element.closest('svg')) return null;
+  type Rgba = [number, number, number, number];
+  const parse = (text: string): Rgba => {
     const [r, g, b, a = 1] = (text.match(/[\d.]+/g) ?? []).map(Number);
-    // A see-through stop is judged as if over white, the page's lightest ground.
-    return [r, g, b].map((c) => c * a + 255 * (1 - a));
+    return [r, g, b, a];
   };
-  const luminance = (colour: number[]) => {
-    const [r, g, b] = colour.map((c) => {
+  const over = (top: Rgba, under: Rgba): Rgba => [
+    top[0] * top[3] + under[0] * (1 - top[3]),
+    top[1] * top[3] + under[1] * (1 - top[3]),
+    top[2] * top[3] + under[2] * (1 - top[3]),
+    1,
+  ];
+  const white: Rgba = [255, 255, 255, 1];
+  const luminance = (colour: Rgba) => {
+    const [r, g, b] = colour.slice(0, 3).map((c) => {
       const v = c / 255;
       return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
     });
     return 0.2126 * r + 0.7152 * g + 0.0722 * b;
   };
-  const style = getComputedStyle(element);
-  let stops: string[] = [];
+  const layers: Rgba[] = [];
+  let grounds: Rgba[] = [white];
   for (let at: HTMLElement | null = element; at; at = at.parentElement) {
     const ground = getComputedStyle(at);
     if (ground.backgroundImage.includes('gradient')) {
-      stops = ground.backgroundImage.match(/rgba?\([^)]*\)/g) ?? [];
+      // A see-through stop is judged as if over white, the page's lightest ground.
+      grounds = (ground.backgroundImage.match(/rgba?\([^)]*\)/g) ?? []).map((stop) =>
+        over(parse(stop), white),
+      );
       break;
     }
-    // A solid ground nearer the text is axe's to judge.
-    if (!/^(transparent|rgba\(.*, 0\))$/.test(ground.backgroundColor)) return null;
+    const colour = parse(ground.backgroundColor);
+    if (colour[3] === 1) {
+      grounds = [colour];
+      break;
+    }
+    if (colour[3] > 0) layers.push(colour);
   }
-  if (stops.length === 0) return null;
-  const fg = luminance(rgb(style.color));
+  const style = getComputedStyle(element);
+  const text = parse(style.color);
   let ratio = Infinity;
-  for (const stop of stops) {
-    const bg = luminance(rgb(stop));
-    ratio = Math.min(ratio, (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05));
+  for (const stop of grounds) {
+    const bg = layers.reduceRight((under, layer) => over(layer, under), stop);
+    const fg = luminance(over(text, bg));
+    const back = luminance(bg);
+    ratio = Math.min(ratio, (Math.max(fg, back) + 0.05) / (Math.min(fg, back) + 0.05));
   }
   const size = parseFloat(style.fontSize);
   const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+  const rgb = (colour: Rgba) => `rgb(${colour.slice(0, 3).map(Math.round).join(', ')})`;
   return {
     ratio: Math.round(ratio * 100) / 100,
     needed: large ? 3 : 4.5,
-    colours: `${style.color} on ${stops.join(', ')}`,
+    colours: `${style.color} on ${layers.length > 0 ? 'layers over ' : ''}${grounds.map(rgb).join(', ')}`,
     text: element.innerText.trim(),
   };
 }
