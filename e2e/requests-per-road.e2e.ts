@@ -1,7 +1,7 @@
 // Every road of the app, each from a resting screen, with every "/api/" request it sends recorded
 // and held against the road's expected list (e2e/road-requests.ts): nothing missing, nothing extra,
 // nothing sent twice, in order. The table of what each road sent goes to e2e-results/.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -289,9 +289,12 @@ const ROADS: Record<RoadName, Road> = {
 function report(road: RoadName, seen: readonly string[]) {
   mkdirSync(RESULTS, { recursive: true });
   const names = Object.keys(ROAD_REQUESTS) as RoadName[];
-  writeFileSync(join(RESULTS, `${names.indexOf(road)}.json`), JSON.stringify({ road, seen }));
+  // Workers write side by side: each file appears whole, by a rename, or not at all.
+  const file = join(RESULTS, `${names.indexOf(road)}.json`);
+  writeFileSync(`${file}.${process.pid}.part`, JSON.stringify({ road, seen }));
+  renameSync(`${file}.${process.pid}.part`, file);
   const recorded = new Map<string, readonly string[]>();
-  for (const file of readdirSync(RESULTS)) {
+  for (const file of readdirSync(RESULTS).filter((name) => name.endsWith('.json'))) {
     const entry = JSON.parse(readFileSync(join(RESULTS, file), 'utf8')) as { road: string; seen: string[] };
     recorded.set(entry.road, entry.seen);
   }
@@ -313,10 +316,18 @@ test.describe('requests per road', () => {
       await road.prepare(page, webApp, backend);
       await quiet(page);
       const seen = recordApiRequests(page);
+      const queries: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.startsWith('/api/') && url.search) queries.push(`${url.pathname}${url.search}`);
+      });
       await road.run(page, webApp);
       await quiet(page);
       report(name, seen);
       expect(roadDifferences(ROAD_REQUESTS[name], seen), seen.join(', ')).toEqual([]);
+      // The market list is the only call that takes a query, and it asks for the main markets.
+      const markets = seen.filter((request) => request === 'GET /api/markets').length;
+      expect(queries).toEqual(Array<string>(markets).fill('/api/markets?type=main'));
       expect(consoleErrors).toEqual([]);
     });
   }
