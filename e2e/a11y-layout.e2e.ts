@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO, expect, test, type WebApp } from './fixtures';
+import { expect, logIn, test, type WebApp } from './fixtures';
 
 const SHOTS = 'e2e-results/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -42,10 +42,7 @@ async function welcome(page: Page) {
 async function signIn(page: Page) {
   await welcome(page);
   await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Username').fill(DEMO.phone);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByText('Game List')).toBeVisible();
+  await logIn(page);
   await expect(page.locator('[data-testid^="market-card-"]').first()).toBeVisible();
 }
 
@@ -257,6 +254,7 @@ const VIEWS: View[] = [
     },
     ready: (page) => page.getByTestId('podium-rank-1'),
   },
+  // The shell's exit question is the same dialog; the browser has no system back to raise it.
   {
     name: 'logout-dialog',
     follows: true,
