@@ -67,9 +67,25 @@ export const test = base.extend<Fixtures & Options>({
   ],
 
   page: async ({ page, logScan }, use) => {
-    page.on('console', (message) => logScan.record(`console.${message.type()}`, message.text()));
+    // An object logged shows only as a preview in the text; its whole value is read as well.
+    const values: Promise<void>[] = [];
+    page.on('console', (message) => {
+      const source = `console.${message.type()}`;
+      logScan.record(source, message.text());
+      for (const arg of message.args()) {
+        values.push(
+          arg.jsonValue().then(
+            (value: unknown) => {
+              if (value !== null && typeof value === 'object') logScan.record(source, JSON.stringify(value));
+            },
+            () => undefined,
+          ),
+        );
+      }
+    });
     page.on('pageerror', (error) => logScan.record('pageerror', error.stack ?? error.message));
     await use(page);
+    await Promise.all(values);
   },
 
   backend: async ({ backendNow, logScan }, use) => {
