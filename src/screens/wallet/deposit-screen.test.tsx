@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigatorKey } from '../../app/navigation';
 import { UpiDepositConfig } from '../../models/content';
@@ -186,6 +186,22 @@ describe('DepositPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(amountField()).toHaveProp('value', '250');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('result: false')).toBeOnTheScreen();
+  });
+
+  it("takes the system's back on the proof step to the amount, then lets it close the page", async () => {
+    await openPage();
+    typeAmount('250');
+    pressContinue();
+    expect(onProofStep()).toBe(true);
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(amountField()).toHaveProp('value', '250');
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Opener', 'Deposit']);
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
     expect(await screen.findByText('result: false')).toBeOnTheScreen();
   });
 

@@ -1,12 +1,13 @@
 import {
   StackActions,
+  useFocusEffect,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { closeWithResult, pushForResult } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
@@ -74,6 +75,20 @@ export function DepositScreen({
       setStep('amount');
     }
   };
+
+  // On a page the system's back follows the header's: a later step returns to the amount first. In
+  // the tab the shell owns the back sequence, so nothing is taken over there.
+  const onLaterStep = standalone && step !== 'amount';
+  useFocusEffect(
+    useCallback(() => {
+      if (!onLaterStep) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        setStep('amount');
+        return true;
+      });
+      return () => subscription.remove();
+    }, [onLaterStep]),
+  );
 
   const afterUpiSuccess = () => {
     if (standalone) onClose?.();
