@@ -1,11 +1,12 @@
 // The road of a bid: a running market from the home tab, a game, three lines in the slip, one
 // confirm, and back to the chooser with the balance fallen; also with the backend refusing a bid,
-// a double tap on "Confirm", and markets whose sides have closed.
+// and markets whose sides have closed (a burst of taps on "Confirm": double-taps.e2e.ts).
 import { mkdirSync } from 'node:fs';
 
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, recordApiRequests, signIn as signInAsDemo, test, type Backend } from './fixtures';
+import { clearFaults } from './signed-in';
 
 const SHOTS = 'e2e-results/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -57,11 +58,6 @@ async function addLines(page: Page, digits: string[]) {
 
 async function armBidFaults(backend: Backend, ...faults: object[]) {
   for (const fault of faults) await backend.admin('/faults', { path: '/bids', method: 'POST', ...fault });
-}
-
-async function clearFaults(backend: Backend) {
-  const reply = await fetch(`${backend.apiUrl.replace(/\/api$/, '')}/__dev/faults`, { method: 'DELETE' });
-  expect(reply.ok).toBe(true);
 }
 
 test('three single ank lines are placed one by one, and the chooser comes back with the balance fallen', async ({
@@ -185,24 +181,6 @@ for (const { name, fault, text } of [
     consoleErrors.splice(0);
   });
 }
-
-test('a double tap on "Confirm" places each bid once', async ({ page, webApp, backend, consoleErrors }) => {
-  await signIn(page, webApp.url);
-  await openMarket(page, SUNRISE_STAR, 'SUNRISE STAR Dashboard');
-  await tile(page, 'Single Ank').click();
-  await addLines(page, ['7', '8', '9']);
-
-  // A slow first reply keeps the confirm running while the second tap lands.
-  await armBidFaults(backend, { kind: 'delay', ms: 800 });
-  const requests = recordApiRequests(page);
-  await page.getByRole('button', { name: 'Confirm (3)' }).dblclick();
-  await expect(page.getByText('3 bids placed successfully.')).toBeVisible();
-  await expect(page.getByText('SUNRISE STAR Dashboard')).toBeVisible();
-  await expect.poll(() => requests.filter((r) => r === 'POST /api/bids')).toHaveLength(3);
-  await page.waitForTimeout(300);
-  expect(requests.filter((r) => r === 'POST /api/bids')).toHaveLength(3);
-  expect(consoleErrors).toEqual([]);
-});
 
 test('a market taking close bids only offers no sangams, and its slip only the close side', async ({
   page,
