@@ -11,12 +11,17 @@ import { createSecureStore } from '../platform/secure-store';
 import { createUpiLauncher } from '../platform/upi';
 import { createUrlLauncher } from '../platform/url-launcher';
 import { LocaleProvider } from '../providers/locale-provider';
-import { ZorvikApp } from './zorvik-app';
+import { SplashBrand } from '../screens/splash-brand';
+import type { ZorvikApp } from './zorvik-app';
 
 /**
  * The entry point: reads the build settings and the saved language, then starts the app root. The
- * root component has to be registered at once, so it draws nothing until the language is loaded: the
- * first frame with text already speaks the saved language.
+ * root component has to be registered at once. Its first frame is the splash's brand alone, which
+ * needs neither the language nor the navigation: the rest of the app's code (the navigator, the
+ * services, every screen) is only read after that frame is on screen, since reading it takes longer
+ * than drawing the brand (the web build fetches it as a file of its own). The app proper then starts
+ * on its splash, which draws the same brand, once the language is loaded, so the first frame with
+ * localized text already speaks the saved language.
  */
 export function main(): void {
   // A bad base URL stops the app at start with a clear message rather than sending anything.
@@ -34,15 +39,25 @@ export function main(): void {
 
   function Root() {
     const [ready, setReady] = useState(false);
+    const [App, setApp] = useState<typeof ZorvikApp>();
     useEffect(() => {
       let shown = true;
       void loaded.then(() => shown && setReady(true));
+      // A frame callback runs before its frame is drawn; the task it queues runs after.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          void import('./zorvik-app').then(({ ZorvikApp: app }) => shown && setApp(() => app));
+        });
+      });
       return () => {
         shown = false;
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
       };
     }, []);
-    if (!ready) return null;
-    return <ZorvikApp config={config} localeProvider={localeProvider} platform={platform} />;
+    if (!ready || !App) return <SplashBrand />;
+    return <App config={config} localeProvider={localeProvider} platform={platform} />;
   }
 
   registerRootComponent(Root);

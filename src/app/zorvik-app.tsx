@@ -10,21 +10,7 @@ import type { AppConfig } from '../config';
 import { LocalizationsProvider } from '../l10n/localizations-context';
 import { OverlayHost } from '../lib/overlays';
 import { NotificationRouter } from '../services/notification-router';
-import { LoginScreen } from '../screens/auth/login-screen';
-import { RegisterScreen } from '../screens/auth/register-screen';
-import { WelcomeScreen } from '../screens/auth/welcome-screen';
-import { PlaceBidScreen } from '../screens/bid/place-bid-screen';
-import { GameRatesScreen } from '../screens/game/game-rates-screen';
-import { HomeShell } from '../screens/home/home-shell';
-import { ChangePasswordScreen } from '../screens/profile/change-password-screen';
-import { EditProfileScreen } from '../screens/profile/edit-profile-screen';
-import { NoticesScreen } from '../screens/profile/notices-screen';
-import { MarketDetailScreen } from '../screens/market/market-detail-screen';
 import { SplashScreen } from '../screens/splash-screen';
-import { TopWinnersScreen } from '../screens/winners/top-winners-screen';
-import { AccountStatementScreen } from '../screens/wallet/account-statement-screen';
-import { DepositPage } from '../screens/wallet/deposit-screen';
-import { WithdrawScreen } from '../screens/wallet/withdraw-screen';
 import { AppTheme } from '../theme/app-theme';
 import type { LocaleProvider } from '../providers/locale-provider';
 import { useObservable } from '../providers/use-observable';
@@ -33,24 +19,59 @@ export const APP_TITLE = 'Zorvik';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The route table: every page of the stack and the screen that draws it.
-const SCREENS: Record<RouteName, ComponentType<any>> = {
-  Splash: SplashScreen,
-  Welcome: WelcomeScreen,
-  Login: LoginScreen,
-  Register: RegisterScreen,
-  HomeShell: HomeShell,
-  Notices: NoticesScreen,
-  MarketDetail: MarketDetailScreen,
-  PlaceBid: PlaceBidScreen,
-  Withdraw: WithdrawScreen,
-  Deposit: DepositPage,
-  Statement: AccountStatementScreen,
-  GameRates: GameRatesScreen,
-  TopWinners: TopWinnersScreen,
-  EditProfile: EditProfileScreen,
-  ChangePassword: ChangePasswordScreen,
+// The route table: every page of the stack and how to get the screen that draws it. Only the splash
+// is imported up front; every other page's module is read when the page is first opened, so that a
+// cold start evaluates no more than the splash draws before its first frame.
+/* eslint-disable @typescript-eslint/no-require-imports -- each page is read when first opened */
+const SCREENS: Record<RouteName, () => ComponentType<any>> = {
+  Splash: () => SplashScreen,
+  Welcome: () =>
+    (require('../screens/auth/welcome-screen') as typeof import('../screens/auth/welcome-screen'))
+      .WelcomeScreen,
+  Login: () =>
+    (require('../screens/auth/login-screen') as typeof import('../screens/auth/login-screen')).LoginScreen,
+  Register: () =>
+    (require('../screens/auth/register-screen') as typeof import('../screens/auth/register-screen'))
+      .RegisterScreen,
+  HomeShell: () =>
+    (require('../screens/home/home-shell') as typeof import('../screens/home/home-shell')).HomeShell,
+  Notices: () =>
+    (require('../screens/profile/notices-screen') as typeof import('../screens/profile/notices-screen'))
+      .NoticesScreen,
+  MarketDetail: () =>
+    (
+      require('../screens/market/market-detail-screen') as typeof import('../screens/market/market-detail-screen')
+    ).MarketDetailScreen,
+  PlaceBid: () =>
+    (require('../screens/bid/place-bid-screen') as typeof import('../screens/bid/place-bid-screen'))
+      .PlaceBidScreen,
+  Withdraw: () =>
+    (require('../screens/wallet/withdraw-screen') as typeof import('../screens/wallet/withdraw-screen'))
+      .WithdrawScreen,
+  Deposit: () =>
+    (require('../screens/wallet/deposit-screen') as typeof import('../screens/wallet/deposit-screen'))
+      .DepositPage,
+  Statement: () =>
+    (
+      require('../screens/wallet/account-statement-screen') as typeof import('../screens/wallet/account-statement-screen')
+    ).AccountStatementScreen,
+  GameRates: () =>
+    (require('../screens/game/game-rates-screen') as typeof import('../screens/game/game-rates-screen'))
+      .GameRatesScreen,
+  TopWinners: () =>
+    (
+      require('../screens/winners/top-winners-screen') as typeof import('../screens/winners/top-winners-screen')
+    ).TopWinnersScreen,
+  EditProfile: () =>
+    (
+      require('../screens/profile/edit-profile-screen') as typeof import('../screens/profile/edit-profile-screen')
+    ).EditProfileScreen,
+  ChangePassword: () =>
+    (
+      require('../screens/profile/change-password-screen') as typeof import('../screens/profile/change-password-screen')
+    ).ChangePasswordScreen,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * A tapped message's screen. It is held until the splash has decided the first screen: routed any
@@ -95,7 +116,7 @@ export function ZorvikApp({ config, localeProvider, platform, services: given }:
             >
               <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
                 {(Object.keys(SCREENS) as RouteName[]).map((name) => (
-                  <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+                  <Stack.Screen key={name} name={name} getComponent={SCREENS[name]} />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>

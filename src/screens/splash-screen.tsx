@@ -1,19 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { enterSignedIn } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import { useServices } from '../app/services';
-import { ZorvikCasinoArt } from '../components/zorvik/artwork';
-import { zorvikLogo } from '../components/zorvik/logo';
 import { useMounted } from '../lib/use-mounted';
-import { AppTheme } from '../theme/app-theme';
+import { SplashBrand, SPLASH_BACKGROUND } from './splash-brand';
 
 /** The shortest time the brand stays on screen, however fast the session check is. */
 export const SPLASH_MIN_MS = 1600;
 
-export const SPLASH_BACKGROUND = AppTheme.accents.splashBackground;
+export { SPLASH_BACKGROUND };
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
@@ -51,43 +48,5 @@ export function SplashScreen({ navigation }: Props) {
     return () => clearTimeout(timer);
   }, [authProvider, push, navigation, isMounted]);
 
-  return (
-    <View style={styles.page}>
-      <ZorvikCasinoArt height={220} />
-      <View style={styles.logo}>{zorvikLogo(100)}</View>
-      <Text style={styles.title} accessibilityRole="header">
-        Zorvik
-      </Text>
-      <ActivityIndicator
-        style={styles.spinner}
-        size="large"
-        color={AppTheme.goldDeep}
-        accessibilityLabel="Loading"
-      />
-    </View>
-  );
+  return <SplashBrand />;
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: SPLASH_BACKGROUND,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
-  logo: {
-    marginTop: 8,
-  },
-  title: {
-    ...AppTheme.light.text.headlineMedium,
-    fontSize: 34,
-    fontWeight: '900',
-    color: AppTheme.ink,
-    marginTop: 12,
-    textAlign: 'center',
-  },
-  spinner: {
-    marginTop: 28,
-  },
-});

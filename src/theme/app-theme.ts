@@ -1,4 +1,4 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
 import { Platform, type ColorValue, type TextStyle, type ViewStyle } from 'react-native';
 
 /** A gradient ready for expo-linear-gradient: `<LinearGradient {...AppTheme.headerGradient} />`. */
@@ -219,12 +219,12 @@ const pageBackgroundGradient: AppGradient = {
   end: { x: 0, y: 1 },
 };
 
+// Every part of the navigation's own theme is set here, so its default is not imported: the first
+// frame then draws without reading the navigation's code.
 const light: ZorvikTheme = {
-  ...DefaultTheme,
   // There is deliberately no dark variant: the app keeps this look whatever the phone's setting.
   dark: false,
   colors: {
-    ...DefaultTheme.colors,
     primary: gold,
     background: pageBackground,
     card: white,
