@@ -416,8 +416,10 @@ mkdirSync(ROWS, { recursive: true });
 
 type Cell = 'pass' | 'FAIL' | 'not run';
 
-// The workers of one run share their parent, the runner: its process id tells this run's rows apart.
-const RUN = process.ppid;
+// The runner loads this file before it starts the workers, which inherit its environment: the stamp
+// it sets here tells this run's rows apart from an earlier run's.
+process.env.ZORVIK_FAULT_MATRIX_RUN ??= String(Date.now());
+const RUN = Number(process.env.ZORVIK_FAULT_MATRIX_RUN);
 
 function writeRow(file: string, screen: string, cells: Partial<Record<FaultName, Cell>>) {
   writeFileSync(join(ROWS, `${file}.json`), JSON.stringify({ screen, cells, run: RUN }));
