@@ -143,8 +143,8 @@ check_bundle() {
   local bundle bytes
   bundle=$(find "$work/export/_expo/static/js/android" -name '*.hbc' | head -n 1)
   bytes=$(stat -c %s "$bundle")
-  echo "   android bundle: $bytes bytes ($(awk "BEGIN { printf \"%.2f\", $bytes / 1000000 }") MB; budget 3.45 MB)"
-  if [ "$bytes" -gt 3450000 ]; then
+  echo "   android bundle: $bytes bytes ($(awk "BEGIN { printf \"%.2f\", $bytes / 1000000 }") MB; budget 2.9 MB)"
+  if [ "$bytes" -gt 2900000 ]; then
     echo "android bundle is over its budget" >&2
     return 1
   fi
