@@ -8,14 +8,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, recordApiRequests, test } from './fixtures';
-import { createPlayer, openSignedIn, type Player } from './signed-in';
+import { attachScreenshot, createPlayer, openProofStep, openSignedIn, type Player } from './signed-in';
 
 const PLAYER: Player = { phone: '9000000066', password: 'secret12', name: 'Ravi Patil' };
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -65,14 +60,8 @@ const ACTIONS: Action[] = [
     request: 'POST /api/wallet/deposits',
     count: 1,
     prepare: async (page) => {
-      await page.getByRole('tab', { name: 'Deposit' }).click();
-      await page.getByLabel('Enter Amount').fill('1000');
-      await button(page, 'Continue').click();
-      await button(page, 'Pay manually with screenshot instead').click();
-      const chooser = page.waitForEvent('filechooser');
-      await button(page, 'Attach payment screenshot').click();
-      await (await chooser).setFiles({ name: 'payment.png', mimeType: 'image/png', buffer: PNG });
-      await expect(page.getByTestId('screenshot-preview')).toBeVisible();
+      await openProofStep(page);
+      await attachScreenshot(page);
     },
     done: 'Deposit request submitted. Waiting for admin approval.',
   },

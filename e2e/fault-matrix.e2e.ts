@@ -11,7 +11,15 @@ import { join } from 'node:path';
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test, type Backend } from './fixtures';
-import { clearFaults, createPlayer, openSignedIn, storeSession, type Player } from './signed-in';
+import {
+  attachScreenshot,
+  clearFaults,
+  createPlayer,
+  openProofStep,
+  openSignedIn,
+  storeSession,
+  type Player,
+} from './signed-in';
 
 const UNREACHABLE = "Couldn't reach the server. Make sure you're connected to the internet.";
 const TIMED_OUT = "Couldn't reach the server. Check your internet connection.";
@@ -105,11 +113,6 @@ interface Screen {
 }
 
 const PLAYER: Player = { phone: '9000000077', password: 'secret12', name: 'Asha Verma' };
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
@@ -244,13 +247,7 @@ const SCREENS: Screen[] = [
   loading(
     'Deposit proof (accounts)',
     '/wallet/payment-methods',
-    async (page) => {
-      await tab(page, 'Deposit');
-      await page.getByLabel('Enter Amount').fill('1000');
-      await button(page, 'Continue');
-      await button(page, 'Pay manually with screenshot instead');
-      await expect(page.getByText('Amount: ₹ 1000')).toBeVisible();
-    },
+    openProofStep,
     async (page) => {
       // The form stays usable without the accounts.
       await page.getByLabel('UTR / Ref (optional)').fill('UTR-1');
@@ -326,13 +323,8 @@ const SCREENS: Screen[] = [
     outcomes: { 'malformed JSON': 'none', 'empty body': 'none' },
     sendButton: 'Submit request',
     prepare: async (page) => {
-      await tab(page, 'Deposit');
-      await page.getByLabel('Enter Amount').fill('1000');
-      await button(page, 'Continue');
-      await button(page, 'Pay manually with screenshot instead');
-      const chooser = page.waitForEvent('filechooser');
-      await button(page, 'Attach payment screenshot');
-      await (await chooser).setFiles({ name: 'payment.png', mimeType: 'image/png', buffer: PNG });
+      await openProofStep(page);
+      await attachScreenshot(page);
       await page.getByLabel('UTR / Ref (optional)').fill('UTR-4455');
     },
     attempt: (page) => button(page, 'Submit request'),

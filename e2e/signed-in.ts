@@ -47,3 +47,26 @@ export async function clearFaults(backend: Backend) {
   const reply = await fetch(`${backend.apiUrl.replace(/\/api$/, '')}/__dev/faults`, { method: 'DELETE' });
   expect(reply.ok).toBe(true);
 }
+
+/** A one-pixel PNG: a real picture for the payment screenshot. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** From the shell: the Deposit tab's proof step for 1000 points, past the UPI step. */
+export async function openProofStep(page: Page) {
+  await page.getByRole('tab', { name: 'Deposit' }).click();
+  await page.getByLabel('Enter Amount').fill('1000');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('button', { name: 'Pay manually with screenshot instead', exact: true }).click();
+  await expect(page.getByText('Amount: ₹ 1000')).toBeVisible();
+}
+
+/** Attaches the PNG through the file chooser the gallery opens in a browser. */
+export async function attachScreenshot(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Attach payment screenshot', exact: true }).click();
+  await (await chooser).setFiles({ name: 'payment.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('screenshot-preview')).toBeVisible();
+}
