@@ -20,6 +20,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { buildServer } from '../dev-backend/src/server';
 import { serveWebBuild } from '../scripts/web-server';
+import { chromiumPath, median } from './bench-support';
 
 process.env.TZ = process.env.TZ || 'Asia/Kolkata';
 
@@ -37,17 +38,6 @@ interface Load {
   /** The app's first market card, the blank app's text. */
   firstContent: number;
   heapBytes: number;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 function exportWeb(projectDir: string, outputDir: string): void {

@@ -15,6 +15,7 @@ import { chromium, type Page } from '@playwright/test';
 
 import { buildServer } from '../dev-backend/src/server';
 import { serveWebBuild } from '../scripts/web-server';
+import { chromiumPath, median } from './bench-support';
 
 process.env.TZ = process.env.TZ || 'Asia/Kolkata';
 
@@ -25,17 +26,6 @@ const WEB_DIR = process.env.BENCH_WEB_BUILD_DIR
 const KEYSTROKE_TARGET = 1.2;
 const RUNS = 5;
 const QUERY = 'bench market 9';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 // Runs in the page before the app: notes when the first market card is attached to the document.
 function watchFirstCard() {
