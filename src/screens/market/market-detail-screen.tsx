@@ -124,23 +124,23 @@ export function MarketDetailScreen({ route, navigation }: Props) {
   );
 }
 
-interface GameTileSpec {
+interface GameTileChoice {
   label: string;
   icon: AppIconType;
   /** The codes to look for, the first one found wins. */
   codes: readonly string[];
 }
 
-const ROW_1: readonly GameTileSpec[] = [
+const ROW_1: readonly GameTileChoice[] = [
   { label: 'Single Ank', icon: AppIconType.gameSingleAnk, codes: ['single_ank'] },
   { label: 'Jodi', icon: AppIconType.gameJodi, codes: ['jodi'] },
 ];
-const ROW_2: readonly GameTileSpec[] = [
+const ROW_2: readonly GameTileChoice[] = [
   { label: 'Single Patti', icon: AppIconType.gameSinglePanna, codes: ['single_patti', 'single_panna'] },
   { label: 'Double Patti', icon: AppIconType.gameDoublePanna, codes: ['double_patti', 'double_panna'] },
   { label: 'Triple Patti', icon: AppIconType.gameTriplePanna, codes: ['triple_patti', 'triple_panna'] },
 ];
-const ROW_3: readonly GameTileSpec[] = [
+const ROW_3: readonly GameTileChoice[] = [
   { label: 'Half Sangam', icon: AppIconType.gameHalfSangam, codes: ['half_sangam'] },
   { label: 'Full Sangam', icon: AppIconType.gameFullSangam, codes: ['full_sangam'] },
 ];
@@ -168,11 +168,11 @@ function _GameSection({
   now: Date;
   tileMinWidth: number;
 }) {
-  const present = (specs: readonly GameTileSpec[]) =>
-    specs.flatMap((spec) => {
-      const code = spec.codes.find((candidate) => _find(betTypes, candidate) !== undefined);
+  const present = (games: readonly GameTileChoice[]) =>
+    games.flatMap((game) => {
+      const code = game.codes.find((candidate) => _find(betTypes, candidate) !== undefined);
       const betType = code === undefined ? undefined : _find(betTypes, code);
-      return betType ? [{ spec, betType }] : [];
+      return betType ? [{ game, betType }] : [];
     });
   const rows = [present(ROW_1), present(ROW_2), _bothSidesOpen(market, now) ? present(ROW_3) : []];
 
@@ -181,11 +181,11 @@ function _GameSection({
       {rows.map((tiles, index) =>
         tiles.length === 0 ? null : (
           <_GoldGameRow key={index} testID={`game-row-${index + 1}`}>
-            {tiles.map(({ spec, betType }) => (
+            {tiles.map(({ game, betType }) => (
               <_GameTile
-                key={spec.label}
-                label={spec.label}
-                icon={spec.icon}
+                key={game.label}
+                label={game.label}
+                icon={game.icon}
                 onTap={() => onPlay(betType)}
                 minWidth={tileMinWidth}
               />
