@@ -11,11 +11,11 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { buildServer } from '../dev-backend/src/server';
 import { serveWebBuild } from '../scripts/web-server';
-import { chromiumPath, median } from './bench-support';
+import { launchChromium, median } from './bench-support';
 
 process.env.TZ = process.env.TZ || 'Asia/Kolkata';
 
@@ -106,15 +106,7 @@ async function scenario(markets: number) {
     token: string;
   };
   const web = await serveWebBuild(WEB_DIR, { apiTarget: origin });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchChromium();
   const results: { firstCard: number; keystroke: number; idle: number }[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
