@@ -663,7 +663,10 @@ function layoutReport(allowedCut: string): LayoutReport {
 
 const LONG_NAME = 'Supercalifragilisticexpialidociousmarketname';
 
-/** The home screen with the first market renamed to one long word. */
+/**
+ * The home screen with every market renamed to one long word: which market comes first depends on
+ * the hour, so renaming them all keeps the first card's name known at any time of day.
+ */
 const HOME_LONG_NAME: View = {
   ...VIEWS.find((view) => view.name === 'home')!,
   name: 'home-long-name',
@@ -674,7 +677,7 @@ const HOME_LONG_NAME: View = {
       const list = (Array.isArray(body) ? body : (body as { data: unknown[] }).data) as {
         name: string;
       }[];
-      list[0].name = LONG_NAME;
+      for (const market of list) market.name = LONG_NAME;
       await route.fulfill({ response: reply, json: body });
     });
   },
