@@ -7,6 +7,7 @@ import { ZorvikDepositWatermark } from '../../components/zorvik/artwork';
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { AppTheme } from '../../theme/app-theme';
 import { RupeeMark } from './amount-text';
+import { stepLayout } from './step-layout';
 
 /** The amounts offered as one-tap chips, in order. */
 export const QUICK_AMOUNTS: readonly number[] = [500, 1000, 5000, 10000];
@@ -27,7 +28,7 @@ export function AmountStep({ amountText, onChangeAmount, onContinue }: AmountSte
   const [focused, setFocused] = useState(false);
   const trimmed = amountText.trim();
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView contentContainerStyle={stepLayout.content} keyboardShouldPersistTaps="handled">
       <LinearGradient {...AppTheme.headerGradient} style={styles.card}>
         <Text style={styles.heading} accessibilityRole="header">
           Enter Amount
@@ -89,11 +90,6 @@ export function AmountStep({ amountText, onChangeAmount, onContinue }: AmountSte
 const CHIP_GAP = 10;
 
 const styles = StyleSheet.create({
-  content: {
-    padding: AppTheme.spacing.lg,
-    paddingTop: AppTheme.spacing.lg + 12,
-    paddingBottom: AppTheme.spacing.xxxl,
-  },
   card: {
     borderRadius: AppTheme.radius.large,
     padding: AppTheme.spacing.lg,

@@ -15,6 +15,7 @@ import { ApiException } from '../../services/api-client';
 import { AppTheme } from '../../theme/app-theme';
 import { ErrorLine } from './error-line';
 import { PencilMark } from './withdraw-screen';
+import { stepLayout } from './step-layout';
 
 export const DEPOSIT_SUBMITTED_MESSAGE = 'Deposit request submitted. Waiting for admin approval.';
 
@@ -120,7 +121,7 @@ export function ProofStep({ amount, embedded, onDone, onClosePage }: ProofStepPr
   }
 
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView contentContainerStyle={stepLayout.content} keyboardShouldPersistTaps="handled">
       <Text style={styles.amount}>{`Amount: ${moneyText(amount)}`}</Text>
       <View style={styles.methods}>{methodsView}</View>
 
@@ -246,11 +247,6 @@ function CopyRow({ title, value, onCopy }: { title: string; value: string; onCop
 }
 
 const styles = StyleSheet.create({
-  content: {
-    padding: AppTheme.spacing.lg,
-    paddingTop: AppTheme.spacing.lg + 12,
-    paddingBottom: AppTheme.spacing.xxxl,
-  },
   amount: {
     ...AppTheme.light.text.titleMedium,
     fontSize: 18,

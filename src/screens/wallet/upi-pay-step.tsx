@@ -15,6 +15,7 @@ import { UPI_DEPOSIT_NOTE } from '../../platform/upi/upi-request';
 import { ApiException } from '../../services/api-client';
 import { AppTheme } from '../../theme/app-theme';
 import { ErrorLine } from './error-line';
+import { stepLayout } from './step-layout';
 
 export type UpiPayStepProps = {
   amount: number;
@@ -183,7 +184,7 @@ export function UpiPayStep({ amount, config, onManual, onSuccess }: UpiPayStepPr
   const hasGooglePay = installed.has(GOOGLE_PAY.packageName);
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={stepLayout.content}>
       <LinearGradient {...AppTheme.headerGradient} style={styles.card}>
         <Text style={styles.cardTitle}>Pay via UPI</Text>
         <Text style={styles.amount}>{moneyText(amount)}</Text>
@@ -275,11 +276,6 @@ function UpiAppButton({ app, subtitle, enabled, onTap }: UpiAppButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  content: {
-    padding: AppTheme.spacing.lg,
-    paddingTop: AppTheme.spacing.lg + 12,
-    paddingBottom: AppTheme.spacing.xxxl,
-  },
   card: {
     borderRadius: AppTheme.radius.large,
     padding: AppTheme.spacing.xl,
