@@ -1,5 +1,7 @@
 // The app's own services, in Node, against a fresh development backend: every call the app makes,
 // end to end over real HTTP.
+import { randomUUID } from 'node:crypto';
+
 import { JSDOM } from 'jsdom';
 
 import { canPlaceCloseBids, canPlaceOpenBids, sortedByNearestTiming } from '../src/models/market-timing';
@@ -88,42 +90,53 @@ test('the services complete a whole round trip against the development backend',
   const playable = markets.find((m) => canPlaceOpenBids(m) || canPlaceCloseBids(m));
   expect(playable, 'some market takes bids at any hour').toBeDefined();
   const side = canPlaceOpenBids(playable!) ? 'open' : 'close';
-  const bid = await app.bids.placeBid({
-    gameRoundId: playable!.currentRound!.id,
-    betTypeCode: 'single_ank',
-    side,
-    number: '7',
-    stakeAmount: 10,
-  });
+  const bid = await app.bids.placeBid(
+    {
+      gameRoundId: playable!.currentRound!.id,
+      betTypeCode: 'single_ank',
+      side,
+      number: '7',
+      stakeAmount: 10,
+    },
+    randomUUID(),
+  );
   expect(bid.stakeAmount).toBe(10);
   expect((await app.bids.myBids())[0].id).toBe(bid.id);
   expect((await app.auth.me()).walletBalance).toBe(990);
   expect((await app.wallet.transactions()).length).toBeGreaterThan(0);
 
   const bootstrap = await app.content.bootstrap();
-  const initiated = await app.wallet.initiateUpiDeposit(Math.max(bootstrap.minDeposit, 200));
+  const initiated = await app.wallet.initiateUpiDeposit(Math.max(bootstrap.minDeposit, 200), randomUUID());
   expect(initiated.merchantVpa).toBeTruthy();
-  const completed = await app.wallet.completeUpiDeposit({
-    depositId: initiated.deposit.id,
-    status: 'success',
-    transactionRef: initiated.transactionRef,
-    upiApp: 'phonepe',
-    transactionId: 'T123',
-  });
+  const completed = await app.wallet.completeUpiDeposit(
+    {
+      depositId: initiated.deposit.id,
+      status: 'success',
+      transactionRef: initiated.transactionRef,
+      upiApp: 'phonepe',
+      transactionId: 'T123',
+    },
+    randomUUID(),
+  );
   expect(completed.status).toBe('approved');
-  const abandoned = await app.wallet.initiateUpiDeposit(Math.max(bootstrap.minDeposit, 200));
-  await app.wallet.cancelUpiDeposit(abandoned.deposit.id, 'cancelled');
+  const abandoned = await app.wallet.initiateUpiDeposit(Math.max(bootstrap.minDeposit, 200), randomUUID());
+  await app.wallet.cancelUpiDeposit(abandoned.deposit.id, 'cancelled', randomUUID());
 
   const methods = await app.wallet.paymentMethods();
   expect(methods.length).toBeGreaterThan(0);
-  const manual = await app.wallet.createDeposit({
-    amount: 500,
-    transactionRef: 'UTR42',
-    screenshot: { uri: 'file:///proof.png' },
-  });
+  const manual = await app.wallet.createDeposit(
+    {
+      amount: 500,
+      transactionRef: 'UTR42',
+      screenshot: { uri: 'file:///proof.png' },
+    },
+    randomUUID(),
+  );
   expect(manual.status).toBe('pending');
 
-  await expect(app.wallet.createWithdraw(bootstrap.minWithdraw || 100)).rejects.toBeInstanceOf(ApiException);
+  await expect(app.wallet.createWithdraw(bootstrap.minWithdraw || 100, randomUUID())).rejects.toBeInstanceOf(
+    ApiException,
+  );
   await app.profile.update({
     name: 'Ravi Kumar',
     email: '',
@@ -131,7 +144,7 @@ test('the services complete a whole round trip against the development backend',
     accountNumber: '1234567890',
     ifscCode: 'SBIN0000001',
   });
-  const withdraw = await app.wallet.createWithdraw(Math.max(bootstrap.minWithdraw, 100));
+  const withdraw = await app.wallet.createWithdraw(Math.max(bootstrap.minWithdraw, 100), randomUUID());
   expect(withdraw.status).toBe('pending');
 
   expect(Array.isArray(await app.content.notices())).toBe(true);

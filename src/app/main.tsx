@@ -7,6 +7,7 @@ import { createClipboard } from '../platform/clipboard';
 import { createImagePicker } from '../platform/image-picker';
 import { createPreferencesStore } from '../platform/preferences';
 import { createPushAdapter } from '../platform/push';
+import { createRandomIds } from '../platform/random-id';
 import { createSecureStore } from '../platform/secure-store';
 import { createUpiLauncher } from '../platform/upi';
 import { createUrlLauncher } from '../platform/url-launcher';
@@ -33,6 +34,7 @@ export function main(): void {
     imagePicker: createImagePicker(),
     clipboard: createClipboard(),
     urlLauncher: createUrlLauncher(),
+    randomIds: createRandomIds(),
   };
   const localeProvider = new LocaleProvider(createPreferencesStore());
   const loaded = localeProvider.load();

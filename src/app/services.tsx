@@ -1,9 +1,11 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { AppConfig } from '../config';
+import { ActionKeySource } from '../lib/use-action';
 import type { Clipboard } from '../platform/clipboard/types';
 import type { ImagePicker } from '../platform/image-picker/types';
 import type { PushAdapter } from '../platform/push/types';
+import type { RandomIds } from '../platform/random-id/types';
 import type { SecureKeyValueStore } from '../platform/secure-store/types';
 import type { UpiLauncher } from '../platform/upi/types';
 import type { UrlLauncher } from '../platform/url-launcher/types';
@@ -28,6 +30,7 @@ export interface PlatformFacilities {
   imagePicker: ImagePicker;
   clipboard: Clipboard;
   urlLauncher: UrlLauncher;
+  randomIds: RandomIds;
   createXhr?: () => XMLHttpRequest;
 }
 
@@ -83,6 +86,7 @@ export function createServices(
       imagePicker: platform.imagePicker,
       clipboard: platform.clipboard,
       urlLauncher: platform.urlLauncher,
+      randomIds: platform.randomIds,
     },
   };
 }
@@ -90,7 +94,11 @@ export function createServices(
 const ServicesContext = createContext<Services | null>(null);
 
 export function ServicesProvider({ services, children }: { services: Services; children: ReactNode }) {
-  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+  return (
+    <ServicesContext.Provider value={services}>
+      <ActionKeySource ids={services.platform.randomIds}>{children}</ActionKeySource>
+    </ServicesContext.Provider>
+  );
 }
 
 export function useServices(): Services {

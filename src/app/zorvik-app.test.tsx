@@ -5,6 +5,7 @@ import { FakeClipboard } from '../platform/clipboard/fake';
 import { FakeImagePicker } from '../platform/image-picker/fake';
 import { FakePreferences } from '../platform/preferences/fake';
 import { FakePushAdapter } from '../platform/push/fake';
+import { FakeRandomIds } from '../platform/random-id/fake';
 import { FakeSecureStore } from '../platform/secure-store/fake';
 import { FakeUpiLauncher } from '../platform/upi/fake';
 import { FakeUrlLauncher } from '../platform/url-launcher/fake';
@@ -24,6 +25,7 @@ function platform() {
     imagePicker: new FakeImagePicker(),
     clipboard: new FakeClipboard(),
     urlLauncher: new FakeUrlLauncher(),
+    randomIds: new FakeRandomIds(),
   };
 }
 

@@ -23,6 +23,17 @@ export interface ApiClientSettings {
 
 export const CONNECT_TIMEOUT_MS = 15_000;
 
+/**
+ * The header that names one player action on a money request. A request sent again with the same key
+ * (a retry after an unknown outcome, or the HTTP stack's own re-send) is done by the backend once.
+ */
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+
+/** The send options of a money request made under the given idempotency key. */
+export function idempotent(key: string): { headers: Record<string, string> } {
+  return { headers: { [IDEMPOTENCY_KEY_HEADER]: key } };
+}
+
 /** The app's one door to the backend: bearer token on every request, one failure type out. */
 export class ApiClient {
   readonly httpClient: HttpClient;

@@ -74,7 +74,7 @@ describe('BidService', () => {
       number: '7',
       stakeAmount: 10,
     };
-    const placed = await bids.placeBid(request);
+    const placed = await bids.placeBid(request, 'key-bid-1');
     expect(placed).toBeInstanceOf(Bid);
     expect(placed.id).toBe(9);
     expect(server.last).toMatchObject({ method: 'POST', path: '/api/bids', query: {} });
@@ -95,21 +95,25 @@ describe('BidService', () => {
       stake_amount: 10,
     });
     // An enveloped reply is not unwrapped for a single bid: "data" holds no "id" at the top.
-    await expect(bids.placeBid(request)).rejects.toBeInstanceOf(RecordParseError);
+    await expect(bids.placeBid(request, 'key-bid-1')).rejects.toBeInstanceOf(RecordParseError);
   });
 
   it('sends the stake on the wire as a real number', async () => {
     server.reply({ json: bidJson });
-    await service().placeBid({
-      gameRoundId: 41,
-      betTypeCode: 'single_ank',
-      side: 'open',
-      number: '7',
-      stakeAmount: 10,
-    });
+    await service().placeBid(
+      {
+        gameRoundId: 41,
+        betTypeCode: 'single_ank',
+        side: 'open',
+        number: '7',
+        stakeAmount: 10,
+      },
+      'key-bid-7',
+    );
     expect(server.last.text).toBe(
       '{"game_round_id":41,"bet_type_code":"single_ank","side":"open","number":"7","stake_amount":10.0}',
     );
+    expect(server.last.headers['idempotency-key']).toBe('key-bid-7');
   });
 
   it('passes the backend refusal as ApiException and a broken bid as a parse error', async () => {
@@ -120,11 +124,11 @@ describe('BidService', () => {
     );
     const bids = service();
     const request = { gameRoundId: 41, betTypeCode: 'jodi', number: '12', stakeAmount: 50 };
-    await expect(bids.placeBid(request)).rejects.toEqual(new ApiException('Market closed'));
-    await expect(bids.placeBid(request)).rejects.toEqual(
+    await expect(bids.placeBid(request, 'key-bid-1')).rejects.toEqual(new ApiException('Market closed'));
+    await expect(bids.placeBid(request, 'key-bid-1')).rejects.toEqual(
       new ApiException('Unexpected response from server.'),
     );
-    await expect(bids.placeBid(request)).rejects.toBeInstanceOf(RecordParseError);
+    await expect(bids.placeBid(request, 'key-bid-1')).rejects.toBeInstanceOf(RecordParseError);
   });
 
   it('reads own bids in reply order, bare or under "data"', async () => {

@@ -1,5 +1,5 @@
 import { Bid } from '../models/bid';
-import { ApiClient } from './api-client';
+import { ApiClient, idempotent } from './api-client';
 
 export interface PlaceBidRequest {
   gameRoundId: number;
@@ -16,9 +16,14 @@ export interface PlaceBidRequest {
 export class BidService {
   constructor(private readonly _api: ApiClient) {}
 
-  placeBid(request: PlaceBidRequest): Promise<Bid> {
+  /** Places one bid; `idempotencyKey` names this cart line, so a repeat of it is placed once. */
+  placeBid(request: PlaceBidRequest, idempotencyKey: string): Promise<Bid> {
     return this._api.run(async () => {
-      const reply = await this._api.httpClient.postJsonText('/bids', placeBidJson(request));
+      const reply = await this._api.httpClient.postJsonText(
+        '/bids',
+        placeBidJson(request),
+        idempotent(idempotencyKey),
+      );
       return Bid.fromJson(ApiClient.objectData(reply.data));
     });
   }

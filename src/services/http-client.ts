@@ -41,7 +41,12 @@ export interface HttpRequestOptions {
   jsonText?: string;
   /** A multipart form; its content type (with the boundary) is left to the platform. */
   form?: FormData;
+  /** Headers of this request alone, such as its idempotency key. */
+  headers?: Record<string, string>;
 }
+
+/** What a caller may add to one send. */
+export type SendOptions = Pick<HttpRequestOptions, 'headers'>;
 
 export interface HttpClientOptions {
   baseUrl: string;
@@ -68,16 +73,16 @@ export class HttpClient {
     return this.request('GET', path, options);
   }
 
-  post(path: string, body?: unknown): Promise<HttpResponse> {
-    return this.request('POST', path, { json: body });
+  post(path: string, body?: unknown, options: SendOptions = {}): Promise<HttpResponse> {
+    return this.request('POST', path, { ...options, json: body });
   }
 
-  postJsonText(path: string, jsonText: string): Promise<HttpResponse> {
-    return this.request('POST', path, { jsonText });
+  postJsonText(path: string, jsonText: string, options: SendOptions = {}): Promise<HttpResponse> {
+    return this.request('POST', path, { ...options, jsonText });
   }
 
-  postForm(path: string, form: FormData): Promise<HttpResponse> {
-    return this.request('POST', path, { form });
+  postForm(path: string, form: FormData, options: SendOptions = {}): Promise<HttpResponse> {
+    return this.request('POST', path, { ...options, form });
   }
 
   put(path: string, body?: unknown): Promise<HttpResponse> {
@@ -89,7 +94,7 @@ export class HttpClient {
   }
 
   async request(method: HttpMethod, path: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
-    const headers: Record<string, string> = { ...this._options.headers };
+    const headers: Record<string, string> = { ...this._options.headers, ...options.headers };
     await this._options.beforeRequest?.(headers);
     let body: string | FormData | null = null;
     if (options.form !== undefined) {

@@ -116,7 +116,7 @@ describe('WalletService object replies', () => {
     ['bare next to a null "data"', { ...pending, data: null }],
   ])('takes a withdrawal reply %s', async (_name, json) => {
     server.reply({ json });
-    const item = await service().createWithdraw(1500);
+    const item = await service().createWithdraw(1500, 'key-withdraw-1');
     expect(item).toBeInstanceOf(FundRequestItem);
     expect(item.id).toBe(7);
     expect(server.last).toMatchObject({
@@ -132,19 +132,21 @@ describe('WalletService object replies', () => {
     ['a "data" that is not an object', { json: { data: [pending] } }, ApiException],
   ])('fails an object reply on %s', async (_name, reply, errorType) => {
     server.reply(reply);
-    await expect(service().createWithdraw(100)).rejects.toBeInstanceOf(errorType);
+    await expect(service().createWithdraw(100, 'key-withdraw-1')).rejects.toBeInstanceOf(errorType);
   });
 
   it('gives the backend refusal of a withdrawal as its message', async () => {
     server.reply({ status: 422, json: { message: 'Insufficient balance' } });
-    await expect(service().createWithdraw(100)).rejects.toEqual(new ApiException('Insufficient balance'));
+    await expect(service().createWithdraw(100, 'key-withdraw-1')).rejects.toEqual(
+      new ApiException('Insufficient balance'),
+    );
   });
 });
 
 describe('WalletService UPI deposit protocol', () => {
   it('starts a deposit and reads the enveloped answer with its defaults', async () => {
     server.reply({ json: { data: { deposit: { id: 7, status: 'pending' } } } });
-    const initiate = await service().initiateUpiDeposit(500.5);
+    const initiate = await service().initiateUpiDeposit(500.5, 'key-initiate-1');
     expect(initiate).toBeInstanceOf(UpiDepositInitiate);
     expect(initiate).toMatchObject({ merchantVpa: '', merchantName: 'Merchant', transactionRef: '' });
     expect(initiate.deposit.id).toBe(7);
@@ -158,37 +160,47 @@ describe('WalletService UPI deposit protocol', () => {
   it('reports a payment with only the members that are given, in order', async () => {
     server.handle(() => ({ json: { data: { id: 7, status: 'approved' } } }));
     const wallet = service();
-    const item = await wallet.completeUpiDeposit({
-      depositId: 7,
-      status: 'success',
-      transactionRef: 'ZV1',
-      upiApp: 'gpay',
-    });
+    const item = await wallet.completeUpiDeposit(
+      {
+        depositId: 7,
+        status: 'success',
+        transactionRef: 'ZV1',
+        upiApp: 'gpay',
+      },
+      'key-complete-1',
+    );
     expect(item.status).toBe('approved');
     expect(server.last.path).toBe('/api/wallet/deposits/upi/complete');
+    expect(server.last.headers['idempotency-key']).toBe('key-complete-1');
     expect(server.last.text).toBe(
       '{"deposit_id":7,"status":"success","transaction_ref":"ZV1","upi_app":"gpay"}',
     );
 
-    await wallet.completeUpiDeposit({
-      depositId: 7,
-      status: 'submitted',
-      transactionRef: 'ZV1',
-      upiApp: 'phonepe',
-      transactionId: 'T9',
-      responseCode: '00',
-      approvalRefNo: 'A1',
-    });
+    await wallet.completeUpiDeposit(
+      {
+        depositId: 7,
+        status: 'submitted',
+        transactionRef: 'ZV1',
+        upiApp: 'phonepe',
+        transactionId: 'T9',
+        responseCode: '00',
+        approvalRefNo: 'A1',
+      },
+      'key-complete-1',
+    );
     expect(server.last.text).toBe(
       '{"deposit_id":7,"status":"submitted","transaction_id":"T9","transaction_ref":"ZV1","response_code":"00","approval_ref_no":"A1","upi_app":"phonepe"}',
     );
-    await wallet.completeUpiDeposit({
-      depositId: 7,
-      status: 'failure',
-      transactionRef: 'ZV1',
-      upiApp: 'gpay',
-      responseCode: 'ZD',
-    });
+    await wallet.completeUpiDeposit(
+      {
+        depositId: 7,
+        status: 'failure',
+        transactionRef: 'ZV1',
+        upiApp: 'gpay',
+        responseCode: 'ZD',
+      },
+      'key-complete-1',
+    );
     expect(Object.keys(server.last.json as object)).toEqual([
       'deposit_id',
       'status',
@@ -201,16 +213,16 @@ describe('WalletService UPI deposit protocol', () => {
   it('cancels with a reason only when there is one, and ignores the reply body', async () => {
     server.handle(() => ({ text: 'whatever' }));
     const wallet = service();
-    await expect(wallet.cancelUpiDeposit(7, '')).resolves.toBeUndefined();
+    await expect(wallet.cancelUpiDeposit(7, '', 'key-cancel-1')).resolves.toBeUndefined();
     expect(server.last).toMatchObject({
       method: 'POST',
       path: '/api/wallet/deposits/upi/cancel',
       text: '{"deposit_id":7}',
     });
-    await wallet.cancelUpiDeposit(7, 'UPI payment cancelled in Google Pay');
+    await wallet.cancelUpiDeposit(7, 'UPI payment cancelled in Google Pay', 'key-cancel-1');
     expect(server.last.text).toBe('{"deposit_id":7,"reason":"UPI payment cancelled in Google Pay"}');
     server.reply({ status: 500, json: { message: 'Down' } });
-    await expect(wallet.cancelUpiDeposit(7, 'x')).rejects.toEqual(new ApiException('Down'));
+    await expect(wallet.cancelUpiDeposit(7, 'x', 'key-cancel-1')).rejects.toEqual(new ApiException('Down'));
   });
 });
 
@@ -220,7 +232,7 @@ describe('WalletService manual deposit', () => {
 
   it('sends amount, mode and the screenshot as "proof.jpg" in one multipart form', async () => {
     server.reply({ json: { data: pending } });
-    const item = await service().createDeposit({ amount: 1000, screenshot });
+    const item = await service().createDeposit({ amount: 1000, screenshot }, 'key-deposit-1');
     expect(item.id).toBe(7);
     expect(server.last).toMatchObject({ method: 'POST', path: '/api/wallet/deposits' });
     expect(server.last.headers.authorization).toBe('Bearer tok');
@@ -237,7 +249,10 @@ describe('WalletService manual deposit', () => {
 
   it('adds reference and note in order when given, and no file part without a screenshot', async () => {
     server.reply({ json: pending });
-    await service().createDeposit({ amount: 10.5, transactionRef: 'UTR 42', note: 'From SBI ✓' });
+    await service().createDeposit(
+      { amount: 10.5, transactionRef: 'UTR 42', note: 'From SBI ✓' },
+      'key-deposit-1',
+    );
     const parts = multipartParts(server.last);
     expect(parts.map((p) => [p.name, p.body.toString('utf8')])).toEqual([
       ['amount', '10.5'],
@@ -249,7 +264,10 @@ describe('WalletService manual deposit', () => {
 
   it('sends nothing when the screenshot cannot be read, and fails with no ApiException', async () => {
     const unreadable = jsdomMultipart(() => Promise.reject(new TypeError('Failed to fetch')));
-    const failure = service(unreadable).createDeposit({ amount: 100, screenshot: { uri: 'blob:gone' } });
+    const failure = service(unreadable).createDeposit(
+      { amount: 100, screenshot: { uri: 'blob:gone' } },
+      'key-deposit-1',
+    );
     await expect(failure).rejects.toThrow(TypeError);
     await expect(failure).rejects.not.toBeInstanceOf(ApiException);
     const notFound = jsdomMultipart(async () => ({
@@ -258,7 +276,7 @@ describe('WalletService manual deposit', () => {
       arrayBuffer: async () => new ArrayBuffer(0),
     }));
     await expect(
-      service(notFound).createDeposit({ amount: 100, screenshot: { uri: 'blob:x' } }),
+      service(notFound).createDeposit({ amount: 100, screenshot: { uri: 'blob:x' } }, 'key-deposit-1'),
     ).rejects.not.toBeInstanceOf(ApiException);
     expect(server.requests).toHaveLength(0);
   });
@@ -273,10 +291,13 @@ describe('WalletService manual deposit', () => {
   it('on Android sends nothing for a screenshot file that cannot be read', async () => {
     const files = new FakeFileInfo();
     const native = reactNativeMultipart(files, RecordingForm as unknown as new () => FormData);
-    const failure = service(native).createDeposit({
-      amount: 100,
-      screenshot: { uri: 'file:///data/user/0/cache/gone.jpg' },
-    });
+    const failure = service(native).createDeposit(
+      {
+        amount: 100,
+        screenshot: { uri: 'file:///data/user/0/cache/gone.jpg' },
+      },
+      'key-deposit-1',
+    );
     await expect(failure).rejects.toThrow(UnreadableFileError);
     await expect(failure).rejects.not.toBeInstanceOf(ApiException);
     expect(files.asked).toEqual(['file:///data/user/0/cache/gone.jpg']);
@@ -310,5 +331,40 @@ describe('WalletService manual deposit', () => {
       '1e+21',
     ]);
     expect(() => decimalText(NaN)).toThrow(RangeError);
+  });
+});
+
+describe('idempotency keys', () => {
+  it.each<[string, (wallet: WalletService) => Promise<unknown>]>([
+    ['/api/wallet/deposits/upi/initiate', (w) => w.initiateUpiDeposit(500, 'key-a')],
+    [
+      '/api/wallet/deposits/upi/complete',
+      (w) =>
+        w.completeUpiDeposit(
+          { depositId: 7, status: 'success', transactionRef: 'R', upiApp: 'gpay' },
+          'key-a',
+        ),
+    ],
+    ['/api/wallet/deposits/upi/cancel', (w) => w.cancelUpiDeposit(7, 'gone', 'key-a')],
+    ['/api/wallet/deposits', (w) => w.createDeposit({ amount: 500, transactionRef: 'UTR1' }, 'key-a')],
+    ['/api/wallet/withdraws', (w) => w.createWithdraw(500, 'key-a')],
+  ])('POST %s carries the action key, and a repeat carries the same one', async (path, send) => {
+    server.handle(() => ({
+      json: {
+        id: 7,
+        status: 'pending',
+        amount: 500,
+        merchant_vpa: 'm@upi',
+        transaction_ref: 'R',
+        deposit: pending,
+      },
+    }));
+    const wallet = service();
+    await send(wallet);
+    await send(wallet);
+    expect(server.requests.map((r) => [r.path, r.headers['idempotency-key']])).toEqual([
+      [path, 'key-a'],
+      [path, 'key-a'],
+    ]);
   });
 });

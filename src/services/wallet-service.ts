@@ -7,7 +7,7 @@ import {
 } from '../models/wallet-transaction';
 import { createMultipart } from '../platform/multipart';
 import type { MultipartPlatform, UploadFile } from '../platform/multipart/types';
-import { ApiClient } from './api-client';
+import { ApiClient, idempotent } from './api-client';
 
 export type { UploadFile };
 
@@ -28,7 +28,10 @@ export interface CreateDepositRequest {
   screenshot?: UploadFile;
 }
 
-/** Every wallet call: statement, payment methods, the UPI deposit protocol, manual deposit, withdrawal. */
+/**
+ * Every wallet call: statement, payment methods, the UPI deposit protocol, manual deposit, withdrawal.
+ * Each call that moves money takes the idempotency key of the player action it belongs to.
+ */
 export class WalletService {
   constructor(
     private readonly _api: ApiClient,
@@ -49,14 +52,18 @@ export class WalletService {
     });
   }
 
-  initiateUpiDeposit(amount: number): Promise<UpiDepositInitiate> {
+  initiateUpiDeposit(amount: number, idempotencyKey: string): Promise<UpiDepositInitiate> {
     return this._api.run(async () => {
-      const reply = await this._api.httpClient.post('/wallet/deposits/upi/initiate', { amount });
+      const reply = await this._api.httpClient.post(
+        '/wallet/deposits/upi/initiate',
+        { amount },
+        idempotent(idempotencyKey),
+      );
       return UpiDepositInitiate.fromJson(objectReply(reply.data));
     });
   }
 
-  completeUpiDeposit(request: CompleteUpiDepositRequest): Promise<FundRequestItem> {
+  completeUpiDeposit(request: CompleteUpiDepositRequest, idempotencyKey: string): Promise<FundRequestItem> {
     const body: JsonObject = { deposit_id: request.depositId, status: request.status };
     if (request.transactionId !== undefined) body.transaction_id = request.transactionId;
     body.transaction_ref = request.transactionRef;
@@ -64,21 +71,25 @@ export class WalletService {
     if (request.approvalRefNo !== undefined) body.approval_ref_no = request.approvalRefNo;
     body.upi_app = request.upiApp;
     return this._api.run(async () => {
-      const reply = await this._api.httpClient.post('/wallet/deposits/upi/complete', body);
+      const reply = await this._api.httpClient.post(
+        '/wallet/deposits/upi/complete',
+        body,
+        idempotent(idempotencyKey),
+      );
       return FundRequestItem.fromJson(objectReply(reply.data));
     });
   }
 
-  cancelUpiDeposit(depositId: number, reason: string): Promise<void> {
+  cancelUpiDeposit(depositId: number, reason: string, idempotencyKey: string): Promise<void> {
     const body: JsonObject = { deposit_id: depositId };
     if (reason !== '') body.reason = reason;
     return this._api.run(async () => {
-      await this._api.httpClient.post('/wallet/deposits/upi/cancel', body);
+      await this._api.httpClient.post('/wallet/deposits/upi/cancel', body, idempotent(idempotencyKey));
     });
   }
 
   /** A manual deposit with its proof. An unreadable screenshot fails before anything is sent. */
-  createDeposit(request: CreateDepositRequest): Promise<FundRequestItem> {
+  createDeposit(request: CreateDepositRequest, idempotencyKey: string): Promise<FundRequestItem> {
     return this._api.run(async () => {
       const form = this._multipart.createForm();
       form.append('amount', decimalText(request.amount));
@@ -89,14 +100,18 @@ export class WalletService {
       if (request.screenshot !== undefined) {
         await this._multipart.appendFile(form, 'screenshot', request.screenshot, 'proof.jpg', 'image/jpeg');
       }
-      const reply = await this._api.httpClient.postForm('/wallet/deposits', form);
+      const reply = await this._api.httpClient.postForm('/wallet/deposits', form, idempotent(idempotencyKey));
       return FundRequestItem.fromJson(objectReply(reply.data));
     });
   }
 
-  createWithdraw(amount: number): Promise<FundRequestItem> {
+  createWithdraw(amount: number, idempotencyKey: string): Promise<FundRequestItem> {
     return this._api.run(async () => {
-      const reply = await this._api.httpClient.post('/wallet/withdraws', { amount });
+      const reply = await this._api.httpClient.post(
+        '/wallet/withdraws',
+        { amount },
+        idempotent(idempotencyKey),
+      );
       return FundRequestItem.fromJson(objectReply(reply.data));
     });
   }

@@ -14,6 +14,7 @@ import { FakeClipboard } from '../platform/clipboard/fake';
 import { FakeImagePicker } from '../platform/image-picker/fake';
 import { FakePreferences } from '../platform/preferences/fake';
 import { FakePushAdapter } from '../platform/push/fake';
+import { FakeRandomIds } from '../platform/random-id/fake';
 import { FakeSecureStore } from '../platform/secure-store/fake';
 import { FakeUpiLauncher } from '../platform/upi/fake';
 import { FakeUrlLauncher } from '../platform/url-launcher/fake';
@@ -33,6 +34,7 @@ export interface Harness {
     imagePicker: FakeImagePicker;
     clipboard: FakeClipboard;
     urlLauncher: FakeUrlLauncher;
+    randomIds: FakeRandomIds;
   };
   /** Renders one element inside the app's providers and a navigation container. */
   render(ui: ReactElement): RenderResult;
@@ -56,6 +58,7 @@ export async function createHarness(options: { token?: string } = {}): Promise<H
     imagePicker: new FakeImagePicker(),
     clipboard: new FakeClipboard(),
     urlLauncher: new FakeUrlLauncher(),
+    randomIds: new FakeRandomIds(),
   };
   if (options.token !== undefined) fakes.secureStore.entries.set('auth_token', options.token);
   const localeProvider = new LocaleProvider(fakes.preferences);

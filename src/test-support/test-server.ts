@@ -93,7 +93,7 @@ export class TestServer {
   ) {
     const cors = {
       'Access-Control-Allow-Origin': '*',
-      'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+      'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, Idempotency-Key',
       'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
     };
     if (method === 'OPTIONS') {

@@ -117,9 +117,9 @@ function gateBids() {
   const gates: (() => void)[] = [];
   const service = h.services.bidService;
   const real = service.placeBid.bind(service);
-  jest.spyOn(service, 'placeBid').mockImplementation(async (request: PlaceBidRequest) => {
+  jest.spyOn(service, 'placeBid').mockImplementation(async (request: PlaceBidRequest, key: string) => {
     await new Promise<void>((resolve) => gates.push(resolve));
-    return real(request);
+    return real(request, key);
   });
   return {
     /** Lets the oldest held bid go on, once it has been asked for. */

@@ -152,14 +152,17 @@ export function PlaceBidScreen({ route, navigation }: Props) {
     while (cartRef.current.length > 0) {
       const line = cartRef.current[0];
       try {
-        await services.bidService.placeBid({
-          gameRoundId: round.id,
-          betTypeCode: betType.code,
-          side: line.side,
-          number: line.number,
-          pairNumber: line.pairNumber,
-          stakeAmount: line.stake,
-        });
+        await services.bidService.placeBid(
+          {
+            gameRoundId: round.id,
+            betTypeCode: betType.code,
+            side: line.side,
+            number: line.number,
+            pairNumber: line.pairNumber,
+            stakeAmount: line.stake,
+          },
+          services.platform.randomIds.uuid(),
+        );
       } catch (failure) {
         error = failure instanceof ApiException ? failure.message : PLACE_FAILED;
         break;

@@ -84,12 +84,15 @@ export function ProofStep({ amount, embedded, onDone, onClosePage }: ProofStepPr
     try {
       const transactionRef = optionalText(utr);
       const noteText = optionalText(note);
-      await services.walletService.createDeposit({
-        amount,
-        ...(transactionRef !== undefined ? { transactionRef } : {}),
-        ...(noteText !== undefined ? { note: noteText } : {}),
-        screenshot: { uri: screenshot.uri },
-      });
+      await services.walletService.createDeposit(
+        {
+          amount,
+          ...(transactionRef !== undefined ? { transactionRef } : {}),
+          ...(noteText !== undefined ? { note: noteText } : {}),
+          screenshot: { uri: screenshot.uri },
+        },
+        services.platform.randomIds.uuid(),
+      );
       if (!isMounted()) return;
       // The confirmation is raised by whoever stays in view: the flow, which leaves this step at
       // once, or the page below, once this page has closed. Raised here, it would end with the step.

@@ -87,13 +87,13 @@ export function UpiPayStep({ amount, config, onManual, onSuccess }: UpiPayStepPr
       const id = depositId;
       depositId = undefined;
       try {
-        await wallet.cancelUpiDeposit(id, reason);
+        await wallet.cancelUpiDeposit(id, reason, services.platform.randomIds.uuid());
       } catch {
         // The player is not told whether the cancel arrived.
       }
     };
     try {
-      const started = await wallet.initiateUpiDeposit(amount);
+      const started = await wallet.initiateUpiDeposit(amount, services.platform.randomIds.uuid());
       depositId = started.deposit.id;
       const payeeVpa = started.merchantVpa || config.merchantVpa || '';
       const payeeName = started.merchantName || config.merchantName || 'Zorvik';
@@ -132,15 +132,18 @@ export function UpiPayStep({ amount, config, onManual, onSuccess }: UpiPayStepPr
       const response = outcome.response;
       const status = (response.status ?? '').toLowerCase();
       const reported = depositId;
-      const decision = await wallet.completeUpiDeposit({
-        depositId: reported,
-        status,
-        transactionRef: response.transactionRef ?? reference,
-        upiApp: app.appKey,
-        ...(response.transactionId !== undefined ? { transactionId: response.transactionId } : {}),
-        ...(response.responseCode !== undefined ? { responseCode: response.responseCode } : {}),
-        ...(response.approvalRefNo !== undefined ? { approvalRefNo: response.approvalRefNo } : {}),
-      });
+      const decision = await wallet.completeUpiDeposit(
+        {
+          depositId: reported,
+          status,
+          transactionRef: response.transactionRef ?? reference,
+          upiApp: app.appKey,
+          ...(response.transactionId !== undefined ? { transactionId: response.transactionId } : {}),
+          ...(response.responseCode !== undefined ? { responseCode: response.responseCode } : {}),
+          ...(response.approvalRefNo !== undefined ? { approvalRefNo: response.approvalRefNo } : {}),
+        },
+        services.platform.randomIds.uuid(),
+      );
       // Reported: from here on nothing cancels this deposit.
       depositId = undefined;
       if (!isMounted()) return;

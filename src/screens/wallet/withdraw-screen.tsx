@@ -73,7 +73,7 @@ export function WithdrawScreen({ route, navigation }: Props) {
     setBusy(true);
     setError(undefined);
     try {
-      await services.walletService.createWithdraw(checked.amount);
+      await services.walletService.createWithdraw(checked.amount, services.platform.randomIds.uuid());
       if (!isMounted()) return;
       closeWithResult(navigation, route.params, true);
     } catch (failure) {

@@ -1,0 +1,122 @@
+import {
+  createContext,
+  createElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import type { RandomIds } from '../platform/random-id/types';
+
+import { failureText } from './failure-text';
+
+/** What a running action may ask of the screen that started it. */
+export interface ActionContext {
+  /**
+   * The idempotency key of one request, named by what it sends (for example the amount and the
+   * reference of a deposit). The same name gives the same key until the action succeeds, so sending
+   * the same thing again after an unknown outcome is done by the backend once; a new name, or a run
+   * after a success, gets a fresh key.
+   */
+  key(name: string): string;
+  /** True while the screen that started the action is still shown. */
+  isShown(): boolean;
+}
+
+export interface Action<A extends unknown[]> {
+  /** True from the start of a run until it has ended. */
+  busy: boolean;
+  /** The text of the last run's failure, until the next run starts or `clearError`. */
+  error: string | undefined;
+  /** Starts the action; a call while one is running is ignored. */
+  run: (...args: A) => Promise<void>;
+  clearError: () => void;
+}
+
+export interface ActionOptions {
+  /** What the player reads for a failure that is not the backend's or the network's own text. */
+  fallbackText: string;
+  /** Called with the failure text instead of keeping it in `error` (for a transient message). */
+  onFailure?: (text: string, error: unknown) => void;
+}
+
+/**
+ * A screen's one send: a single run at a time (a second tap is ignored before the first has
+ * redrawn), the busy flag, the failure text, the idempotency keys of its requests, and nothing set
+ * once the screen is gone. The steps themselves live in `perform`, which throws to fail.
+ */
+export function useAction<A extends unknown[]>(
+  perform: (context: ActionContext, ...args: A) => Promise<void>,
+  options: ActionOptions,
+): Action<A> {
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const running = useRef(false);
+  const shown = useRef(true);
+  const keys = useRef(new Map<string, string>());
+  const latest = useRef({ perform, options });
+  useEffect(() => {
+    latest.current = { perform, options };
+  });
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const ids = useKeySource();
+
+  const run = useCallback(
+    async (...args: A) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      setError(undefined);
+      const context: ActionContext = {
+        key(name) {
+          let key = keys.current.get(name);
+          if (key === undefined) {
+            key = ids.uuid();
+            keys.current.set(name, key);
+          }
+          return key;
+        },
+        isShown: () => shown.current,
+      };
+      try {
+        await latest.current.perform(context, ...args);
+        keys.current.clear();
+      } catch (failure) {
+        if (shown.current) {
+          const text = failureText(failure, latest.current.options.fallbackText);
+          const onFailure = latest.current.options.onFailure;
+          if (onFailure) onFailure(text, failure);
+          else setError(text);
+        }
+      } finally {
+        running.current = false;
+        if (shown.current) setBusy(false);
+      }
+    },
+    [ids],
+  );
+
+  const clearError = useCallback(() => setError(undefined), []);
+  return { busy, error, run, clearError };
+}
+
+const KeySourceContext = createContext<RandomIds | null>(null);
+
+/** Where the actions below it take their idempotency keys from (the app root hands in the platform's). */
+export function ActionKeySource({ ids, children }: { ids: RandomIds; children: ReactNode }) {
+  return createElement(KeySourceContext.Provider, { value: ids }, children);
+}
+
+function useKeySource(): RandomIds {
+  const ids = useContext(KeySourceContext);
+  if (!ids) throw new Error('useAction() must be used inside <ActionKeySource>.');
+  return ids;
+}
