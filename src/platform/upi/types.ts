@@ -23,9 +23,11 @@ export interface UpiResponse {
 
 /**
  * Why a payment gave no answer: the player left the UPI app with back, the app is not on the phone,
- * it came back without an answer, or anything else (the launcher's refusal of the request included).
+ * it came back without an answer, the app lost track of the payment while the UPI app was in front
+ * (the system destroyed the activity, or the module went away: whether money moved is unknown), or
+ * anything else (the launcher's refusal of the request included).
  */
-export type UpiFailureKind = 'cancelled' | 'notInstalled' | 'noResponse' | 'other';
+export type UpiFailureKind = 'cancelled' | 'notInstalled' | 'noResponse' | 'lostTrack' | 'other';
 
 export type UpiPaymentOutcome =
   | { readonly kind: 'response'; readonly response: UpiResponse }
