@@ -29,6 +29,7 @@ export function main(): void {
   const config = readAppConfig(readBuildExtra());
   const platform = {
     secureStore: createSecureStore(),
+    preferences: createPreferencesStore(),
     push: createPushAdapter(),
     upi: createUpiLauncher(),
     imagePicker: createImagePicker(),
@@ -36,7 +37,7 @@ export function main(): void {
     urlLauncher: createUrlLauncher(),
     randomIds: createRandomIds(),
   };
-  const localeProvider = new LocaleProvider(createPreferencesStore());
+  const localeProvider = new LocaleProvider(platform.preferences);
   const loaded = localeProvider.load();
 
   function Root() {

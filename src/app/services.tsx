@@ -1,9 +1,11 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { AppConfig } from '../config';
+import { UpiReportOutbox } from '../flows/upi-report-outbox';
 import { ActionKeySource } from '../lib/use-action';
 import type { Clipboard } from '../platform/clipboard/types';
 import type { ImagePicker } from '../platform/image-picker/types';
+import type { PreferencesStore } from '../platform/preferences/types';
 import type { PushAdapter } from '../platform/push/types';
 import type { RandomIds } from '../platform/random-id/types';
 import type { SecureKeyValueStore } from '../platform/secure-store/types';
@@ -25,6 +27,8 @@ import { WinnerService } from '../services/winner-service';
 /** The device facilities the app's code reaches, so that tests can hand in fakes. */
 export interface PlatformFacilities {
   secureStore: SecureKeyValueStore;
+  /** The plain (not encrypted) store: the language, the UPI reports still to be sent. */
+  preferences: PreferencesStore;
   push: PushAdapter;
   upi: UpiLauncher;
   imagePicker: ImagePicker;
@@ -48,6 +52,8 @@ export interface Services {
   readonly contentService: ContentService;
   readonly profileService: ProfileService;
   readonly winnerService: WinnerService;
+  /** UPI answers the backend has not heard yet. */
+  readonly upiReportOutbox: UpiReportOutbox;
   /** Created on first read. */
   readonly authProvider: AuthProvider;
   readonly platform: Omit<PlatformFacilities, 'secureStore' | 'push' | 'createXhr'>;
@@ -77,6 +83,7 @@ export function createServices(
     contentService: new ContentService(api),
     profileService: new ProfileService(api),
     winnerService: new WinnerService(api),
+    upiReportOutbox: new UpiReportOutbox(platform.preferences),
     get authProvider() {
       authProvider ??= new AuthProvider(authService, storage);
       return authProvider;
@@ -87,6 +94,7 @@ export function createServices(
       clipboard: platform.clipboard,
       urlLauncher: platform.urlLauncher,
       randomIds: platform.randomIds,
+      preferences: platform.preferences,
     },
   };
 }

@@ -20,6 +20,7 @@ const config = { apiBaseUrl: 'http://127.0.0.1:9/api', clientLabel: 'zorvik-test
 function platform() {
   return {
     secureStore: new FakeSecureStore(),
+    preferences: new FakePreferences(),
     push: new FakePushAdapter(),
     upi: new FakeUpiLauncher(),
     imagePicker: new FakeImagePicker(),

@@ -9,9 +9,18 @@ const GENERIC_TEXT = 'Something went wrong. Please try again.';
 
 /** The one failure type screens catch; its message is ready to show to the player. */
 export class ApiException extends Error {
-  constructor(message: string) {
+  /** The HTTP status of the reply it came from; none when no reply arrived or the reply did not read. */
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
     super(message);
     this.name = 'ApiException';
+  }
+
+  /** The backend answered and said no: the same request again would get the same answer. */
+  get refused(): boolean {
+    return this.status !== undefined && this.status >= 400 && this.status < 500;
   }
 }
 
@@ -59,7 +68,9 @@ export class ApiClient {
     try {
       return await operation();
     } catch (error) {
-      if (error instanceof HttpFailure) throw new ApiException(this._extractMessage(error));
+      if (error instanceof HttpFailure) {
+        throw new ApiException(this._extractMessage(error), error.response?.status);
+      }
       throw error;
     }
   }

@@ -69,6 +69,7 @@ export function HomeShell({ route, navigation }: Props) {
     const frame = requestAnimationFrame(() => {
       void loadBootstrap();
       void services.push.syncTokenWithBackend().catch(() => {});
+      void services.upiReportOutbox.resend(services.walletService);
     });
     return () => cancelAnimationFrame(frame);
   }, [loadBootstrap, services]);
