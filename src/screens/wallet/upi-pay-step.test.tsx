@@ -76,10 +76,14 @@ async function renderStep({
 async function pay(label: 'PhonePe' | 'Google Pay') {
   fireEvent.press(screen.getByTestId(label === 'PhonePe' ? 'upi-app-phonepe' : 'upi-app-gpay'));
   // A dialog keeps the payment going until it is closed.
-  await waitFor(() => {
-    const paying = screen.queryByLabelText('Payment in progress');
-    if (paying && !screen.queryByRole('button', { name: 'OK' })) throw new Error('still paying');
-  });
+  await waitFor(
+    () => {
+      const paying = screen.queryByLabelText('Payment in progress');
+      if (paying && !screen.queryByRole('button', { name: 'OK' })) throw new Error('still paying');
+      // A report that fails is tried again after a few seconds.
+    },
+    { timeout: 10_000 },
+  );
 }
 
 async function pressOk() {
@@ -248,8 +252,8 @@ describe('UpiPayStep payment', () => {
     expect(h.fakes.upi.payments).toHaveLength(0);
   });
 
-  it('cancels with the backend message when the report is refused', async () => {
-    h.fakes.upi.script({ answer: 'Status=SUCCESS' });
+  it('cancels with the backend message when the report of a failed payment is refused', async () => {
+    h.fakes.upi.script({ answer: 'Status=FAILURE' });
     backend({ complete: { status: 500, json: { message: 'Ledger unavailable.' } } });
     await renderStep();
     await pay('PhonePe');
@@ -259,14 +263,39 @@ describe('UpiPayStep payment', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it("cancels when the report's reply is broken, and says only that the payment failed when the cancel fails too", async () => {
+  it('never cancels a paid deposit whose report fails: it keeps the report and says it is being confirmed', async () => {
     h.fakes.upi.script({ answer: 'Status=SUCCESS' });
-    backend({ complete: { json: { id: 7 } }, cancel: { status: 500, json: { message: 'nope' } } });
+    backend({ complete: { status: 500, json: { message: 'Ledger unavailable.' } } });
     await renderStep();
     await pay('PhonePe');
-    expect(calls()).toEqual(['POST initiate', 'POST complete', 'POST cancel']);
-    expect(bodyOf('cancel')).toEqual({ deposit_id: 7, reason: 'UPI payment could not be completed' });
-    expect(screen.getByText('Could not complete payment. Please try again.')).toBeOnTheScreen();
+    expect(calls()).toEqual(['POST initiate', 'POST complete', 'POST complete', 'POST complete']);
+    expect(screen.getByText('Payment being confirmed')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Your PhonePe payment was made. We are confirming it with the server; your balance will update once it is confirmed.',
+      ),
+    ).toBeOnTheScreen();
+    expect(await h.services.upiReportOutbox.pending()).toHaveLength(1);
+    await pressOk();
+    expect(onSuccess).not.toHaveBeenCalled();
+  }, 20_000);
+
+  it('sends the same start again under the same key after a start whose outcome is unknown', async () => {
+    backend({ initiate: { destroy: true } });
+    await renderStep();
+    await pay('PhonePe');
+    expect(
+      screen.getByText("Couldn't reach the server. Make sure you're connected to the internet."),
+    ).toBeOnTheScreen();
+    h.fakes.upi.script({ answer: 'Status=SUCCESS' });
+    backend();
+    await pay('PhonePe');
+    await screen.findByText('Payment confirmed');
+    const starts = h.server.requests.filter((r) => r.path.endsWith('/initiate'));
+    expect(starts.map((r) => r.headers['idempotency-key'])).toEqual([
+      '00000000-0000-4000-8000-000000000001',
+      '00000000-0000-4000-8000-000000000001',
+    ]);
   });
 });
 

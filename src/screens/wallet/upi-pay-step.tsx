@@ -1,18 +1,17 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useServices } from '../../app/services';
+import { PAYMENT_FAILED_TEXT, payByUpi } from '../../flows/upi-deposit';
 import { imageAssets } from '../../components/app-icon';
 import { Glyph } from '../../components/glyphs';
 import { moneyText } from '../../lib/format';
-import { useOverlays, type Overlays } from '../../lib/overlays';
-import { useMounted } from '../../lib/use-mounted';
+import { useOverlays } from '../../lib/overlays';
+import { useAction } from '../../lib/use-action';
 import type { UpiDepositConfig } from '../../models/content';
 import { GOOGLE_PAY, PHONEPE, UPI_APPS, type UpiAppInfo } from '../../platform/upi/upi-apps';
-import { UPI_DEPOSIT_NOTE } from '../../platform/upi/upi-request';
-import { ApiException } from '../../services/api-client';
 import { AppTheme } from '../../theme/app-theme';
 import { ErrorLine } from './error-line';
 import { stepLayout } from './step-layout';
@@ -31,34 +30,17 @@ const ICONS: Record<string, number> = {
 
 const OK = [{ label: 'OK', value: true, emphasized: true }];
 
-function showPaymentCancelledDialog(overlays: Overlays, appLabel: string) {
-  return overlays.ask({
-    title: 'Payment cancelled',
-    text: `Your payment was cancelled in ${appLabel}. No amount was charged.`,
-    buttons: OK,
-  });
-}
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function showPaymentFailedDialog(overlays: Overlays, text: string) {
-  return overlays.ask({ title: 'Payment not completed', text, buttons: OK });
-}
-
-/**
- * The UPI deposit: the backend opens a pending deposit and names the payee, a UPI app collects the
- * money, the app reports the UPI app's answer and the backend decides. A payment abandoned before
- * that report is cancelled at the backend, once.
- */
+/** The deposit through a UPI app; the protocol itself is `payByUpi`. */
 export function UpiPayStep({ amount, config, onManual, onSuccess }: UpiPayStepProps) {
   const services = useServices();
   const overlays = useOverlays();
-  const isMounted = useMounted();
   const upi = services.platform.upi;
 
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string>();
+  // The red line of a payment that was started; a start that failed is the action's own error.
+  const [line, setLine] = useState<string>();
   const [installed, setInstalled] = useState<ReadonlySet<string>>(() => new Set());
-  // Set before the first wait, so that a second tap in the same frame finds it.
-  const paying = useRef(false);
 
   useEffect(() => {
     let shown = true;
@@ -74,114 +56,39 @@ export function UpiPayStep({ amount, config, onManual, onSuccess }: UpiPayStepPr
     };
   }, [upi]);
 
-  const pay = async (app: UpiAppInfo) => {
-    if (paying.current) return;
-    paying.current = true;
-    setBusy(true);
-    setError(undefined);
-    const wallet = services.walletService;
-    let depositId: number | undefined;
-    // Settled once per payment: the pending deposit is either reported or cancelled, never both.
-    const cancelPending = async (reason: string) => {
-      if (depositId === undefined) return;
-      const id = depositId;
-      depositId = undefined;
-      try {
-        await wallet.cancelUpiDeposit(id, reason, services.platform.randomIds.uuid());
-      } catch {
-        // The player is not told whether the cancel arrived.
-      }
-    };
-    try {
-      const started = await wallet.initiateUpiDeposit(amount, services.platform.randomIds.uuid());
-      depositId = started.deposit.id;
-      const payeeVpa = started.merchantVpa || config.merchantVpa || '';
-      const payeeName = started.merchantName || config.merchantName || 'Zorvik';
-      const reference = started.transactionRef;
-
-      const outcome = await upi.startPayment(app.packageName, {
-        payeeVpa,
-        payeeName,
-        transactionRef: reference,
-        note: UPI_DEPOSIT_NOTE,
-        amount,
-      });
-
-      if (outcome.kind === 'failure') {
-        switch (outcome.failure) {
-          case 'cancelled':
-            await cancelPending(`UPI payment cancelled in ${app.appLabel}`);
-            if (isMounted()) await showPaymentCancelledDialog(overlays, app.appLabel);
-            return;
-          case 'notInstalled':
-            if (isMounted()) setError(`${app.appLabel} is not installed on this phone.`);
-            return;
-          case 'noResponse':
-            await cancelPending(`No response received from ${app.appLabel}`);
-            if (isMounted()) await showPaymentCancelledDialog(overlays, app.appLabel);
-            return;
-          default:
-            await cancelPending('UPI payment could not be completed');
-            if (isMounted()) setError('Could not complete payment. Please try again.');
-            return;
-        }
-      }
-
-      // The UPI app has answered: the backend hears it even when the player has left this step,
-      // since money may have moved.
-      const response = outcome.response;
-      const status = (response.status ?? '').toLowerCase();
-      const reported = depositId;
-      const decision = await wallet.completeUpiDeposit(
+  const payment = useAction(
+    async (context, app: UpiAppInfo) => {
+      setLine(undefined);
+      const outcome = await payByUpi(
         {
-          depositId: reported,
-          status,
-          transactionRef: response.transactionRef ?? reference,
-          upiApp: app.appKey,
-          ...(response.transactionId !== undefined ? { transactionId: response.transactionId } : {}),
-          ...(response.responseCode !== undefined ? { responseCode: response.responseCode } : {}),
-          ...(response.approvalRefNo !== undefined ? { approvalRefNo: response.approvalRefNo } : {}),
+          wallet: services.walletService,
+          upi,
+          refreshUser: () => services.authProvider.refreshUser(),
+          outbox: services.upiReportOutbox,
+          sleep,
+          key: context.key,
+          isShown: context.isShown,
         },
-        services.platform.randomIds.uuid(),
+        { amount, app, config },
       );
-      // Reported: from here on nothing cancels this deposit.
-      depositId = undefined;
-      if (!isMounted()) return;
-
-      if (decision.status === 'approved') {
-        try {
-          await services.authProvider.refreshUser();
-        } catch {
-          // A player record that does not read keeps the last balance; the deposit stands.
-        }
-        if (!isMounted()) return;
-        await overlays.ask({
-          title: 'Payment confirmed',
-          text: `${moneyText(amount)} added to your wallet.`,
-          buttons: OK,
-        });
-        onSuccess();
-      } else if (status === 'failure' || status === 'other') {
-        await showPaymentCancelledDialog(overlays, app.appLabel);
-      } else {
-        await showPaymentFailedDialog(
-          overlays,
-          `Your ${app.appLabel} payment could not be confirmed. Please try again or use manual deposit.`,
-        );
+      switch (outcome.kind) {
+        case 'gone':
+          return;
+        case 'line':
+          // A start whose outcome is unknown fails the action, so that tapping again resends it.
+          if (outcome.failure !== undefined) throw outcome.failure;
+          setLine(outcome.text);
+          return;
+        case 'dialog':
+          await overlays.ask({ title: outcome.title, text: outcome.text, buttons: OK });
+          if (outcome.confirmed && context.isShown()) onSuccess();
       }
-    } catch (failure) {
-      if (failure instanceof ApiException) {
-        await cancelPending(failure.message);
-        if (isMounted()) setError(failure.message);
-      } else {
-        await cancelPending('UPI payment could not be completed');
-        if (isMounted()) setError('Could not complete payment. Please try again.');
-      }
-    } finally {
-      paying.current = false;
-      if (isMounted()) setBusy(false);
-    }
-  };
+    },
+    { fallbackText: PAYMENT_FAILED_TEXT },
+  );
+  const busy = payment.busy;
+  const error = payment.error ?? line;
+  const pay = payment.run;
 
   const hasPhonePe = installed.has(PHONEPE.packageName);
   const hasGooglePay = installed.has(GOOGLE_PAY.packageName);

@@ -1,0 +1,407 @@
+import { UpiDepositConfig } from '../models/content';
+import { FakePreferences } from '../platform/preferences/fake';
+import { FakeUpiLauncher, type FakeUpiAnswer } from '../platform/upi/fake';
+import { GOOGLE_PAY, PHONEPE } from '../platform/upi/upi-apps';
+import { ApiException } from '../services/api-client';
+import type { MultipartPlatform } from '../platform/multipart/types';
+import { WalletService } from '../services/wallet-service';
+import { createTestApi, TestServer, type Reply } from '../test-support/test-server';
+import { payByUpi, type UpiDepositOutcome } from './upi-deposit';
+import { UPI_REPORT_OUTBOX_KEY, UpiReportOutbox } from './upi-report-outbox';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await TestServer.start();
+});
+afterAll(() => server.close());
+
+const started = {
+  data: {
+    deposit: { id: 7, status: 'pending', amount: 500 },
+    merchant_vpa: 'zorvik.merchant@devbank',
+    merchant_name: 'Zorvik Games',
+    transaction_ref: 'ZVD-7',
+  },
+};
+const approved: Reply = { json: { id: 7, status: 'approved' } };
+const pending: Reply = { json: { id: 7, status: 'pending' } };
+const serverError: Reply = { status: 500, json: { message: 'Ledger unavailable.' } };
+const cut: Reply = { destroy: true };
+const proxyPage: Reply = {
+  status: 502,
+  text: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+  headers: { 'Content-Type': 'text/html' },
+};
+const unreadable: Reply = { text: 'ok' };
+
+const configured = UpiDepositConfig.fromJson({
+  enabled: true,
+  merchant_vpa: 'config.merchant@bank',
+  merchant_name: 'Config Merchant',
+});
+
+type Replies = { initiate?: Reply[]; complete?: Reply[]; cancel?: Reply[] };
+
+/** Answers each path with its replies in turn, the last one again once they run out. */
+function backend({
+  initiate = [{ json: started }],
+  complete = [approved],
+  cancel = [{ json: {} }],
+}: Replies) {
+  const queues: Record<string, Reply[]> = { initiate, complete, cancel };
+  server.handle((request) => {
+    const name = request.path.replace('/api/wallet/deposits/upi/', '');
+    const queue = queues[name];
+    if (!queue) return { status: 404, json: { message: 'not here' } };
+    return queue.length > 1 ? queue.shift()! : queue[0];
+  });
+}
+
+function calls(): string[] {
+  return server.requests.map((r) => r.path.replace('/api/wallet/deposits/upi/', ''));
+}
+
+function requestsTo(name: string) {
+  return server.requests.filter((r) => r.path === `/api/wallet/deposits/upi/${name}`);
+}
+
+let preferences: FakePreferences;
+let outbox: UpiReportOutbox;
+let upi: FakeUpiLauncher;
+let wallet: WalletService;
+let slept: number[];
+let refreshes: number;
+let shown: boolean;
+let issued: number;
+const keys = new Map<string, string>();
+
+beforeEach(() => {
+  server.reset();
+  preferences = new FakePreferences();
+  outbox = new UpiReportOutbox(preferences);
+  upi = new FakeUpiLauncher([PHONEPE.packageName, GOOGLE_PAY.packageName]);
+  // The UPI calls send no form.
+  wallet = new WalletService(createTestApi(server, { token: 'tok' }).api, {} as MultipartPlatform);
+  slept = [];
+  refreshes = 0;
+  shown = true;
+  issued = 0;
+  keys.clear();
+});
+
+function pay(app = PHONEPE, config = configured): Promise<UpiDepositOutcome> {
+  return payByUpi(
+    {
+      wallet,
+      upi,
+      refreshUser: async () => {
+        refreshes++;
+      },
+      outbox,
+      sleep: async (ms) => {
+        slept.push(ms);
+      },
+      key: (name) => {
+        if (!keys.has(name)) keys.set(name, `key-${++issued}`);
+        return keys.get(name)!;
+      },
+      isShown: () => shown,
+    },
+    { amount: 500, app, config },
+  );
+}
+
+const cancelledInPhonePe = {
+  kind: 'dialog',
+  title: 'Payment cancelled',
+  text: 'Your payment was cancelled in PhonePe. No amount was charged.',
+};
+const notConfirmed = {
+  kind: 'dialog',
+  title: 'Payment not completed',
+  text: 'Your PhonePe payment could not be confirmed. Please try again or use manual deposit.',
+};
+const beingConfirmed = {
+  kind: 'dialog',
+  title: 'Payment being confirmed',
+  text: 'Your PhonePe payment was made. We are confirming it with the server; your balance will update once it is confirmed.',
+};
+const checking = {
+  kind: 'dialog',
+  title: 'Checking payment',
+  text: 'We could not get an answer from PhonePe. If money left your account, it will be added to your wallet once the payment is confirmed.',
+};
+const failedLine = { kind: 'line', text: 'Could not complete payment. Please try again.' };
+
+describe('payByUpi', () => {
+  it.each<[string, FakeUpiAnswer | undefined, Replies, string[], object, string | undefined]>([
+    [
+      'approved success',
+      { answer: 'txnId=T-91&responseCode=00&Status=SUCCESS&txnRef=ZVD-7' },
+      {},
+      ['initiate', 'complete'],
+      {
+        kind: 'dialog',
+        title: 'Payment confirmed',
+        text: '₹ 500 added to your wallet.',
+        confirmed: true,
+      },
+      undefined,
+    ],
+    [
+      'failure, not approved',
+      { answer: 'Status=FAILURE' },
+      { complete: [pending] },
+      ['initiate', 'complete'],
+      cancelledInPhonePe,
+      undefined,
+    ],
+    [
+      'an unknown status, not approved',
+      { answer: 'Status=DECLINED' },
+      { complete: [pending] },
+      ['initiate', 'complete'],
+      cancelledInPhonePe,
+      undefined,
+    ],
+    [
+      'submitted, still pending',
+      { answer: 'Status=SUBMITTED' },
+      { complete: [pending] },
+      ['initiate', 'complete'],
+      notConfirmed,
+      undefined,
+    ],
+    [
+      'no status, still pending',
+      { answer: 'txnId=T-4' },
+      { complete: [pending] },
+      ['initiate', 'complete'],
+      notConfirmed,
+      undefined,
+    ],
+    [
+      'the player backing out',
+      { answer: null },
+      {},
+      ['initiate', 'cancel'],
+      cancelledInPhonePe,
+      'UPI payment cancelled in PhonePe',
+    ],
+    [
+      'no answer from the app',
+      undefined,
+      {},
+      ['initiate', 'cancel'],
+      cancelledInPhonePe,
+      'No response received from PhonePe',
+    ],
+    [
+      'a launcher failure',
+      { kind: 'failure', failure: 'other', detail: 'intent refused' },
+      {},
+      ['initiate', 'cancel'],
+      failedLine,
+      'UPI payment could not be completed',
+    ],
+    [
+      'a refused start',
+      { answer: 'Status=SUCCESS' },
+      { initiate: [{ status: 422, json: { message: 'UPI deposits are paused.' } }] },
+      ['initiate'],
+      { kind: 'line', text: 'UPI deposits are paused.' },
+      undefined,
+    ],
+    [
+      'a failure whose report is refused',
+      { answer: 'Status=FAILURE' },
+      { complete: [serverError] },
+      ['initiate', 'complete', 'cancel'],
+      { kind: 'line', text: 'Ledger unavailable.' },
+      'Ledger unavailable.',
+    ],
+    [
+      'a failure whose report does not read',
+      { answer: 'Status=FAILURE' },
+      { complete: [unreadable] },
+      ['initiate', 'complete', 'cancel'],
+      failedLine,
+      'UPI payment could not be completed',
+    ],
+    [
+      'lost track of the payment',
+      { kind: 'failure', failure: 'lostTrack', detail: 'activity went away' },
+      {},
+      ['initiate'],
+      checking,
+      undefined,
+    ],
+    [
+      'submitted, reported on the second try',
+      { answer: 'Status=SUBMITTED' },
+      { complete: [cut, approved] },
+      ['initiate', 'complete', 'complete'],
+      { kind: 'dialog', title: 'Payment confirmed', confirmed: true },
+      undefined,
+    ],
+  ])('ends %s as the player is told', async (_case, answer, replies, expectedCalls, outcome, reason) => {
+    if (answer) upi.script(answer);
+    backend(replies);
+    expect(await pay()).toMatchObject(outcome);
+    expect(calls()).toEqual(expectedCalls);
+    const cancel = requestsTo('cancel')[0];
+    if (reason === undefined) expect(cancel).toBeUndefined();
+    else expect(cancel.json).toEqual({ deposit_id: 7, reason });
+    expect(await outbox.pending()).toEqual([]);
+  });
+
+  it('says an app missing at launch is not installed, cancelling nothing', async () => {
+    upi.installed.delete(GOOGLE_PAY.packageName);
+    backend({});
+    expect(await pay(GOOGLE_PAY)).toEqual({
+      kind: 'line',
+      text: 'Google Pay is not installed on this phone.',
+    });
+    expect(calls()).toEqual(['initiate']);
+  });
+
+  it('refreshes the player only for an approved deposit', async () => {
+    upi.script({ answer: 'Status=SUCCESS' }, { answer: 'Status=SUBMITTED' });
+    backend({ complete: [approved, pending] });
+    await pay();
+    expect(refreshes).toBe(1);
+    await pay();
+    expect(refreshes).toBe(1);
+  });
+
+  it.each<[string, Reply]>([
+    ['a server error', serverError],
+    ['a cut connection', cut],
+    ["a proxy's HTML error page", proxyPage],
+    ['an unreadable success', unreadable],
+  ])(
+    'never cancels a paid deposit whose report meets %s: three tries, then the outbox',
+    async (_case, reply) => {
+      upi.script({ answer: 'txnId=T-91&Status=SUCCESS&txnRef=ZVD-7' });
+      backend({ complete: [reply] });
+      expect(await pay()).toEqual(beingConfirmed);
+      expect(calls()).toEqual(['initiate', 'complete', 'complete', 'complete']);
+      expect(slept).toEqual([2000, 4000]);
+      const reportKeys = requestsTo('complete').map((r) => r.headers['idempotency-key']);
+      expect(reportKeys).toEqual(['key-2', 'key-2', 'key-2']);
+      expect(requestsTo('initiate')[0].headers['idempotency-key']).toBe('key-1');
+      expect(await outbox.pending()).toEqual([
+        {
+          key: 'key-2',
+          request: {
+            depositId: 7,
+            status: 'success',
+            transactionRef: 'ZVD-7',
+            upiApp: 'phonepe',
+            transactionId: 'T-91',
+          },
+        },
+      ]);
+    },
+  );
+
+  it('keeps an answer without a status whose report fails, and says the payment is being checked', async () => {
+    upi.script({ answer: 'txnId=T-4' });
+    backend({ complete: [cut] });
+    expect(await pay()).toEqual(checking);
+    expect(calls()).toEqual(['initiate', 'complete', 'complete', 'complete']);
+    expect(await outbox.pending()).toHaveLength(1);
+  });
+
+  it('gives a start with an unknown outcome back, so that the same tap sends the same key', async () => {
+    backend({ initiate: [cut, { json: started }] });
+    const first = await pay();
+    expect(first).toMatchObject({
+      kind: 'line',
+      text: "Couldn't reach the server. Make sure you're connected to the internet.",
+    });
+    expect((first as { failure?: unknown }).failure).toBeInstanceOf(ApiException);
+    upi.script({ answer: 'Status=SUCCESS' });
+    await pay();
+    expect(requestsTo('initiate').map((r) => r.headers['idempotency-key'])).toEqual(['key-1', 'key-1']);
+  });
+
+  it('cancels when the launcher refuses a merchant name of a megabyte', async () => {
+    backend({ initiate: [{ json: { data: { ...started.data, merchant_name: 'M'.repeat(1 << 20) } } }] });
+    expect(await pay()).toEqual(failedLine);
+    expect(calls()).toEqual(['initiate', 'cancel']);
+    expect(requestsTo('cancel')[0].json).toEqual({
+      deposit_id: 7,
+      reason: 'UPI payment could not be completed',
+    });
+  });
+
+  it('still reports an answer after the step has gone, and tells nobody', async () => {
+    upi.hold();
+    upi.script({ answer: 'Status=SUCCESS' });
+    backend({});
+    const paying = pay();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    shown = false;
+    upi.release();
+    expect(await paying).toEqual({ kind: 'gone' });
+    expect(calls()).toEqual(['initiate', 'complete']);
+    expect(refreshes).toBe(0);
+  });
+});
+
+describe('UpiReportOutbox', () => {
+  const report = {
+    key: 'key-2',
+    request: { depositId: 7, status: 'success', transactionRef: 'ZVD-7', upiApp: 'gpay' },
+  };
+
+  function completeReplies(...replies: Reply[]) {
+    server.reply(...replies);
+  }
+
+  it.each<[string, Reply, number]>([
+    ['clears a report the backend took', approved, 0],
+    ['clears a report the backend refused', { status: 422, json: { message: 'Already settled.' } }, 0],
+    ['keeps a report that met a server error', serverError, 1],
+    ['keeps a report that met a cut connection', cut, 1],
+  ])('%s', async (_case, reply, left) => {
+    await outbox.keep(report);
+    completeReplies(reply);
+    await outbox.resend(wallet);
+    expect(server.requests).toHaveLength(1);
+    expect(server.last.path).toBe('/api/wallet/deposits/upi/complete');
+    expect(server.last.headers['idempotency-key']).toBe('key-2');
+    expect(Object.entries(server.last.json as object)).toEqual([
+      ['deposit_id', 7],
+      ['status', 'success'],
+      ['transaction_ref', 'ZVD-7'],
+      ['upi_app', 'gpay'],
+    ]);
+    expect(await outbox.pending()).toHaveLength(left);
+  });
+
+  it('survives a restart: a new outbox over the same store resends under the same key', async () => {
+    await outbox.keep(report);
+    await outbox.keep({ key: 'key-9', request: { ...report.request, depositId: 8 } });
+    expect(JSON.parse(preferences.entries.get(UPI_REPORT_OUTBOX_KEY) as string)).toHaveLength(2);
+    completeReplies(cut, approved);
+    const restarted = new UpiReportOutbox(preferences);
+    await restarted.resend(wallet);
+    expect(server.requests.map((r) => r.headers['idempotency-key'])).toEqual(['key-2', 'key-9']);
+    expect(await restarted.pending()).toEqual([report]);
+  });
+
+  it('keeps one report per deposit, the latest', async () => {
+    await outbox.keep(report);
+    await outbox.keep({ ...report, key: 'key-3' });
+    expect(await outbox.pending()).toEqual([{ ...report, key: 'key-3' }]);
+  });
+
+  it('reads a damaged store as empty and sends nothing', async () => {
+    preferences.entries.set(UPI_REPORT_OUTBOX_KEY, '{not json');
+    await outbox.resend(wallet);
+    expect(server.requests).toHaveLength(0);
+    expect(await outbox.pending()).toEqual([]);
+  });
+});

@@ -1,0 +1,214 @@
+import { failureText } from '../lib/failure-text';
+import { moneyText } from '../lib/format';
+import type { UpiDepositConfig } from '../models/content';
+import type { UpiLauncher, UpiResponse } from '../platform/upi/types';
+import type { UpiAppInfo } from '../platform/upi/upi-apps';
+import { UPI_DEPOSIT_NOTE } from '../platform/upi/upi-request';
+import { ApiException } from '../services/api-client';
+import type { CompleteUpiDepositRequest, WalletService } from '../services/wallet-service';
+import type { UpiReportOutbox } from './upi-report-outbox';
+
+export const PAYMENT_FAILED_TEXT = 'Could not complete payment. Please try again.';
+
+/** The waits between the tries of a report, in milliseconds: three tries within about ten seconds. */
+export const REPORT_RETRY_DELAYS_MS: readonly number[] = [2_000, 4_000];
+
+export interface UpiDepositDeps {
+  wallet: Pick<WalletService, 'initiateUpiDeposit' | 'completeUpiDeposit' | 'cancelUpiDeposit'>;
+  upi: UpiLauncher;
+  /** Reads the player again, so that a credited deposit shows in the balance everywhere. */
+  refreshUser: () => Promise<unknown>;
+  outbox: Pick<UpiReportOutbox, 'keep'>;
+  sleep: (ms: number) => Promise<void>;
+  /** The idempotency key of one request, by name; the same name gives the same key until the run succeeds. */
+  key: (name: string) => string;
+  /** True while the step that started the payment is on screen. */
+  isShown: () => boolean;
+}
+
+export interface UpiDepositRequest {
+  amount: number;
+  app: UpiAppInfo;
+  config: UpiDepositConfig;
+}
+
+/** What the player is told at the end of a payment. */
+export type UpiDepositOutcome =
+  /** A dialog to show and wait for; `confirmed` when the deposit was credited. */
+  | { kind: 'dialog'; title: string; text: string; confirmed?: true }
+  /**
+   * A red line. `failure` is set when the start's outcome is unknown (no answer, or a server
+   * error): the same tap again should send the same start, under the same key.
+   */
+  | { kind: 'line'; text: string; failure?: unknown }
+  /** The step is gone: nothing is shown. */
+  | { kind: 'gone' };
+
+function cancelledDialog(appLabel: string): UpiDepositOutcome {
+  return {
+    kind: 'dialog',
+    title: 'Payment cancelled',
+    text: `Your payment was cancelled in ${appLabel}. No amount was charged.`,
+  };
+}
+
+function shownOr(isShown: () => boolean, outcome: UpiDepositOutcome): UpiDepositOutcome {
+  return isShown() ? outcome : { kind: 'gone' };
+}
+
+/**
+ * One UPI deposit: the backend opens a pending deposit and names the payee, the UPI app collects the
+ * money, the app reports the UPI app's answer and the backend decides. A deposit is cancelled only
+ * while no money can have moved; once the UPI app has answered with a payment, its report is tried
+ * again and, failing that, kept for a later start, and the player is told it is being confirmed.
+ */
+export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest): Promise<UpiDepositOutcome> {
+  const { wallet, isShown } = deps;
+  const { amount, app, config } = request;
+
+  let started;
+  try {
+    started = await wallet.initiateUpiDeposit(amount, deps.key(`upi-initiate ${app.appKey} ${amount}`));
+  } catch (failure) {
+    const text = failureText(failure, PAYMENT_FAILED_TEXT);
+    // A refusal is an answer; anything else may have opened a deposit the same start would find.
+    const refused = failure instanceof ApiException && failure.refused;
+    return shownOr(isShown, refused ? { kind: 'line', text } : { kind: 'line', text, failure });
+  }
+  const depositId = started.deposit.id;
+  const cancel = async (reason: string) => {
+    try {
+      await wallet.cancelUpiDeposit(depositId, reason, deps.key(`upi-cancel ${depositId}`));
+    } catch {
+      // The player is not told whether the cancel arrived.
+    }
+  };
+
+  const reference = started.transactionRef;
+  const outcome = await deps.upi.startPayment(app.packageName, {
+    payeeVpa: started.merchantVpa || config.merchantVpa || '',
+    payeeName: started.merchantName || config.merchantName || 'Zorvik',
+    transactionRef: reference,
+    note: UPI_DEPOSIT_NOTE,
+    amount,
+  });
+
+  if (outcome.kind === 'failure') {
+    switch (outcome.failure) {
+      case 'cancelled':
+        await cancel(`UPI payment cancelled in ${app.appLabel}`);
+        return shownOr(isShown, cancelledDialog(app.appLabel));
+      case 'notInstalled':
+        return shownOr(isShown, { kind: 'line', text: `${app.appLabel} is not installed on this phone.` });
+      case 'noResponse':
+        await cancel(`No response received from ${app.appLabel}`);
+        return shownOr(isShown, cancelledDialog(app.appLabel));
+      case 'lostTrack':
+        // Whether money moved is unknown and there is no answer to report: the deposit stays
+        // pending for the backend to settle with the bank.
+        return shownOr(isShown, checkingDialog(app.appLabel));
+      default:
+        await cancel('UPI payment could not be completed');
+        return shownOr(isShown, { kind: 'line', text: PAYMENT_FAILED_TEXT });
+    }
+  }
+
+  // The UPI app has answered: the backend hears it even when the player has left the step.
+  const status = (outcome.response.status ?? '').toLowerCase();
+  const report: CompleteUpiDepositRequest = reportOf(depositId, status, reference, app, outcome.response);
+  const reportKey = deps.key(`upi-complete ${depositId}`);
+  const mayHavePaid = status !== 'failure' && status !== 'other';
+
+  let decision;
+  if (mayHavePaid) {
+    decision = await reportWithRetries(deps, report, reportKey);
+    if (decision === undefined) {
+      try {
+        await deps.outbox.keep({ key: reportKey, request: report });
+      } catch {
+        // Nothing more can be done here; the backend still holds the pending deposit.
+      }
+      return shownOr(
+        isShown,
+        status === '' ? checkingDialog(app.appLabel) : beingConfirmedDialog(app.appLabel),
+      );
+    }
+  } else {
+    try {
+      decision = await wallet.completeUpiDeposit(report, reportKey);
+    } catch (failure) {
+      // The UPI app said no money moved: the pending deposit can go.
+      const text = failureText(failure, PAYMENT_FAILED_TEXT);
+      await cancel(failure instanceof ApiException ? failure.message : 'UPI payment could not be completed');
+      return shownOr(isShown, { kind: 'line', text });
+    }
+  }
+  if (!isShown()) return { kind: 'gone' };
+
+  if (decision.status === 'approved') {
+    try {
+      await deps.refreshUser();
+    } catch {
+      // A player record that does not read keeps the last balance; the deposit stands.
+    }
+    return shownOr(isShown, {
+      kind: 'dialog',
+      title: 'Payment confirmed',
+      text: `${moneyText(amount)} added to your wallet.`,
+      confirmed: true,
+    });
+  }
+  if (!mayHavePaid) return cancelledDialog(app.appLabel);
+  return {
+    kind: 'dialog',
+    title: 'Payment not completed',
+    text: `Your ${app.appLabel} payment could not be confirmed. Please try again or use manual deposit.`,
+  };
+}
+
+function beingConfirmedDialog(appLabel: string): UpiDepositOutcome {
+  return {
+    kind: 'dialog',
+    title: 'Payment being confirmed',
+    text: `Your ${appLabel} payment was made. We are confirming it with the server; your balance will update once it is confirmed.`,
+  };
+}
+
+function checkingDialog(appLabel: string): UpiDepositOutcome {
+  return {
+    kind: 'dialog',
+    title: 'Checking payment',
+    text: `We could not get an answer from ${appLabel}. If money left your account, it will be added to your wallet once the payment is confirmed.`,
+  };
+}
+
+function reportOf(
+  depositId: number,
+  status: string,
+  reference: string,
+  app: UpiAppInfo,
+  response: UpiResponse,
+): CompleteUpiDepositRequest {
+  return {
+    depositId,
+    status,
+    transactionRef: response.transactionRef ?? reference,
+    upiApp: app.appKey,
+    ...(response.transactionId !== undefined ? { transactionId: response.transactionId } : {}),
+    ...(response.responseCode !== undefined ? { responseCode: response.responseCode } : {}),
+    ...(response.approvalRefNo !== undefined ? { approvalRefNo: response.approvalRefNo } : {}),
+  };
+}
+
+/** The backend's decision, or none when no try got a readable one. Every try carries the same key. */
+async function reportWithRetries(deps: UpiDepositDeps, report: CompleteUpiDepositRequest, key: string) {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await deps.wallet.completeUpiDeposit(report, key);
+    } catch {
+      const delay = REPORT_RETRY_DELAYS_MS[attempt];
+      if (delay === undefined) return undefined;
+      await deps.sleep(delay);
+    }
+  }
+}
