@@ -7,6 +7,7 @@ import { ZorvikDepositWatermark } from '../../components/zorvik/artwork';
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { AppTheme } from '../../theme/app-theme';
 import { RupeeMark } from './amount-text';
+import { ErrorLine } from './error-line';
 import { stepLayout } from './step-layout';
 
 /** The amounts offered as one-tap chips, in order. */
@@ -21,10 +22,12 @@ export type AmountStepProps = {
   amountText: string;
   onChangeAmount: (text: string) => void;
   onContinue: () => void;
+  /** The red line under the card: why the amount was not taken. */
+  error?: string;
 };
 
 /** The first step of a deposit: the amount, typed or picked from the chips. */
-export function AmountStep({ amountText, onChangeAmount, onContinue }: AmountStepProps) {
+export function AmountStep({ amountText, onChangeAmount, onContinue, error }: AmountStepProps) {
   const [focused, setFocused] = useState(false);
   const trimmed = amountText.trim();
   return (
@@ -77,6 +80,7 @@ export function AmountStep({ amountText, onChangeAmount, onContinue }: AmountSte
           })}
         </View>
       </LinearGradient>
+      <ErrorLine text={error} style={styles.error} />
 
       <View style={styles.watermark}>
         <ZorvikDepositWatermark size={150} opacity={0.34} />
@@ -90,6 +94,9 @@ export function AmountStep({ amountText, onChangeAmount, onContinue }: AmountSte
 const CHIP_GAP = 10;
 
 const styles = StyleSheet.create({
+  error: {
+    marginTop: 14,
+  },
   card: {
     borderRadius: AppTheme.radius.large,
     padding: AppTheme.spacing.lg,

@@ -68,6 +68,26 @@ describe('DepositScreen amount step', () => {
     expect(h.server.requests.filter((r) => r.path !== '/api/wallet/payment-methods')).toHaveLength(1);
   });
 
+  it.each<[string, boolean]>([
+    ['100.005', false],
+    ['150.125', false],
+    ['100.50', true],
+    ['100.500', true],
+  ])('takes "%s" only when it is whole paise: %s', (text, movesOn) => {
+    renderTab();
+    typeAmount(text);
+    pressContinue();
+    expect(onProofStep()).toBe(movesOn);
+    if (!movesOn) {
+      expect(screen.getByText('Enter an amount with at most 2 decimals.')).toBeOnTheScreen();
+      // A corrected amount clears the line.
+      typeAmount('100.01');
+      expect(screen.queryByText('Enter an amount with at most 2 decimals.')).not.toBeOnTheScreen();
+      pressContinue();
+      expect(onProofStep()).toBe(true);
+    }
+  });
+
   it('opens the UPI step when UPI deposit is on, with the header over it', async () => {
     renderTab(100, upiOn);
     expect(screen.getByRole('header', { name: 'Add Points to Wallet' })).toBeOnTheScreen();

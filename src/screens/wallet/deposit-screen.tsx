@@ -20,7 +20,7 @@ import { UpiDepositConfig } from '../../models/content';
 import { useObservable } from '../../providers/use-observable';
 import { AppTheme } from '../../theme/app-theme';
 import { AmountStep } from './amount-step';
-import { parseAmount } from './amount-text';
+import { AMOUNT_DECIMALS_TEXT, hasSubPaisa, parseAmount } from './amount-text';
 import { DEPOSIT_SUBMITTED_MESSAGE, ProofStep } from './proof-step';
 import { UpiPayStep } from './upi-pay-step';
 
@@ -57,15 +57,27 @@ export function DepositScreen({
   const [step, setStep] = useState<DepositStep>('amount');
   // Kept across the steps and never cleared by the flow.
   const [amountText, setAmountText] = useState('');
+  const [amountError, setAmountError] = useState<string>();
   const amount = parseAmount(amountText) ?? 0;
+
+  const changeAmount = (text: string) => {
+    setAmountText(text);
+    setAmountError(undefined);
+  };
 
   const goNext = () => {
     const value = parseAmount(amountText);
-    if (value !== undefined && value >= minDeposit) {
-      setStep(upiConfig.enabled ? 'upi' : 'manual');
+    if (value === undefined || value < minDeposit) {
+      overlays.showMessage(`Enter at least ${wholeText(minDeposit)} points.`);
       return;
     }
-    overlays.showMessage(`Enter at least ${wholeText(minDeposit)} points.`);
+    // What is started at the backend must be what the UPI app is asked for, to the paisa.
+    if (hasSubPaisa(amountText)) {
+      setAmountError(AMOUNT_DECIMALS_TEXT);
+      return;
+    }
+    setAmountError(undefined);
+    setStep(upiConfig.enabled ? 'upi' : 'manual');
   };
 
   const back = () => {
@@ -98,7 +110,14 @@ export function DepositScreen({
   let body;
   switch (step) {
     case 'amount':
-      body = <AmountStep amountText={amountText} onChangeAmount={setAmountText} onContinue={goNext} />;
+      body = (
+        <AmountStep
+          amountText={amountText}
+          onChangeAmount={changeAmount}
+          onContinue={goNext}
+          error={amountError}
+        />
+      );
       break;
     case 'upi':
       body = (
