@@ -164,18 +164,21 @@ describe('ProofStep submission', () => {
     expect(onDone).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Reply, string]>([
+  // After a refusal the next try is a new request; after a lost reply it is the same one again.
+  it.each<[string, Reply, string, string]>([
     [
       'a refusal',
       { status: 422, json: { message: 'The screenshot must be a JPEG or PNG image.' } },
       'The screenshot must be a JPEG or PNG image.',
+      '00000000-0000-4000-8000-000000000002',
     ],
     [
       'a dropped connection',
       { destroy: true },
       "Couldn't reach the server. Make sure you're connected to the internet.",
+      '00000000-0000-4000-8000-000000000001',
     ],
-  ])('shows %s and keeps everything typed for another try', async (_case, deposit, text) => {
+  ])('shows %s and keeps everything typed for another try', async (_case, deposit, text, retryKey) => {
     backend({ deposit });
     h.fakes.imagePicker.script(image(FIRST));
     renderProof();
@@ -197,6 +200,10 @@ describe('ProofStep submission', () => {
       'transaction_ref',
       'note',
       'screenshot',
+    ]);
+    expect(deposits().map((r) => r.headers['idempotency-key'])).toEqual([
+      '00000000-0000-4000-8000-000000000001',
+      retryKey,
     ]);
   });
 

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useServices } from '../../app/services';
@@ -7,7 +7,7 @@ import { Glyph } from '../../components/glyphs';
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { moneyText } from '../../lib/format';
 import { useOverlays } from '../../lib/overlays';
-import { useMounted } from '../../lib/use-mounted';
+import { useAction } from '../../lib/use-action';
 import { useRequest } from '../../lib/use-request';
 import type { PaymentMethodInfo } from '../../models/wallet-transaction';
 import { SCREENSHOT_QUALITY, type PickedImage } from '../../platform/image-picker/types';
@@ -39,7 +39,6 @@ function optionalText(text: string): string | undefined {
 export function ProofStep({ amount, embedded, onDone, onClosePage }: ProofStepProps) {
   const services = useServices();
   const overlays = useOverlays();
-  const isMounted = useMounted();
 
   const loadMethods = useCallback(() => services.walletService.paymentMethods(), [services]);
   const { state: methods } = useRequest(loadMethods);
@@ -47,11 +46,7 @@ export function ProofStep({ amount, embedded, onDone, onClosePage }: ProofStepPr
   const [utr, setUtr] = useState('');
   const [note, setNote] = useState('');
   const [screenshot, setScreenshot] = useState<PickedImage>();
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string>();
-  // Set before the first wait, so that a second tap in the same frame finds it.
-  const submitting = useRef(false);
-  const picking = useRef(false);
 
   const copy = (text: string) => {
     // Not awaited: the confirmation does not depend on the clipboard's answer.
@@ -59,51 +54,64 @@ export function ProofStep({ amount, embedded, onDone, onClosePage }: ProofStepPr
     overlays.showMessage('Copied to clipboard');
   };
 
-  const pickImage = async () => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      const picked = await services.platform.imagePicker.pickFromGallery({ quality: SCREENSHOT_QUALITY });
-      if (picked && isMounted()) setScreenshot(picked);
-    } catch {
-      // A gallery that cannot open changes nothing; the player may try again.
-    } finally {
-      picking.current = false;
-    }
-  };
+  const picking = useAction(
+    async (context) => {
+      let picked: PickedImage | undefined;
+      try {
+        picked = await services.platform.imagePicker.pickFromGallery({ quality: SCREENSHOT_QUALITY });
+      } catch {
+        // A gallery that cannot open changes nothing; the player may try again.
+        return;
+      }
+      if (picked && context.isShown()) setScreenshot(picked);
+    },
+    { fallbackText: '' },
+  );
+  const pickImage = picking.run;
 
-  const submit = async () => {
-    if (submitting.current) return;
-    if (!screenshot) {
-      setError('Please attach the payment screenshot.');
-      return;
-    }
-    submitting.current = true;
-    setBusy(true);
-    setError(undefined);
-    try {
+  const submission = useAction(
+    async (context, proof: PickedImage) => {
       const transactionRef = optionalText(utr);
       const noteText = optionalText(note);
-      await services.walletService.createDeposit(
-        {
-          amount,
-          ...(transactionRef !== undefined ? { transactionRef } : {}),
-          ...(noteText !== undefined ? { note: noteText } : {}),
-          screenshot: { uri: screenshot.uri },
-        },
-        services.platform.randomIds.uuid(),
-      );
-      if (!isMounted()) return;
+      // Named by everything it sends, so that Submit again after an unknown outcome is the same deposit.
+      const key = context.key(`deposit ${amount} ${transactionRef ?? ''} ${noteText ?? ''} ${proof.uri}`);
+      try {
+        await services.walletService.createDeposit(
+          {
+            amount,
+            ...(transactionRef !== undefined ? { transactionRef } : {}),
+            ...(noteText !== undefined ? { note: noteText } : {}),
+            screenshot: { uri: proof.uri },
+          },
+          key,
+        );
+      } catch (failure) {
+        // A refusal is an answer: what is sent next is a new request.
+        if (!(failure instanceof ApiException && failure.refused)) throw failure;
+        if (context.isShown()) setError(failure.message);
+        return;
+      }
+      if (!context.isShown()) return;
       // The confirmation is raised by whoever stays in view: the flow, which leaves this step at
       // once, or the page below, once this page has closed. Raised here, it would end with the step.
       if (embedded) onDone();
       else onClosePage();
-    } catch (failure) {
-      if (isMounted() && failure instanceof ApiException) setError(failure.message);
-    } finally {
-      submitting.current = false;
-      if (isMounted()) setBusy(false);
+    },
+    {
+      fallbackText: '',
+      // Only the backend's or the network's own text is shown; an unreadable image says nothing.
+      onFailure: (text, failure) => setError(failure instanceof ApiException ? text : undefined),
+    },
+  );
+  const busy = submission.busy;
+
+  const submit = () => {
+    if (!screenshot) {
+      setError('Please attach the payment screenshot.');
+      return;
     }
+    setError(undefined);
+    void submission.run(screenshot);
   };
 
   let methodsView;

@@ -81,6 +81,7 @@ describe('checkWithdrawal', () => {
     ['just above the maximum', { ...withBank, walletBalance: 60000 }, '50000.5', { error: range }],
     ['the whole balance', withBank, '500', { amount: 500 }],
     ['a little over the balance', withBank, '500.01', { error: 'Not enough balance.' }],
+    ['a part of a paisa', withBank, '100.005', { error: 'Enter an amount with at most 2 decimals.' }],
     ['blanks around the amount', withBank, '  250 ', { amount: 250 }],
     ['a grouping comma', withBank, '1,000', { error: range }],
     ['letters', withBank, 'abc', { error: range }],
@@ -130,6 +131,31 @@ describe('WithdrawScreen', () => {
     await waitFor(() => expect(requestButton()).toBeEnabled());
     fireEvent.press(requestButton());
     await waitFor(() => expect(withdrawRequests()).toHaveLength(2));
+    // A refusal is an answer: the next request is a new one.
+    expect(withdrawRequests().map((r) => r.headers['idempotency-key'])).toEqual([
+      '00000000-0000-4000-8000-000000000001',
+      '00000000-0000-4000-8000-000000000002',
+    ]);
+  });
+
+  it('sends the same request under the same key after a cut connection, and a new amount under a new one', async () => {
+    await openWithdraw(userJson({ wallet_balance: 800, ...bank }), { destroy: true });
+    fireEvent.changeText(screen.getByLabelText('Amount'), '200');
+    fireEvent.press(requestButton());
+    const unreachable = "Couldn't reach the server. Make sure you're connected to the internet.";
+    expect(await screen.findByText(unreachable)).toBeOnTheScreen();
+    await waitFor(() => expect(requestButton()).toBeEnabled());
+    fireEvent.press(requestButton());
+    await waitFor(() => expect(withdrawRequests()).toHaveLength(2));
+    await waitFor(() => expect(requestButton()).toBeEnabled());
+    fireEvent.changeText(screen.getByLabelText('Amount'), '300');
+    fireEvent.press(requestButton());
+    await waitFor(() => expect(withdrawRequests()).toHaveLength(3));
+    expect(withdrawRequests().map((r) => r.headers['idempotency-key'])).toEqual([
+      '00000000-0000-4000-8000-000000000001',
+      '00000000-0000-4000-8000-000000000001',
+      '00000000-0000-4000-8000-000000000002',
+    ]);
   });
 
   it('opens the profile editor from the tile and follows the saved details', async () => {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -12,14 +12,14 @@ import { ZorvikInputField } from '../../components/zorvik/input-field';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
 import { moneyText, wholeText } from '../../lib/format';
-import { useMounted } from '../../lib/use-mounted';
+import { useAction } from '../../lib/use-action';
 import type { AppUser } from '../../models/user';
 import { useObservable } from '../../providers/use-observable';
 import { ApiException } from '../../services/api-client';
 import { AppTheme } from '../../theme/app-theme';
 import { useOpenProfileForm } from '../profile/open-profile-form';
 import { ErrorLine } from './error-line';
-import { parseAmount, RupeeMark } from './amount-text';
+import { AMOUNT_DECIMALS_TEXT, hasSubPaisa, parseAmount, RupeeMark } from './amount-text';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Withdraw'>;
 
@@ -41,6 +41,7 @@ export function checkWithdrawal(
   if (amount === undefined || amount < minWithdraw || amount > maxWithdraw) {
     return { error: `Amount must be between ${wholeText(minWithdraw)} and ${wholeText(maxWithdraw)}.` };
   }
+  if (hasSubPaisa(amountText)) return { error: AMOUNT_DECIMALS_TEXT };
   if (amount > user.walletBalance) return { error: 'Not enough balance.' };
   return { amount };
 }
@@ -48,20 +49,34 @@ export function checkWithdrawal(
 /** A payout request to the bank account saved in the profile. */
 export function WithdrawScreen({ route, navigation }: Props) {
   const services = useServices();
-  const isMounted = useMounted();
   const { user } = useObservable(services.authProvider);
   const { minWithdraw, maxWithdraw } = route.params;
   // The editor's confirmation shows here, and the tile follows the saved details.
   const openProfileForm = useOpenProfileForm();
 
   const [amountText, setAmountText] = useState('');
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string>();
-  // Set before the first wait, so that a second tap in the same frame finds it.
-  const submitting = useRef(false);
 
-  const submit = async () => {
-    if (submitting.current) return;
+  const request = useAction(
+    async (context, amount: number) => {
+      try {
+        await services.walletService.createWithdraw(amount, context.key(`withdraw ${amount}`));
+      } catch (failure) {
+        // A refusal is an answer: the next request, even of the same amount, is a new one.
+        if (!(failure instanceof ApiException && failure.refused)) throw failure;
+        if (context.isShown()) setError(failure.message);
+        return;
+      }
+      if (context.isShown()) closeWithResult(navigation, route.params, true);
+    },
+    {
+      fallbackText: '',
+      // Only the backend's or the network's own text is shown; any other failure says nothing.
+      onFailure: (text, failure) => setError(failure instanceof ApiException ? text : undefined),
+    },
+  );
+
+  const submit = () => {
     const current = services.authProvider.user;
     if (!current) return;
     const checked = checkWithdrawal(current, amountText, minWithdraw, maxWithdraw);
@@ -69,19 +84,8 @@ export function WithdrawScreen({ route, navigation }: Props) {
       setError(checked.error);
       return;
     }
-    submitting.current = true;
-    setBusy(true);
     setError(undefined);
-    try {
-      await services.walletService.createWithdraw(checked.amount, services.platform.randomIds.uuid());
-      if (!isMounted()) return;
-      closeWithResult(navigation, route.params, true);
-    } catch (failure) {
-      if (isMounted() && failure instanceof ApiException) setError(failure.message);
-    } finally {
-      submitting.current = false;
-      if (isMounted()) setBusy(false);
-    }
+    void request.run(checked.amount);
   };
 
   return (
@@ -110,8 +114,8 @@ export function WithdrawScreen({ route, navigation }: Props) {
         <ErrorLine text={error} style={styles.error} />
         <ZorvikGoldButton
           label="Request withdrawal"
-          loading={busy}
-          onPressed={() => void submit()}
+          loading={request.busy}
+          onPressed={submit}
           style={styles.button}
         />
       </ScrollView>
