@@ -5,6 +5,7 @@ import { BackHandler, DeviceEventEmitter, Pressable, StyleSheet, Text, View } fr
 import { closeWithResult, navigatorKey, type ResultParams } from '../../app/navigation';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
 import type { RecordedRequest, Reply } from '../../test-support/test-server';
+import { UPI_REPORT_OUTBOX_KEY } from '../../flows/upi-report-outbox';
 import { AppBootstrap } from '../../models/content';
 import { HomeShell } from './home-shell';
 
@@ -286,5 +287,27 @@ describe('HomeShell', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
     fireEvent.press(screen.getByRole('button', { name: 'Game Rates' }));
     expect(await screen.findByText('GameRates {}')).toBeOnTheScreen();
+  });
+});
+
+describe('HomeShell start-up', () => {
+  it('sends a UPI report left over from an earlier run under its own key, and drops it once answered', async () => {
+    const report = {
+      key: 'key-from-last-run',
+      request: { depositId: 7, status: 'success', transactionRef: 'ZVD-7', upiApp: 'phonepe' },
+    };
+    h.fakes.preferences.entries.set(UPI_REPORT_OUTBOX_KEY, JSON.stringify([report]));
+    await renderShell(0);
+    await waitFor(() => expect(requestsTo('POST', '/wallet/deposits/upi/complete')).toHaveLength(1));
+    const sent = requestsTo('POST', '/wallet/deposits/upi/complete')[0];
+    expect(sent.headers['idempotency-key']).toBe('key-from-last-run');
+    expect(sent.json).toEqual({
+      deposit_id: 7,
+      status: 'success',
+      transaction_ref: 'ZVD-7',
+      upi_app: 'phonepe',
+    });
+    // The backend's answer (a refusal here) means it has heard the report.
+    await waitFor(async () => expect(await h.services.upiReportOutbox.pending()).toEqual([]));
   });
 });
