@@ -326,14 +326,31 @@ describe('payByUpi', () => {
     expect(requestsTo('initiate').map((r) => r.headers['idempotency-key'])).toEqual(['key-1', 'key-1']);
   });
 
-  it('cancels when the launcher refuses a merchant name of a megabyte', async () => {
-    backend({ initiate: [{ json: { data: { ...started.data, merchant_name: 'M'.repeat(1 << 20) } } }] });
-    expect(await pay()).toEqual(failedLine);
-    expect(calls()).toEqual(['initiate', 'cancel']);
-    expect(requestsTo('cancel')[0].json).toEqual({
-      deposit_id: 7,
-      reason: 'UPI payment could not be completed',
-    });
+  // A backend that sends a megabyte: what the link cannot carry is refused and the deposit cancelled;
+  // a name is cut, so the payment goes on with a link of bounded length.
+  const megabyte = 'M'.repeat(1 << 20);
+  it.each<[string, object, string[], object]>([
+    ['a payee VPA', { merchant_vpa: `${megabyte}@bank` }, ['initiate', 'cancel'], failedLine],
+    ['a reference', { transaction_ref: megabyte }, ['initiate', 'cancel'], failedLine],
+    [
+      'a merchant name',
+      { merchant_name: megabyte },
+      ['initiate', 'complete'],
+      { title: 'Payment confirmed' },
+    ],
+  ])('ends %s of a megabyte without a link of a megabyte', async (_case, change, expectedCalls, outcome) => {
+    backend({ initiate: [{ json: { data: { ...started.data, ...change } } }] });
+    upi.script({ answer: 'Status=SUCCESS' });
+    expect(await pay()).toMatchObject(outcome);
+    expect(calls()).toEqual(expectedCalls);
+    const link = upi.payments[0].uri;
+    if (link !== undefined) expect(link.length).toBeLessThanOrEqual(2000);
+    if (expectedCalls.includes('cancel')) {
+      expect(requestsTo('cancel')[0].json).toEqual({
+        deposit_id: 7,
+        reason: 'UPI payment could not be completed',
+      });
+    }
   });
 
   it('still reports an answer after the step has gone, and tells nobody', async () => {
