@@ -377,15 +377,17 @@ describe('UpiReportOutbox', () => {
     server.reply(...replies);
   }
 
-  it.each<[string, Reply, number]>([
-    ['clears a report the backend took', approved, 0],
-    ['clears a report the backend refused', { status: 422, json: { message: 'Already settled.' } }, 0],
-    ['keeps a report that met a server error', serverError, 1],
-    ['keeps a report that met a cut connection', cut, 1],
-  ])('%s', async (_case, reply, left) => {
+  // `taken` tells the shell the balance may have changed.
+  it.each<[string, Reply, number, boolean]>([
+    ['clears a report the backend took', approved, 0, true],
+    ['clears a report the backend refused', { status: 422, json: { message: 'Already settled.' } }, 0, false],
+    ['keeps a report that met a server error', serverError, 1, false],
+    ['keeps a report that met a cut connection', cut, 1, false],
+    ["keeps a report that met a proxy's HTML page", proxyPage, 1, false],
+  ])('%s', async (_case, reply, left, taken) => {
     await outbox.keep(report);
     completeReplies(reply);
-    await outbox.resend(wallet);
+    expect(await outbox.resend(wallet)).toBe(taken);
     expect(server.requests).toHaveLength(1);
     expect(server.last.path).toBe('/api/wallet/deposits/upi/complete');
     expect(server.last.headers['idempotency-key']).toBe('key-2');

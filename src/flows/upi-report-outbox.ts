@@ -39,26 +39,31 @@ export class UpiReportOutbox {
   /**
    * Sends every waiting report once. Any reply from the backend, a refusal included, means it has
    * heard the report and the entry goes; a network failure, a server error or a reply that does not
-   * read keeps it for the next time. Never fails.
+   * read keeps it for the next time. True when the backend took at least one (the balance may have
+   * changed). Never fails.
    */
-  resend(wallet: Sender): Promise<void> {
+  resend(wallet: Sender): Promise<boolean> {
     return this._serial(async () => {
       let reports: UpiReport[];
       try {
         reports = await this._read();
       } catch {
-        return;
+        return false;
       }
-      if (reports.length === 0) return;
+      if (reports.length === 0) return false;
       const kept: UpiReport[] = [];
+      let taken = false;
       for (const report of reports) {
-        if (!(await heard(wallet, report))) kept.push(report);
+        const answer = await send(wallet, report);
+        if (answer === 'kept') kept.push(report);
+        taken ||= answer === 'taken';
       }
       try {
         await this._write(kept);
       } catch {
         // The entries stay as they were; sending them again is harmless under their keys.
       }
+      return taken;
     });
   }
 
@@ -84,12 +89,12 @@ export class UpiReportOutbox {
   }
 }
 
-async function heard(wallet: Sender, report: UpiReport): Promise<boolean> {
+async function send(wallet: Sender, report: UpiReport): Promise<'taken' | 'refused' | 'kept'> {
   try {
     await wallet.completeUpiDeposit(report.request, report.key);
-    return true;
+    return 'taken';
   } catch (failure) {
-    return failure instanceof ApiException && failure.refused;
+    return failure instanceof ApiException && failure.refused ? 'refused' : 'kept';
   }
 }
 

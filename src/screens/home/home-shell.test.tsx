@@ -291,23 +291,38 @@ describe('HomeShell', () => {
 });
 
 describe('HomeShell start-up', () => {
-  it('sends a UPI report left over from an earlier run under its own key, and drops it once answered', async () => {
-    const report = {
-      key: 'key-from-last-run',
-      request: { depositId: 7, status: 'success', transactionRef: 'ZVD-7', upiApp: 'phonepe' },
-    };
-    h.fakes.preferences.entries.set(UPI_REPORT_OUTBOX_KEY, JSON.stringify([report]));
-    await renderShell(0);
-    await waitFor(() => expect(requestsTo('POST', '/wallet/deposits/upi/complete')).toHaveLength(1));
-    const sent = requestsTo('POST', '/wallet/deposits/upi/complete')[0];
-    expect(sent.headers['idempotency-key']).toBe('key-from-last-run');
-    expect(sent.json).toEqual({
-      deposit_id: 7,
-      status: 'success',
-      transaction_ref: 'ZVD-7',
-      upi_app: 'phonepe',
-    });
-    // The backend's answer (a refusal here) means it has heard the report.
-    await waitFor(async () => expect(await h.services.upiReportOutbox.pending()).toEqual([]));
-  });
+  // A report the backend took may have changed the balance; a refused one has not.
+  it.each<[string, Reply, number]>([
+    ['took', { json: { id: 7, status: 'approved' } }, 1],
+    ['refused', { status: 404, json: { message: 'No such deposit.' } }, 0],
+  ])(
+    'sends a UPI report left from an earlier run under its own key, drops it once the backend %s it, and reads the player %d more times',
+    async (_case, answer, reads) => {
+      h.server.handle((request) => {
+        if (request.path === '/api/wallet/deposits/upi/complete') return answer;
+        if (request.path === '/api/me') return { json: userJson() };
+        if (request.path === '/api/markets') return { json: [] };
+        return { json: { ok: true } };
+      });
+      const report = {
+        key: 'key-from-last-run',
+        request: { depositId: 7, status: 'success', transactionRef: 'ZVD-7', upiApp: 'phonepe' },
+      };
+      h.fakes.preferences.entries.set(UPI_REPORT_OUTBOX_KEY, JSON.stringify([report]));
+      const readsBefore = requestsTo('GET', '/me').length;
+      h.renderStack(pages, 'HomeShell', { initialIndex: 0 });
+      await waitFor(() => expect(requestsTo('POST', '/wallet/deposits/upi/complete')).toHaveLength(1));
+      const sent = requestsTo('POST', '/wallet/deposits/upi/complete')[0];
+      expect(sent.headers['idempotency-key']).toBe('key-from-last-run');
+      expect(sent.json).toEqual({
+        deposit_id: 7,
+        status: 'success',
+        transaction_ref: 'ZVD-7',
+        upi_app: 'phonepe',
+      });
+      await waitFor(async () => expect(await h.services.upiReportOutbox.pending()).toEqual([]));
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+      expect(requestsTo('GET', '/me').length - readsBefore).toBe(reads);
+    },
+  );
 });

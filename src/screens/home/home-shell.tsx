@@ -69,7 +69,11 @@ export function HomeShell({ route, navigation }: Props) {
     const frame = requestAnimationFrame(() => {
       void loadBootstrap();
       void services.push.syncTokenWithBackend().catch(() => {});
-      void services.upiReportOutbox.resend(services.walletService);
+      // A UPI payment reported only now may have changed the balance.
+      void services.upiReportOutbox
+        .resend(services.walletService)
+        .then((taken) => (taken ? services.authProvider.refreshUser() : undefined))
+        .catch(() => {});
     });
     return () => cancelAnimationFrame(frame);
   }, [loadBootstrap, services]);
