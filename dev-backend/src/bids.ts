@@ -179,11 +179,16 @@ export function registerBidRoutes(api: FastifyInstance, ctx: AppContext): void {
 
   api.post('/bids', async (request, reply) => {
     const { user } = authenticate(ctx, request);
-    const now = ctx.now();
-    const bid = checkBid(db, bodyOf(request), now);
-    const bidId = placeBid(db, user, bid, now);
-    reply.code(201);
-    return serializeBid(findBid(db, bidId));
+    return ctx.idempotency.once(request, reply, user.id, () => ({
+      content: request.body,
+      perform: () => {
+        const now = ctx.now();
+        const bid = checkBid(db, bodyOf(request), now);
+        const bidId = placeBid(db, user, bid, now);
+        reply.code(201);
+        return serializeBid(findBid(db, bidId));
+      },
+    }));
   });
 
   api.get('/bids/mine', async (request) => {

@@ -1,4 +1,5 @@
 import type { Db } from './db';
+import type { IdempotencyStore } from './idempotency';
 
 /** What every route module works with; built once per server. */
 export interface AppContext {
@@ -6,4 +7,6 @@ export interface AppContext {
   now: () => Date;
   /** Where uploaded files go; nothing outside it is written. */
   dataDir: string;
+  /** Replies of money requests kept under their Idempotency-Key. */
+  idempotency: IdempotencyStore;
 }

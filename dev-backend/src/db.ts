@@ -144,10 +144,20 @@ CREATE TABLE IF NOT EXISTS device_tokens (
   device_name TEXT,
   created_at INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS idempotency_keys (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  key TEXT NOT NULL,
+  fingerprint TEXT NOT NULL,
+  status INTEGER NOT NULL,
+  body TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  PRIMARY KEY (user_id, key)
+);
 `;
 
 /** Tables in an order that respects the foreign keys when emptied front to back. */
 const TABLES = [
+  'idempotency_keys',
   'device_tokens',
   'winners',
   'notices',

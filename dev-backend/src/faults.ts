@@ -5,8 +5,12 @@ import { HttpError, isObject } from './http';
 // Test-only failures: the next N requests to an API path are delayed, answered with a chosen status,
 // answered with a body that is not JSON under a success status, answered with a web page (what a
 // proxy or captive portal puts in front of an API) or with nothing at all, or cut off without any answer.
+// A fault plays before the request is handled (nothing happens on the server) unless armed with
+// `when: "after"`: then the request is handled, its effect and its idempotency record stored, and only
+// the reply is lost, which is the case a retry under the same key must survive.
 
 export type FaultKind = 'delay' | 'status' | 'malformed' | 'html' | 'empty' | 'drop';
+export type FaultWhen = 'before' | 'after';
 
 export interface Fault {
   id: number;
@@ -14,12 +18,14 @@ export interface Fault {
   method: string | null;
   remaining: number;
   kind: FaultKind;
+  when: FaultWhen;
   ms: number;
   status: number;
   body: unknown;
 }
 
 const KINDS: readonly FaultKind[] = ['delay', 'status', 'malformed', 'html', 'empty', 'drop'];
+const WHENS: readonly FaultWhen[] = ['before', 'after'];
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 // Cut short on purpose: it starts like the JSON the app expects and then stops.
 const MALFORMED_BODY = '{"data": [{"id": 1, "name": ';
@@ -52,13 +58,17 @@ export class FaultBoard {
 
   arm(body: unknown): Fault {
     if (!isObject(body)) throw new HttpError(422, 'Send the fault as a JSON object.');
-    const { path, method, kind } = body;
+    const { path, method, kind, when } = body;
     if (typeof path !== 'string' || path.trim() === '') {
       throw new HttpError(422, 'The path field is required.', { path: ['The path field is required.'] });
     }
     if (typeof kind !== 'string' || !KINDS.includes(kind as FaultKind)) {
       const message = `The kind must be one of ${KINDS.join(', ')}.`;
       throw new HttpError(422, message, { kind: [message] });
+    }
+    if (when !== undefined && when !== null && !WHENS.includes(when as FaultWhen)) {
+      const message = `The when must be one of ${WHENS.join(', ')}.`;
+      throw new HttpError(422, message, { when: [message] });
     }
     let verb: string | null = null;
     if (method !== undefined && method !== null) {
@@ -74,6 +84,7 @@ export class FaultBoard {
       method: verb,
       remaining: bounded(body.count, 'count', 1, 1000, 1),
       kind: kind as FaultKind,
+      when: (when as FaultWhen | undefined) ?? 'before',
       ms: bounded(body.ms, 'ms', 0, 120_000, 1000),
       status: bounded(body.status, 'status', 100, 599, DEFAULT_STATUS[kind as FaultKind] ?? 500),
       body: body.body,
@@ -100,14 +111,27 @@ export class FaultBoard {
   }
 }
 
+// A fault armed to play after the handler rides on the request until its reply is about to go out.
+const AFTER = Symbol('fault played on the reply');
+type WithFault = FastifyRequest & { [AFTER]?: Fault };
+
+function requestPath(request: FastifyRequest): string | null {
+  if (request.method === 'OPTIONS') return null;
+  const path = request.url.split('?')[0].replace(/\/+$/, '');
+  return path === '/api' || path.startsWith('/api/') ? path : null;
+}
+
 /** The request hook that plays armed faults on API requests (never on preflights or admin calls). */
 export function faultHook(board: FaultBoard) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.method === 'OPTIONS') return;
-    const path = request.url.split('?')[0].replace(/\/+$/, '');
-    if (path !== '/api' && !path.startsWith('/api/')) return;
+    const path = requestPath(request);
+    if (path === null) return;
     const fault = board.take(request.method, path);
     if (!fault) return;
+    if (fault.when === 'after') {
+      (request as WithFault)[AFTER] = fault;
+      return;
+    }
     switch (fault.kind) {
       case 'delay':
         await new Promise((resolve) => setTimeout(resolve, fault.ms));
@@ -132,6 +156,38 @@ export function faultHook(board: FaultBoard) {
         reply.hijack();
         request.raw.socket.destroy();
         return;
+    }
+  };
+}
+
+/**
+ * The send hook that plays a fault armed with `when: "after"`: the handler has run and stored what
+ * it did; the reply it wrote is replaced (or the connection cut) on its way out.
+ */
+export function afterFaultHook() {
+  return async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
+    const fault = (request as WithFault)[AFTER];
+    if (!fault) return payload;
+    delete (request as WithFault)[AFTER];
+    switch (fault.kind) {
+      case 'delay':
+        await new Promise((resolve) => setTimeout(resolve, fault.ms));
+        return payload;
+      case 'status':
+        reply.code(fault.status).type('application/json; charset=utf-8');
+        return JSON.stringify(fault.body === undefined ? { message: 'Injected failure.' } : fault.body);
+      case 'malformed':
+        reply.code(200).type('application/json');
+        return typeof fault.body === 'string' ? fault.body : MALFORMED_BODY;
+      case 'html':
+        reply.code(fault.status).type('text/html; charset=utf-8');
+        return typeof fault.body === 'string' ? fault.body : HTML_BODY;
+      case 'empty':
+        reply.code(fault.status).removeHeader('content-type');
+        return '';
+      case 'drop':
+        request.raw.socket.destroy();
+        return payload;
     }
   };
 }

@@ -7,8 +7,9 @@ import { registerContentRoutes } from './content';
 import type { AppContext } from './context';
 import { isEmpty, openDatabase } from './db';
 import { LOOPBACK_ORIGIN, registerDevAdmin } from './dev-admin';
-import { FaultBoard, faultHook } from './faults';
+import { afterFaultHook, FaultBoard, faultHook } from './faults';
 import { HttpError } from './http';
+import { IdempotencyStore } from './idempotency';
 import { registerMarketRoutes } from './markets';
 import { seedAll, seedDemoPlayer, type DemoPlayer } from './seed';
 import { registerWalletRoutes, SCREENSHOT_LIMIT_BYTES } from './wallet';
@@ -54,7 +55,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   // A database kept from earlier runs may predate the demo account, or know another DEMO_PHONE.
   else if (demo && !db.prepare('SELECT 1 FROM users WHERE phone = ?').get(demo.phone))
     seedDemoPlayer(db, demo, now());
-  const ctx: AppContext = { db, now, dataDir: options.dataDir };
+  const ctx: AppContext = { db, now, dataDir: options.dataDir, idempotency: new IdempotencyStore(db, now) };
   const faults = new FaultBoard();
 
   const logger = options.logStream ? { level: 'info', stream: options.logStream } : (options.logger ?? false);
@@ -86,13 +87,16 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       return reply
         .code(204)
         .header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS')
-        .header('access-control-allow-headers', 'Authorization, Content-Type, Accept')
+        .header('access-control-allow-headers', 'Authorization, Content-Type, Accept, Idempotency-Key')
         .header('access-control-max-age', '600')
         .send();
     }
   });
 
-  if (options.devMode) app.addHook('onRequest', faultHook(faults));
+  if (options.devMode) {
+    app.addHook('onRequest', faultHook(faults));
+    app.addHook('onSend', afterFaultHook());
+  }
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) {

@@ -209,157 +209,190 @@ export function registerWalletRoutes(api: FastifyInstance, ctx: AppContext): voi
 
   api.post('/wallet/deposits/upi/initiate', async (request, reply) => {
     const { user } = authenticate(ctx, request);
-    const settings = readSettings(db);
-    if (!settings.upiEnabled)
-      throw new HttpError(422, 'UPI deposits are switched off. Use a manual deposit.');
-    const v = new Validator(bodyOf(request));
-    const amount = v.amount('amount', 'amount');
-    v.done();
-    const paise = checkDepositAmount(ctx, amount);
-    const now = ctx.now();
-    const reference = newReference();
-    const id = Number(
-      db
-        .prepare(
-          `INSERT INTO fund_requests (user_id, kind, mode, amount_paise, status, transaction_ref, created_at)
-           VALUES (?, 'deposit', 'upi', ?, 'pending', ?, ?)`,
-        )
-        .run(user.id, paise, reference, now.getTime()).lastInsertRowid,
-    );
-    reply.code(201);
-    return {
-      deposit: serializeFundRequest(findFundRequest(db, id)!),
-      merchant_vpa: settings.merchantVpa,
-      merchant_name: settings.merchantName,
-      transaction_ref: reference,
-    };
+    return ctx.idempotency.once(request, reply, user.id, () => ({
+      content: request.body,
+      perform: () => {
+        const settings = readSettings(db);
+        if (!settings.upiEnabled)
+          throw new HttpError(422, 'UPI deposits are switched off. Use a manual deposit.');
+        const v = new Validator(bodyOf(request));
+        const amount = v.amount('amount', 'amount');
+        v.done();
+        const paise = checkDepositAmount(ctx, amount);
+        const now = ctx.now();
+        const reference = newReference();
+        const id = Number(
+          db
+            .prepare(
+              `INSERT INTO fund_requests (user_id, kind, mode, amount_paise, status, transaction_ref, created_at)
+                 VALUES (?, 'deposit', 'upi', ?, 'pending', ?, ?)`,
+            )
+            .run(user.id, paise, reference, now.getTime()).lastInsertRowid,
+        );
+        reply.code(201);
+        return {
+          deposit: serializeFundRequest(findFundRequest(db, id)!),
+          merchant_vpa: settings.merchantVpa,
+          merchant_name: settings.merchantName,
+          transaction_ref: reference,
+        };
+      },
+    }));
   });
 
   // The UPI app's answer as the phone reports it. A real backend would confirm it with the payment
   // provider; here a "success" is taken at its word, which is what makes local runs possible.
-  api.post('/wallet/deposits/upi/complete', async (request) => {
+  api.post('/wallet/deposits/upi/complete', async (request, reply) => {
     const { user } = authenticate(ctx, request);
-    const v = new Validator(bodyOf(request));
-    const depositId = v.integer('deposit_id', 'deposit id');
-    const status = v.text('status', 'status', { max: 40 })?.toLowerCase() ?? '';
-    const transactionRef = v.text('transaction_ref', 'transaction ref', { max: 100 });
-    const upiApp = v.text('upi_app', 'upi app', { required: true, max: 40 });
-    const transactionId = v.text('transaction_id', 'transaction id', { max: 100 });
-    const responseCode = v.text('response_code', 'response code', { max: 40 });
-    const approvalRef = v.text('approval_ref_no', 'approval ref no', { max: 100 });
-    v.done();
-    const deposit = ownDeposit(db, user, depositId);
-    if (deposit.mode !== 'upi') throw new HttpError(422, 'This deposit is not a UPI deposit.');
-    if (deposit.status === 'approved') return serializeFundRequest(deposit);
-    if (deposit.status !== 'pending')
-      throw new HttpError(422, `This deposit is ${deposit.status}, not pending.`);
-    const now = ctx.now();
-    db.prepare(
-      `UPDATE fund_requests SET upi_status = ?, upi_app = ?, upi_transaction_id = ?, upi_response_code = ?,
-         upi_approval_ref = ?, upi_reported_ref = ?, updated_at = ? WHERE id = ?`,
-    ).run(
-      status,
-      upiApp,
-      transactionId,
-      responseCode,
-      approvalRef,
-      transactionRef,
-      now.getTime(),
-      deposit.id,
-    );
-    const row = status === 'success' ? approveDeposit(db, deposit.id, now) : findFundRequest(db, deposit.id)!;
-    return serializeFundRequest(row);
+    return ctx.idempotency.once(request, reply, user.id, () => ({
+      content: request.body,
+      perform: () => {
+        const v = new Validator(bodyOf(request));
+        const depositId = v.integer('deposit_id', 'deposit id');
+        const status = v.text('status', 'status', { max: 40 })?.toLowerCase() ?? '';
+        const transactionRef = v.text('transaction_ref', 'transaction ref', { max: 100 });
+        const upiApp = v.text('upi_app', 'upi app', { required: true, max: 40 });
+        const transactionId = v.text('transaction_id', 'transaction id', { max: 100 });
+        const responseCode = v.text('response_code', 'response code', { max: 40 });
+        const approvalRef = v.text('approval_ref_no', 'approval ref no', { max: 100 });
+        v.done();
+        const deposit = ownDeposit(db, user, depositId);
+        if (deposit.mode !== 'upi') throw new HttpError(422, 'This deposit is not a UPI deposit.');
+        if (deposit.status === 'approved') return serializeFundRequest(deposit);
+        if (deposit.status !== 'pending')
+          throw new HttpError(422, `This deposit is ${deposit.status}, not pending.`);
+        const now = ctx.now();
+        db.prepare(
+          `UPDATE fund_requests SET upi_status = ?, upi_app = ?, upi_transaction_id = ?, upi_response_code = ?,
+               upi_approval_ref = ?, upi_reported_ref = ?, updated_at = ? WHERE id = ?`,
+        ).run(
+          status,
+          upiApp,
+          transactionId,
+          responseCode,
+          approvalRef,
+          transactionRef,
+          now.getTime(),
+          deposit.id,
+        );
+        const row =
+          status === 'success' ? approveDeposit(db, deposit.id, now) : findFundRequest(db, deposit.id)!;
+        return serializeFundRequest(row);
+      },
+    }));
   });
 
-  api.post('/wallet/deposits/upi/cancel', async (request) => {
+  api.post('/wallet/deposits/upi/cancel', async (request, reply) => {
     const { user } = authenticate(ctx, request);
-    const v = new Validator(bodyOf(request));
-    const depositId = v.integer('deposit_id', 'deposit id');
-    const reason = v.text('reason', 'reason', { max: 255 });
-    v.done();
-    const deposit = ownDeposit(db, user, depositId);
-    if (deposit.status === 'pending') {
-      db.prepare(
-        "UPDATE fund_requests SET status = 'cancelled', admin_note = ?, updated_at = ? WHERE id = ?",
-      ).run(reason || null, ctx.now().getTime(), deposit.id);
-    }
-    return serializeFundRequest(findFundRequest(db, deposit.id)!);
+    return ctx.idempotency.once(request, reply, user.id, () => ({
+      content: request.body,
+      perform: () => {
+        const v = new Validator(bodyOf(request));
+        const depositId = v.integer('deposit_id', 'deposit id');
+        const reason = v.text('reason', 'reason', { max: 255 });
+        v.done();
+        const deposit = ownDeposit(db, user, depositId);
+        if (deposit.status === 'pending') {
+          db.prepare(
+            "UPDATE fund_requests SET status = 'cancelled', admin_note = ?, updated_at = ? WHERE id = ?",
+          ).run(reason || null, ctx.now().getTime(), deposit.id);
+        }
+        return serializeFundRequest(findFundRequest(db, deposit.id)!);
+      },
+    }));
   });
 
   api.post('/wallet/deposits', async (request, reply) => {
     const { user } = authenticate(ctx, request);
-    const { fields, screenshot } = await readManualDepositForm(request);
-    const errors = new Validator(fields);
-    if (fields.deposit_mode !== 'manual') errors.add('deposit_mode', 'The deposit mode must be "manual".');
-    const reference = errors.text('transaction_ref', 'transaction ref', { max: 100 }) || null;
-    const note = errors.text('note', 'note', { max: 500 }) || null;
-    const extension = screenshot === null ? null : imageExtension(screenshot);
-    if (screenshot === null) errors.add('screenshot', 'The payment screenshot is required.');
-    else if (extension === null) errors.add('screenshot', 'The screenshot must be a JPEG or PNG image.');
-    errors.done();
-    const paise = checkDepositAmount(ctx, fields.amount === undefined ? null : textToPaise(fields.amount));
+    return ctx.idempotency.once(request, reply, user.id, async () => {
+      const { fields, screenshot } = await readManualDepositForm(request);
+      return {
+        content: { fields, screenshot },
+        perform: async () => {
+          const errors = new Validator(fields);
+          if (fields.deposit_mode !== 'manual')
+            errors.add('deposit_mode', 'The deposit mode must be "manual".');
+          const reference = errors.text('transaction_ref', 'transaction ref', { max: 100 }) || null;
+          const note = errors.text('note', 'note', { max: 500 }) || null;
+          const extension = screenshot === null ? null : imageExtension(screenshot);
+          if (screenshot === null) errors.add('screenshot', 'The payment screenshot is required.');
+          else if (extension === null)
+            errors.add('screenshot', 'The screenshot must be a JPEG or PNG image.');
+          errors.done();
+          const paise = checkDepositAmount(
+            ctx,
+            fields.amount === undefined ? null : textToPaise(fields.amount),
+          );
 
-    // Our own name for the file: nothing the client sends ends up in a path.
-    const dir = path.join(ctx.dataDir, SCREENSHOT_DIR);
-    await fs.mkdir(dir, { recursive: true });
-    const fileName = `${randomBytes(16).toString('hex')}.${extension}`;
-    await fs.writeFile(path.join(dir, fileName), screenshot!, { flag: 'wx' });
-    const now = ctx.now();
-    try {
-      const id = Number(
-        db
-          .prepare(
-            `INSERT INTO fund_requests (user_id, kind, mode, amount_paise, status, note, transaction_ref, screenshot_file, created_at)
-             VALUES (?, 'deposit', 'manual', ?, 'pending', ?, ?, ?, ?)`,
-          )
-          .run(user.id, paise, note, reference, fileName, now.getTime()).lastInsertRowid,
-      );
-      reply.code(201);
-      return serializeFundRequest(findFundRequest(db, id)!);
-    } catch (error) {
-      await fs.rm(path.join(dir, fileName), { force: true });
-      throw error;
-    }
+          // Our own name for the file: nothing the client sends ends up in a path.
+          const dir = path.join(ctx.dataDir, SCREENSHOT_DIR);
+          await fs.mkdir(dir, { recursive: true });
+          const fileName = `${randomBytes(16).toString('hex')}.${extension}`;
+          await fs.writeFile(path.join(dir, fileName), screenshot!, { flag: 'wx' });
+          const now = ctx.now();
+          try {
+            const id = Number(
+              db
+                .prepare(
+                  `INSERT INTO fund_requests (user_id, kind, mode, amount_paise, status, note, transaction_ref, screenshot_file, created_at)
+                   VALUES (?, 'deposit', 'manual', ?, 'pending', ?, ?, ?, ?)`,
+                )
+                .run(user.id, paise, note, reference, fileName, now.getTime()).lastInsertRowid,
+            );
+            reply.code(201);
+            return serializeFundRequest(findFundRequest(db, id)!);
+          } catch (error) {
+            await fs.rm(path.join(dir, fileName), { force: true });
+            throw error;
+          }
+        },
+      };
+    });
   });
 
   api.post('/wallet/withdraws', async (request, reply) => {
     const { user } = authenticate(ctx, request);
-    const v = new Validator(bodyOf(request));
-    const paise = v.amount('amount', 'amount');
-    v.done();
-    if (!hasBankDetails(user)) {
-      throw fieldError('amount', 'Add your bank details to your profile before requesting a withdrawal.');
-    }
-    const settings = readSettings(db);
-    if (paise! < settings.minWithdrawPaise || paise! > settings.maxWithdrawPaise) {
-      const [min, max] = [pointsText(settings.minWithdrawPaise), pointsText(settings.maxWithdrawPaise)];
-      throw fieldError('amount', `The withdrawal amount must be between ${min} and ${max}.`);
-    }
-    const now = ctx.now();
-    // The amount leaves the wallet at once and is held until the payout is made.
-    const id = db.transaction(() => {
-      const balance = (db.prepare('SELECT balance_paise FROM users WHERE id = ?').get(user.id) as UserRow)
-        .balance_paise;
-      if (balance < paise!) throw fieldError('amount', INSUFFICIENT_BALANCE);
-      const requestId = Number(
-        db
-          .prepare(
-            `INSERT INTO fund_requests (user_id, kind, mode, amount_paise, status, note, created_at)
-             VALUES (?, 'withdraw', 'bank', ?, 'pending', ?, ?)`,
-          )
-          .run(user.id, paise, `To account ending ${user.account_number!.slice(-4)}`, now.getTime())
-          .lastInsertRowid,
-      );
-      postEntry(db, {
-        userId: user.id,
-        type: 'debit',
-        amountPaise: paise!,
-        reason: `Withdrawal request #${requestId}`,
-        at: now,
-      });
-      return requestId;
-    })();
-    reply.code(201);
-    return serializeFundRequest(findFundRequest(db, id)!);
+    return ctx.idempotency.once(request, reply, user.id, () => ({
+      content: request.body,
+      perform: () => {
+        const v = new Validator(bodyOf(request));
+        const paise = v.amount('amount', 'amount');
+        v.done();
+        if (!hasBankDetails(user)) {
+          throw fieldError('amount', 'Add your bank details to your profile before requesting a withdrawal.');
+        }
+        const settings = readSettings(db);
+        if (paise! < settings.minWithdrawPaise || paise! > settings.maxWithdrawPaise) {
+          const [min, max] = [pointsText(settings.minWithdrawPaise), pointsText(settings.maxWithdrawPaise)];
+          throw fieldError('amount', `The withdrawal amount must be between ${min} and ${max}.`);
+        }
+        const now = ctx.now();
+        // The amount leaves the wallet at once and is held until the payout is made.
+        const id = db.transaction(() => {
+          const balance = (db.prepare('SELECT balance_paise FROM users WHERE id = ?').get(user.id) as UserRow)
+            .balance_paise;
+          if (balance < paise!) throw fieldError('amount', INSUFFICIENT_BALANCE);
+          const requestId = Number(
+            db
+              .prepare(
+                `INSERT INTO fund_requests (user_id, kind, mode, amount_paise, status, note, created_at)
+                   VALUES (?, 'withdraw', 'bank', ?, 'pending', ?, ?)`,
+              )
+              .run(user.id, paise, `To account ending ${user.account_number!.slice(-4)}`, now.getTime())
+              .lastInsertRowid,
+          );
+          postEntry(db, {
+            userId: user.id,
+            type: 'debit',
+            amountPaise: paise!,
+            reason: `Withdrawal request #${requestId}`,
+            at: now,
+          });
+          return requestId;
+        })();
+        reply.code(201);
+        return serializeFundRequest(findFundRequest(db, id)!);
+      },
+    }));
   });
 }

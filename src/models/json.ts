@@ -25,21 +25,30 @@ function isAbsent(value: unknown): value is null | undefined {
   return value === undefined || value === null;
 }
 
-// JavaScript's JSON has a single number kind; a number counts as an integer when it has no fraction.
+// JavaScript's JSON has a single number kind; a number counts as an integer when it has no fraction
+// and is one a double holds exactly. JSON.parse has already rounded a larger one (an id of
+// 1234567890123456789 arrives as 1234567890123456800), so it cannot be the value that was sent.
 function isInteger(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
+  return typeof value === 'number' && Number.isSafeInteger(value);
+}
+
+function failInteger(key: string, value: unknown): never {
+  if (typeof value === 'number' && Number.isInteger(value)) {
+    throw new RecordParseError(`"${key}": expected an integer of at most 2^53 - 1, got ${value}`);
+  }
+  fail(key, 'an integer', value);
 }
 
 export function requireInt(json: JsonObject, key: string): number {
   const value = json[key];
-  if (!isInteger(value)) fail(key, 'an integer', value);
+  if (!isInteger(value)) failInteger(key, value);
   return value;
 }
 
 export function optInt(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (isAbsent(value)) return undefined;
-  if (!isInteger(value)) fail(key, 'an integer', value);
+  if (!isInteger(value)) failInteger(key, value);
   return value;
 }
 
@@ -63,11 +72,15 @@ export function optBool(json: JsonObject, key: string): boolean | undefined {
   return value;
 }
 
-/** A JSON number of any kind (integer or real); absent or null gives undefined. */
+/**
+ * A JSON number of any kind (integer or real); absent or null gives undefined. A number too large for
+ * a double (JSON.parse makes 1e309 Infinity) fails rather than be shown as "Infinity".
+ */
 export function optNumber(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (isAbsent(value)) return undefined;
   if (typeof value !== 'number') fail(key, 'a number', value);
+  if (!Number.isFinite(value)) throw new RecordParseError(`"${key}": expected a finite number, got ${value}`);
   return value;
 }
 
@@ -122,11 +135,13 @@ export function checkKind(
 /**
  * The tolerant number reader: absent or null gives 0; a JSON number gives its value; anything else
  * is turned into its text form and read as a decimal number with surrounding white space ignored,
- * 0 when it does not parse (a decimal comma, an empty text, a word).
+ * 0 when it does not parse (a decimal comma, an empty text, a word). A value that reads as ±Infinity
+ * (a JSON 1e309, which JSON.parse turns into Infinity, or the text "1e309") fails the record: an
+ * amount is never shown as "Infinity", and 0 would show a figure that is not the one sent.
  */
 export function toDouble(value: unknown): number {
   if (isAbsent(value)) return 0;
-  if (typeof value === 'number') return value;
+  if (typeof value === 'number') return finite(value);
   // A list or an object has no text form that is a number (and String() of one may even throw).
   if (typeof value === 'object') return 0;
   const text = String(value).trim();
@@ -135,7 +150,14 @@ export function toDouble(value: unknown): number {
   if (!/^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/.test(text) && !/^[+-]?(Infinity|NaN)$/.test(text))
     return 0;
   const parsed = Number(text);
-  return Number.isNaN(parsed) ? 0 : parsed;
+  return Number.isNaN(parsed) ? 0 : finite(parsed);
+}
+
+function finite(value: number): number {
+  if (value === Infinity || value === -Infinity) {
+    throw new RecordParseError(`expected an amount a number can hold, got ${value}`);
+  }
+  return Number.isNaN(value) ? 0 : value;
 }
 
 /**
@@ -155,15 +177,23 @@ export function parseInstant(text: string): Date | undefined {
   const hour = Number(h);
   const minute = Number(mi);
   const second = Number(s);
-  const ms = Math.round(Number(`0.${frac}`) * 1000);
+  // Cut to milliseconds, never rounded: .9995 s must not carry into the next second, or past
+  // midnight into the next day.
+  const ms = Number(frac.slice(0, 3).padEnd(3, '0'));
   if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 60)
     return undefined;
+  // 24:00 is the end of the day, the next day's 00:00; any later time of hour 24 is none.
+  if (hour === 24 && (minute !== 0 || second !== 0 || /[1-9]/.test(frac))) return undefined;
+  // The time of day is added to the day's midnight rather than given to the Date constructor, whose
+  // rollover past midnight the year fix-up below would undo.
+  const timeOfDay = ((hour * 60 + minute) * 60 + second) * 1000 + ms;
   let result: Date;
   if (zone === undefined) {
     // Built in its own year, so the wall-clock time meets that year's daylight-saving rules.
-    result = new Date(year, month - 1, day, hour, minute, second, ms);
+    result = new Date(year, month - 1, day);
     // The Date constructor reads years 0 to 99 as 1900 to 1999.
     if (year <= 99) result.setFullYear(year, month - 1, day);
+    result.setHours(hour, minute, second, ms);
   } else {
     let offsetMinutes = 0;
     if (zone.toUpperCase() !== 'Z') {
@@ -171,9 +201,9 @@ export function parseInstant(text: string): Date | undefined {
       const digits = zone.slice(1).replace(':', '');
       offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
     }
-    const utc = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, ms));
-    utc.setUTCFullYear(year, month - 1, day);
-    result = new Date(utc.getTime() - offsetMinutes * 60_000);
+    const midnight = new Date(Date.UTC(2000, month - 1, day));
+    midnight.setUTCFullYear(year, month - 1, day);
+    result = new Date(midnight.getTime() + timeOfDay - offsetMinutes * 60_000);
   }
   return Number.isNaN(result.getTime()) ? undefined : result;
 }
