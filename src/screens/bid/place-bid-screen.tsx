@@ -115,6 +115,7 @@ export function PlaceBidScreen({ route, navigation }: Props) {
       }
       navigation.goBack();
     },
+    // Nothing here fails; the hook is here for its one-at-a-time guard, so two backs ask once.
     { fallbackText: PLACE_FAILED },
   );
   const runLeave = leave.run;
