@@ -145,6 +145,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         },
       ],
       './modules/upi-payments/app.plugin.js',
+      './plugins/with-release-signing.js',
       [
         'expo-image-picker',
         {
