@@ -2,7 +2,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidColors, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  withAndroidColors,
+  withAndroidManifest,
+  withDangerousMod,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 import { checkBackendAddress, redactAddress } from './src/backend-address';
 
@@ -97,68 +102,83 @@ const withZorvikSplash: ConfigPlugin = (config) => {
   ]);
 };
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withZorvikSplash({
-    ...config,
-    name: 'Zorvik',
-    slug: 'zorvik',
-    version: VERSION_NAME,
-    orientation: 'portrait',
-    icon: './assets/icons/zorvik_logo.png',
-    platforms: ['android', 'web'],
-    android: {
-      package: 'com.zorvik.app',
-      versionCode,
-      adaptiveIcon: {
-        foregroundImage: './assets/android/adaptive_icon_foreground.png',
-        backgroundImage: './assets/android/adaptive_icon_background.png',
-        monochromeImage: './assets/android/adaptive_icon_monochrome.png',
-      },
-      ...(googleServicesFile ? { googleServicesFile } : {}),
-      // What the app uses; the README says why each is there. The blocked ones come with the
-      // template or with libraries (file system, image picker) for features the app does not use.
-      permissions: [
-        'android.permission.INTERNET',
-        'android.permission.POST_NOTIFICATIONS',
-        'android.permission.VIBRATE',
-      ],
-      blockedPermissions: [
-        'android.permission.SYSTEM_ALERT_WINDOW',
-        'android.permission.READ_EXTERNAL_STORAGE',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
-        'android.permission.RECORD_AUDIO',
-      ],
-    },
-    web: {
-      favicon: './assets/icons/zorvik_logo.png',
-      bundler: 'metro',
-      output: 'single',
-    },
-    plugins: [
-      'expo-secure-store',
-      [
-        'expo-notifications',
-        {
-          icon: './assets/android/notification_icon.png',
-          color: '#C9A227',
-          defaultChannel: 'matka_alerts',
-        },
-      ],
-      './modules/upi-payments/app.plugin.js',
-      './plugins/with-release-signing.js',
-      [
-        'expo-image-picker',
-        {
-          photosPermission: 'Zorvik needs your photos to attach a payment screenshot.',
-          cameraPermission: false,
-          microphonePermission: false,
-        },
-      ],
-    ],
-    extra: {
-      apiBaseUrl,
-      clientLabel,
-      // The app checks the address again at start-up, by the release rule when this is set.
-      release,
-    },
+// The template's singleTask makes a tap on the launcher icon clear every activity above the main
+// one in its task, and the UPI app's payment screen is one of them (it is started for a result, so
+// it runs in our task): a player who went home mid-payment and came back by the icon would close
+// the payment and have it read as cancelled. singleTop brings the task back as it was. The app has
+// no deep links, for which singleTask is there.
+const withSingleTopMainActivity: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modConfig) => {
+    for (const activity of modConfig.modResults.manifest.application?.[0]?.activity ?? []) {
+      if (activity.$['android:name'] === '.MainActivity') activity.$['android:launchMode'] = 'singleTop';
+    }
+    return modConfig;
   });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withSingleTopMainActivity(
+    withZorvikSplash({
+      ...config,
+      name: 'Zorvik',
+      slug: 'zorvik',
+      version: VERSION_NAME,
+      orientation: 'portrait',
+      icon: './assets/icons/zorvik_logo.png',
+      platforms: ['android', 'web'],
+      android: {
+        package: 'com.zorvik.app',
+        versionCode,
+        adaptiveIcon: {
+          foregroundImage: './assets/android/adaptive_icon_foreground.png',
+          backgroundImage: './assets/android/adaptive_icon_background.png',
+          monochromeImage: './assets/android/adaptive_icon_monochrome.png',
+        },
+        ...(googleServicesFile ? { googleServicesFile } : {}),
+        // What the app uses; the README says why each is there. The blocked ones come with the
+        // template or with libraries (file system, image picker) for features the app does not use.
+        permissions: [
+          'android.permission.INTERNET',
+          'android.permission.POST_NOTIFICATIONS',
+          'android.permission.VIBRATE',
+        ],
+        blockedPermissions: [
+          'android.permission.SYSTEM_ALERT_WINDOW',
+          'android.permission.READ_EXTERNAL_STORAGE',
+          'android.permission.WRITE_EXTERNAL_STORAGE',
+          'android.permission.RECORD_AUDIO',
+        ],
+      },
+      web: {
+        favicon: './assets/icons/zorvik_logo.png',
+        bundler: 'metro',
+        output: 'single',
+      },
+      plugins: [
+        'expo-secure-store',
+        [
+          'expo-notifications',
+          {
+            icon: './assets/android/notification_icon.png',
+            color: '#C9A227',
+            defaultChannel: 'matka_alerts',
+          },
+        ],
+        './modules/upi-payments/app.plugin.js',
+        './plugins/with-release-signing.js',
+        [
+          'expo-image-picker',
+          {
+            photosPermission: 'Zorvik needs your photos to attach a payment screenshot.',
+            cameraPermission: false,
+            microphonePermission: false,
+          },
+        ],
+      ],
+      extra: {
+        apiBaseUrl,
+        clientLabel,
+        // The app checks the address again at start-up, by the release rule when this is set.
+        release,
+      },
+    }),
+  );

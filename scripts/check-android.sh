@@ -203,7 +203,7 @@ check_prebuild() {
     'default_notification_icon" android:resource="@drawable/notification_icon"' \
     'android:icon="@mipmap/ic_launcher"' \
     '<package android:name="com.phonepe.app"/>' '<package android:name="com.google.android.apps.nbu.paisa.user"/>' \
-    'android:scheme="upi"'; do
+    'android:scheme="upi"' 'android:launchMode="singleTop"'; do
     if ! grep -q -- "$needle" "$manifest"; then
       echo "manifest is missing: $needle" >&2
       missing=1
@@ -232,7 +232,7 @@ check_prebuild() {
   fi
   check_release_signing "$app/android/app/build.gradle" || missing=1
   [ "$missing" -eq 0 ] || return 1
-  echo "   manifest: permissions exactly as listed, channel, notification icon and UPI queries present"
+  echo "   manifest: permissions exactly as listed, channel, notification icon, UPI queries, singleTop activity"
   echo "   resources: adaptive icon (foreground, background, monochrome), notification icon, splash drawing"
   echo "   build.gradle: release signs with the upload key from the environment, never the debug key"
 }
