@@ -175,6 +175,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         ],
       ],
       extra: {
+        // app.json's extra, where `eas init` writes the EAS project id, is kept.
+        ...config.extra,
         apiBaseUrl,
         clientLabel,
         // The app checks the address again at start-up, by the release rule when this is set.
