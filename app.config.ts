@@ -26,10 +26,13 @@ const googleServicesFile = process.env.ZORVIK_GOOGLE_SERVICES_FILE;
 const VERSION_NAME = '1.0.0';
 const versionCode = readVersionCode(process.env.ZORVIK_VERSION_CODE);
 
-/** Errors thrown here are one line, which `expo config` and `expo prebuild` print as they are. */
+/**
+ * Stops the build with one line of ours. `expo config` and `expo prebuild` print it under their own
+ * line naming app.config.ts; without a stack they print nothing after it (no trace, no repeat).
+ */
 function refuse(message: string): never {
   const error = new Error(message);
-  error.stack = `Error: ${message}`;
+  error.stack = '';
   throw error;
 }
 
