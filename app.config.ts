@@ -118,72 +118,72 @@ const withSingleTopMainActivity: ConfigPlugin = (config) =>
     return modConfig;
   });
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withSingleTopMainActivity(
-    withZorvikSplash({
-      ...config,
-      name: 'Zorvik',
-      slug: 'zorvik',
-      version: VERSION_NAME,
-      orientation: 'portrait',
-      icon: './assets/icons/zorvik_logo.png',
-      platforms: ['android', 'web'],
-      android: {
-        package: 'com.zorvik.app',
-        versionCode,
-        adaptiveIcon: {
-          foregroundImage: './assets/android/adaptive_icon_foreground.png',
-          backgroundImage: './assets/android/adaptive_icon_background.png',
-          monochromeImage: './assets/android/adaptive_icon_monochrome.png',
-        },
-        ...(googleServicesFile ? { googleServicesFile } : {}),
-        // What the app uses; the README says why each is there. The blocked ones come with the
-        // template or with libraries (file system, image picker) for features the app does not use.
-        permissions: [
-          'android.permission.INTERNET',
-          'android.permission.POST_NOTIFICATIONS',
-          'android.permission.VIBRATE',
-        ],
-        blockedPermissions: [
-          'android.permission.SYSTEM_ALERT_WINDOW',
-          'android.permission.READ_EXTERNAL_STORAGE',
-          'android.permission.WRITE_EXTERNAL_STORAGE',
-          'android.permission.RECORD_AUDIO',
-        ],
+const zorvikConfig = ({ config }: ConfigContext): ExpoConfig =>
+  withZorvikSplash({
+    ...config,
+    name: 'Zorvik',
+    slug: 'zorvik',
+    version: VERSION_NAME,
+    orientation: 'portrait',
+    icon: './assets/icons/zorvik_logo.png',
+    platforms: ['android', 'web'],
+    android: {
+      package: 'com.zorvik.app',
+      versionCode,
+      adaptiveIcon: {
+        foregroundImage: './assets/android/adaptive_icon_foreground.png',
+        backgroundImage: './assets/android/adaptive_icon_background.png',
+        monochromeImage: './assets/android/adaptive_icon_monochrome.png',
       },
-      web: {
-        favicon: './assets/icons/zorvik_logo.png',
-        bundler: 'metro',
-        output: 'single',
-      },
-      plugins: [
-        'expo-secure-store',
-        [
-          'expo-notifications',
-          {
-            icon: './assets/android/notification_icon.png',
-            color: '#C9A227',
-            defaultChannel: 'matka_alerts',
-          },
-        ],
-        './modules/upi-payments/app.plugin.js',
-        './plugins/with-release-signing.js',
-        [
-          'expo-image-picker',
-          {
-            photosPermission: 'Zorvik needs your photos to attach a payment screenshot.',
-            cameraPermission: false,
-            microphonePermission: false,
-          },
-        ],
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+      // What the app uses; the README says why each is there. The blocked ones come with the
+      // template or with libraries (file system, image picker) for features the app does not use.
+      permissions: [
+        'android.permission.INTERNET',
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.VIBRATE',
       ],
-      extra: {
-        // app.json's extra, where `eas init` writes the EAS project id, is kept.
-        ...config.extra,
-        apiBaseUrl,
-        clientLabel,
-        // The app checks the address again at start-up, by the release rule when this is set.
-        release,
-      },
-    }),
-  );
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.RECORD_AUDIO',
+      ],
+    },
+    web: {
+      favicon: './assets/icons/zorvik_logo.png',
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      'expo-secure-store',
+      [
+        'expo-notifications',
+        {
+          icon: './assets/android/notification_icon.png',
+          color: '#C9A227',
+          defaultChannel: 'matka_alerts',
+        },
+      ],
+      './modules/upi-payments/app.plugin.js',
+      './plugins/with-release-signing.js',
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Zorvik needs your photos to attach a payment screenshot.',
+          cameraPermission: false,
+          microphonePermission: false,
+        },
+      ],
+    ],
+    extra: {
+      // app.json's extra, where `eas init` writes the EAS project id, is kept.
+      ...config.extra,
+      apiBaseUrl,
+      clientLabel,
+      // The app checks the address again at start-up, by the release rule when this is set.
+      release,
+    },
+  });
+
+export default (context: ConfigContext): ExpoConfig => withSingleTopMainActivity(zorvikConfig(context));
