@@ -1,5 +1,6 @@
 // Signs a local release build with the upload key named by the environment (or gradle.properties),
-// in place of the template's debug key, and stops a local release build that has none. Only the
+// in place of the template's debug key, and stops a local release build that has none, or that is
+// not configured as a release (ZORVIK_RELEASE=1). Only the
 // names of the settings go into build.gradle: Gradle reads their values when it runs, so no
 // password is ever written into the generated project.
 //
@@ -34,6 +35,11 @@ ${MARKER}: a local release build without the upload key stops here, never
 // falling back to the debug key. Only a requested release task is checked: debug builds need none.
 if (System.getenv('EAS_BUILD') == null &&
         gradle.startParameter.taskNames.any { it.toLowerCase().contains('release') }) {
+    // Gradle reads app.config.ts again to bundle the app: without this the release would carry
+    // the development backend's address.
+    if (System.getenv('ZORVIK_RELEASE') != '1') {
+        throw new GradleException("A release build needs ZORVIK_RELEASE=1 and ZORVIK_API_BASE_URL set to the backend's address.")
+    }
     def missing = [${Object.values(SETTINGS)
       .map((name) => `'${name}'`)
       .join(', ')}].findAll { !(System.getenv(it) ?: findProperty(it)) }

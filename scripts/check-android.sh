@@ -266,6 +266,8 @@ check_release_signing() {
       problems.push("no release signing config read from the environment");
     if (!/throw new GradleException\("A release build needs the upload key/.test(text))
       problems.push("no stop for a local release build without the upload key");
+    if (!/System\.getenv\(\x27ZORVIK_RELEASE\x27\) != \x271\x27/.test(text))
+      problems.push("no stop for a local release build not configured as a release");
     if (/(storePassword|keyPassword)\s+["\x27](?!android["\x27])/.test(text))
       problems.push("a password is written into build.gradle");
     if (problems.length) {
