@@ -2,15 +2,22 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidColors, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  withAndroidColors,
+  withAndroidManifest,
+  withDangerousMod,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
+
+import { checkBackendAddress, redactAddress } from './src/backend-address';
 
 // Build settings come from the environment so that no backend host or push project is baked into the
 // source. The loopback default serves `npm run demo` and the browser tests only; a release build
-// (ZORVIK_RELEASE=1, set by eas.json's production profile) must name the real HTTPS backend.
-const release = process.env.ZORVIK_RELEASE === '1';
-const apiBaseUrl = release
-  ? releaseBaseUrl(process.env.ZORVIK_API_BASE_URL)
-  : (process.env.ZORVIK_API_BASE_URL ?? 'http://127.0.0.1:8787/api');
+// (ZORVIK_RELEASE=1, set by eas.json's preview and production profiles) must name the real HTTPS
+// backend, checked by the same rule the app applies at start-up.
+const release = readRelease(process.env.ZORVIK_RELEASE);
+const DEVELOPMENT_BACKEND = 'http://127.0.0.1:8787/api';
+const apiBaseUrl = readBaseUrl(process.env.ZORVIK_API_BASE_URL);
 const clientLabel = process.env.ZORVIK_CLIENT_LABEL ?? 'zorvik-android';
 const googleServicesFile = process.env.ZORVIK_GOOGLE_SERVICES_FILE;
 
@@ -19,28 +26,33 @@ const googleServicesFile = process.env.ZORVIK_GOOGLE_SERVICES_FILE;
 const VERSION_NAME = '1.0.0';
 const versionCode = readVersionCode(process.env.ZORVIK_VERSION_CODE);
 
-/** Errors thrown here are one line, which `expo config` and `expo prebuild` print as they are. */
+/**
+ * Stops the build with one line of ours. `expo config` and `expo prebuild` print it under their own
+ * line naming app.config.ts; without a stack they print nothing after it (no trace, no repeat).
+ */
 function refuse(message: string): never {
   const error = new Error(message);
-  error.stack = `Error: ${message}`;
+  error.stack = '';
   throw error;
 }
 
-function releaseBaseUrl(value: string | undefined): string {
-  const text = value?.trim() ?? '';
-  let url: URL | undefined;
-  try {
-    url = text === '' ? undefined : new URL(text);
-  } catch {
-    url = undefined;
+function readRelease(value: string | undefined): boolean {
+  if (value === undefined || value === '' || value === '0') return false;
+  if (value === '1') return true;
+  refuse(`ZORVIK_RELEASE must be 1 (a release build) or unset (it is "${value}").`);
+}
+
+function readBaseUrl(value: string | undefined): string {
+  // A release must name its backend: the development default never stands in for it.
+  const unset = value === undefined || value.trim() === '';
+  const given = unset && !release ? DEVELOPMENT_BACKEND : value;
+  const checked = checkBackendAddress(given, { release, sameOrigin: true });
+  if (!checked.ok) {
+    const build = release ? 'a release build' : 'this build';
+    const shown = unset ? '' : ` (${redactAddress(given)})`;
+    refuse(`ZORVIK_API_BASE_URL is refused for ${build}: ${checked.reason}${shown}.`);
   }
-  if (!url || url.protocol !== 'https:') {
-    const got = text === '' ? 'it is not set' : url ? `it uses ${url.protocol}//` : 'it is not a URL';
-    refuse(
-      `A release build needs ZORVIK_API_BASE_URL set to the backend's https:// URL, ending in /api (${got}).`,
-    );
-  }
-  return text;
+  return checked.address;
 }
 
 function readVersionCode(value: string | undefined): number {
@@ -93,7 +105,20 @@ const withZorvikSplash: ConfigPlugin = (config) => {
   ]);
 };
 
-export default ({ config }: ConfigContext): ExpoConfig =>
+// The template's singleTask makes a tap on the launcher icon clear every activity above the main
+// one in its task, and the UPI app's payment screen is one of them (it is started for a result, so
+// it runs in our task): a player who went home mid-payment and came back by the icon would close
+// the payment and have it read as cancelled. singleTop brings the task back as it was. The app has
+// no deep links, for which singleTask is there.
+const withSingleTopMainActivity: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modConfig) => {
+    for (const activity of modConfig.modResults.manifest.application?.[0]?.activity ?? []) {
+      if (activity.$['android:name'] === '.MainActivity') activity.$['android:launchMode'] = 'singleTop';
+    }
+    return modConfig;
+  });
+
+const zorvikConfig = ({ config }: ConfigContext): ExpoConfig =>
   withZorvikSplash({
     ...config,
     name: 'Zorvik',
@@ -141,6 +166,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         },
       ],
       './modules/upi-payments/app.plugin.js',
+      './plugins/with-release-signing.js',
       [
         'expo-image-picker',
         {
@@ -151,7 +177,13 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       ],
     ],
     extra: {
+      // app.json's extra, where `eas init` writes the EAS project id, is kept.
+      ...config.extra,
       apiBaseUrl,
       clientLabel,
+      // The app checks the address again at start-up, by the release rule when this is set.
+      release,
     },
   });
+
+export default (context: ConfigContext): ExpoConfig => withSingleTopMainActivity(zorvikConfig(context));

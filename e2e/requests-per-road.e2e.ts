@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO, expect, recordApiRequests, signIn, test, type Backend, type WebApp } from './fixtures';
 import { ROAD_REQUESTS, roadDifferences, type RoadName } from './road-requests';
+import { awayFor } from './visibility';
 
 const RESULTS = 'e2e-results/road-requests';
 const TABLE = 'e2e-results/road-requests.md';
@@ -273,6 +274,13 @@ const ROADS: Record<RoadName, Road> = {
     run: async (page) => {
       await page.getByRole('button', { name: 'Notices' }).click();
       await expect(page.getByTestId('notice').first()).toBeVisible();
+    },
+  },
+  'back to the front after 30 s away': {
+    prepare: signedIn,
+    run: async (page) => {
+      await awayFor(page, 30_000);
+      await homeShown(page);
     },
   },
   logout: {

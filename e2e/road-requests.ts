@@ -45,6 +45,8 @@ export const ROAD_REQUESTS = {
   'profile save': ['PUT /api/profile', 'GET /api/me'],
   'password change': ['POST /api/profile/password'],
   notices: ['GET /api/notices'],
+  // Away 30 s or more, the signed-in player is read again once, for a balance changed meanwhile.
+  'back to the front after 30 s away': ['GET /api/me'],
   // No device token was registered, so none is withdrawn; the login screen asks nothing.
   logout: ['POST /api/logout'],
 } as const satisfies Record<string, readonly string[]>;

@@ -4,10 +4,11 @@
 #   - Expo's autolinking links the UPI module;
 #   - the module's Kotlin passes ktlint and compiles against declarations of the Android and Expo
 #     members it uses (modules/upi-payments/android/compile-check), and its settle-once holder runs;
-#   - a release configuration refuses a backend URL that is not https://;
+#   - a release configuration refuses every backend address the app would refuse, in one line;
 #   - the Hermes bundle stays within its budget;
 #   - the prebuilt native project carries the permissions (exactly), the notification channel and
-#     icon, the adaptive icon, the splash drawing and the UPI queries.
+#     icon, the adaptive icon, the splash drawing and the UPI queries, and its release build type
+#     signs with the upload key from the environment instead of the debug key.
 # Kotlin tools come from npm at pinned versions into a cache outside the repository; Java from Debian.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -116,23 +117,38 @@ check_kotlin() {
 }
 
 check_release_config() {
-  local failures=0 case env output
-  for case in "unset|" "http to another host|http://api.example.com/api" "not a URL|api.example.com"; do
-    env=${case#*|}
-    if output=$(cd "$app" && ZORVIK_RELEASE=1 ZORVIK_API_BASE_URL="$env" npx expo config --type public 2>&1); then
-      echo "a release configuration was accepted with ZORVIK_API_BASE_URL ${case%%|*}" >&2
+  # The same rule as the app's start-up check (src/backend-address.js); the table test covers each
+  # case, this shows that Expo's own config loader reaches it and prints the refusal.
+  local failures=0 url output
+  local refused=(
+    "" "http://api.example.com/api" "api.example.com" "same-origin" "http://127.0.0.1:8787/api"
+    "https://127.0.0.1/api" "https://localhost:8787/api" "https://[::1]/api" "https://0.0.0.0/api"
+    "https://user:secret@host/api" "https://api.example.com/api?debug=1#x" "https://host"
+    "https://api.example.com/v1"
+  )
+  for url in "${refused[@]}"; do
+    if output=$(cd "$app" && ZORVIK_RELEASE=1 ZORVIK_API_BASE_URL="$url" npx expo config --type public 2>&1); then
+      echo "a release configuration was accepted with ZORVIK_API_BASE_URL='$url'" >&2
       failures=1
-    elif ! grep -q "A release build needs ZORVIK_API_BASE_URL set to the backend's https:// URL" <<<"$output"; then
-      echo "a release configuration with ZORVIK_API_BASE_URL ${case%%|*} failed without the message:" >&2
+    elif ! grep -q "^ZORVIK_API_BASE_URL is refused for a release build: " <<<"$output"; then
+      echo "a release configuration with ZORVIK_API_BASE_URL='$url' failed without the message:" >&2
+      echo "$output" | tail -5 >&2
+      failures=1
+    elif grep -q secret <<<"$output"; then
+      echo "the refusal of ZORVIK_API_BASE_URL='$url' repeats its password" >&2
+      failures=1
+    fi
+  done
+  for url in "https://api.example.com/api" "https://api.example.com:8443/v1/api"; do
+    output=$(cd "$app" && ZORVIK_RELEASE=1 ZORVIK_API_BASE_URL="$url" npx expo config --json --type public 2>&1)
+    if ! grep -q "\"apiBaseUrl\":\"$url\"" <<<"$output"; then
+      echo "a release configuration with ZORVIK_API_BASE_URL='$url' was refused or changed:" >&2
       echo "$output" | tail -5 >&2
       failures=1
     fi
   done
-  (cd "$app" && ZORVIK_RELEASE=1 ZORVIK_API_BASE_URL=https://api.example.com/api npx expo config --type public >/dev/null 2>&1) || {
-    echo "a release configuration with an https:// URL was refused" >&2
-    failures=1
-  }
-  [ "$failures" -eq 0 ] && echo "   a release refuses a missing, plain-http or malformed backend URL and takes https://"
+  [ "$failures" -eq 0 ] &&
+    echo "   a release refuses ${#refused[@]} bad backend addresses in one line each and takes the two good ones"
 }
 
 check_bundle() {
@@ -187,7 +203,7 @@ check_prebuild() {
     'default_notification_icon" android:resource="@drawable/notification_icon"' \
     'android:icon="@mipmap/ic_launcher"' \
     '<package android:name="com.phonepe.app"/>' '<package android:name="com.google.android.apps.nbu.paisa.user"/>' \
-    'android:scheme="upi"'; do
+    'android:scheme="upi"' 'android:launchMode="singleTop"'; do
     if ! grep -q -- "$needle" "$manifest"; then
       echo "manifest is missing: $needle" >&2
       missing=1
@@ -214,9 +230,51 @@ check_prebuild() {
     echo "the template's splash image is still there" >&2
     missing=1
   fi
+  check_release_signing "$app/android/app/build.gradle" || missing=1
   [ "$missing" -eq 0 ] || return 1
-  echo "   manifest: permissions exactly as listed, channel, notification icon and UPI queries present"
+  echo "   manifest: permissions exactly as listed, channel, notification icon, UPI queries, singleTop activity"
   echo "   resources: adaptive icon (foreground, background, monochrome), notification icon, splash drawing"
+  echo "   build.gradle: release signs with the upload key from the environment, never the debug key"
+}
+
+# The release build type must sign with the "release" config that the signing plugin fills from the
+# environment (or EAS from its credentials), a local release without the key must stop, and no
+# password may be written into the file.
+check_release_signing() {
+  node -e '
+    const text = require("fs").readFileSync(process.argv[1], "utf8");
+    /** The body of the first `name {` block found after `from`, braces matched. */
+    function block(name, from = 0) {
+      const match = new RegExp(`\\b${name}\\s*\\{`, "g");
+      match.lastIndex = from;
+      const found = match.exec(text);
+      if (!found) return undefined;
+      let depth = 1, at = match.lastIndex;
+      for (; depth > 0 && at < text.length; at++) depth += text[at] === "{" ? 1 : text[at] === "}" ? -1 : 0;
+      return { body: text.slice(match.lastIndex, at - 1), start: match.lastIndex };
+    }
+    const problems = [];
+    const buildTypes = block("buildTypes");
+    const release = buildTypes && block("release", buildTypes.start);
+    const signingConfigs = block("signingConfigs");
+    const releaseSigning = signingConfigs && block("release", signingConfigs.start);
+    if (!release) problems.push("no release build type");
+    else if (!/^\s*signingConfig\s+signingConfigs\.release\s*$/m.test(release.body))
+      problems.push("the release build type does not sign with signingConfigs.release");
+    if (/signingConfigs\.debug/.test(release?.body ?? "")) problems.push("release still signs with signingConfigs.debug");
+    if (!releaseSigning || !releaseSigning.body.includes("System.getenv(name)"))
+      problems.push("no release signing config read from the environment");
+    if (!/throw new GradleException\("A release build needs the upload key/.test(text))
+      problems.push("no stop for a local release build without the upload key");
+    if (!/System\.getenv\(\x27ZORVIK_RELEASE\x27\) != \x271\x27/.test(text))
+      problems.push("no stop for a local release build not configured as a release");
+    if (/(storePassword|keyPassword)\s+["\x27](?!android["\x27])/.test(text))
+      problems.push("a password is written into build.gradle");
+    if (problems.length) {
+      console.error(`android/app/build.gradle: ${problems.join("; ")}`);
+      process.exit(1);
+    }
+  ' "$1"
 }
 
 started=$SECONDS

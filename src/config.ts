@@ -1,5 +1,8 @@
 // The fixed settings of a build: the backend's base URL and the client label sent as "device_name".
-// They come from app.config.ts, which reads them from the environment at build time.
+// They come from app.config.ts, which reads them from the environment at build time and checks the
+// address by the same rule as here; the check at start-up still stands in case the two ever part.
+
+import { checkBackendAddress, redactAddress } from './backend-address';
 
 export interface AppConfig {
   apiBaseUrl: string;
@@ -13,36 +16,21 @@ export class ConfigError extends Error {
   }
 }
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
-
-function isLoopback(hostname: string): boolean {
-  return LOOPBACK_HOSTS.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
-}
-
-/** Checks the base URL: HTTPS, except plain HTTP to this machine for development. */
-export function checkBaseUrl(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') {
-    throw new ConfigError('The backend base URL is not set.');
+/**
+ * Checks the base URL. `release` is the build's own flag: a release takes only https:// to a real
+ * host, while any other build also takes plain http:// to this machine for development.
+ */
+export function checkBaseUrl(value: unknown, release: boolean): string {
+  const checked = checkBackendAddress(value, { release });
+  if (!checked.ok) {
+    const shown = typeof value === 'string' && value.trim() !== '' ? ` (${redactAddress(value)})` : '';
+    throw new ConfigError(`The backend address${shown} is refused: ${checked.reason}.`);
   }
-  let url: URL;
-  try {
-    url = new URL(value.trim());
-  } catch {
-    throw new ConfigError(`The backend base URL is not a URL: ${value}`);
-  }
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopback(url.hostname))) {
-    throw new ConfigError(
-      'The backend base URL must use HTTPS (plain HTTP is allowed only for a loopback host).',
-    );
-  }
-  if (url.search || url.hash || url.username || url.password) {
-    throw new ConfigError('The backend base URL must not carry credentials, a query or a fragment.');
-  }
-  return url.toString().replace(/\/+$/, '');
+  return checked.address;
 }
 
 export function readAppConfig(extra: Record<string, unknown>): AppConfig {
   const clientLabel =
     typeof extra.clientLabel === 'string' && extra.clientLabel.trim() ? extra.clientLabel : 'zorvik-android';
-  return { apiBaseUrl: checkBaseUrl(extra.apiBaseUrl), clientLabel };
+  return { apiBaseUrl: checkBaseUrl(extra.apiBaseUrl, extra.release === true), clientLabel };
 }

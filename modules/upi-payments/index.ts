@@ -19,8 +19,10 @@ export const UpiPaymentsErrors = {
   busy: 'E_BUSY',
   /** The app has no activity in front to start the payment from. */
   noCurrentActivity: 'E_NO_CURRENT_ACTIVITY',
-  /** The app went away before the UPI app answered. */
+  /** The activity or the app went away before the UPI app answered: the outcome is unknown. */
   noResponse: 'E_NO_RESPONSE',
+  /** Android refused to start the UPI app (an Intent too large to hand over, a security refusal, …). */
+  launchFailed: 'E_LAUNCH_FAILED',
 } as const;
 
 interface UpiPaymentsNativeModule {

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
-import { readAppConfig } from '../config';
+import { ConfigError, readAppConfig, type AppConfig } from '../config';
 import { readBuildExtra } from '../platform/build-settings';
 import { createClipboard } from '../platform/clipboard';
 import { createImagePicker } from '../platform/image-picker';
@@ -13,6 +13,7 @@ import { createUpiLauncher } from '../platform/upi';
 import { createUrlLauncher } from '../platform/url-launcher';
 import { LocaleProvider } from '../providers/locale-provider';
 import { SplashBrand } from '../screens/splash-brand';
+import { StartFailureScreen } from '../screens/start-failure-screen';
 import type { ZorvikApp } from './zorvik-app';
 
 /**
@@ -25,8 +26,18 @@ import type { ZorvikApp } from './zorvik-app';
  * localized text already speaks the saved language.
  */
 export function main(): void {
-  // A bad base URL stops the app at start with a clear message rather than sending anything.
-  const config = readAppConfig(readBuildExtra());
+  // A bad base URL stops the app before it sends anything, but on a screen that says why: a throw
+  // here, before the root is registered, would leave a release blank and closing at launch.
+  let config: AppConfig;
+  try {
+    config = readAppConfig(readBuildExtra());
+  } catch (error) {
+    const reason = error instanceof ConfigError ? error.message : 'The build settings could not be read.';
+    registerRootComponent(function StartFailure() {
+      return <StartFailureScreen reason={reason} />;
+    });
+    return;
+  }
   const platform = {
     secureStore: createSecureStore(),
     preferences: createPreferencesStore(),

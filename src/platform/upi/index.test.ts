@@ -74,7 +74,8 @@ describe('the Android UPI launcher', () => {
   });
 
   it.each([
-    ['E_NO_RESPONSE', 'noResponse'],
+    ['E_NO_RESPONSE', 'lostTrack'],
+    ['E_LAUNCH_FAILED', 'other'],
     ['E_NOT_INSTALLED', 'notInstalled'],
     ['E_NO_ACTIVITY', 'notInstalled'],
     ['E_BUSY', 'other'],

@@ -39,9 +39,10 @@ describe('buildUpiPaymentUri', () => {
   it.each([
     [500, '500.00'],
     [99.5, '99.50'],
-    [1.005, '1.01'],
-    [100.004, '100.00'],
-    [0.005, '0.01'],
+    [100, '100.00'],
+    [100.5, '100.50'],
+    [100.05, '100.05'],
+    [0.01, '0.01'],
   ])('writes the amount %p as %p', (amount, text) => {
     const built = build({ amount });
     if (!built.ok) throw new Error(built.reason);
@@ -52,7 +53,18 @@ describe('buildUpiPaymentUri', () => {
     ['an empty payee VPA', { payeeVpa: '' }],
     ['a blank payee VPA', { payeeVpa: '   ' }],
     ['a zero amount', { amount: 0 }],
-    ['an amount that rounds to zero', { amount: 0.004 }],
+    ['an amount below a paisa', { amount: 0.004 }],
+    // Asked as written or not at all: rounding would ask the player for another amount.
+    ['an amount of 100.005', { amount: 100.005 }],
+    ['an amount of 99.999', { amount: 99.999 }],
+    ['an amount of 1.005', { amount: 1.005 }],
+    ['a payee VPA of 256 characters', { payeeVpa: `${'a'.repeat(247)}@okaxisbk` }],
+    ['a reference of 256 characters', { transactionRef: 'R'.repeat(256) }],
+    // Each within its own limit, but 2,400 characters once percent-encoded.
+    [
+      'a link over 2,000 characters',
+      { payeeVpa: `${'%'.repeat(250)}@x`, transactionRef: '%'.repeat(250), payeeName: 'ज़'.repeat(50) },
+    ],
     ['a negative amount', { amount: -100 }],
     ['an amount that is not a number', { amount: Number.NaN }],
     ['an infinite amount', { amount: Number.POSITIVE_INFINITY }],
@@ -104,5 +116,35 @@ describe('buildUpiPaymentUri', () => {
         expect(paramsOf(built.uri)).toEqual(expected.filter(([, value]) => value !== ''));
       }),
     );
+  });
+
+  describe('a link of bounded length', () => {
+    it('cuts a 1 MB payee name to 99 characters and keeps the link short', () => {
+      const built = build({ payeeName: 'Zorvik Games '.repeat(80_000) });
+      if (!built.ok) throw new Error(built.reason);
+      expect(built.uri.length).toBeLessThanOrEqual(2000);
+      const name = new Map(paramsOf(built.uri)).get('pn')!;
+      // 7 whole "Zorvik Games " and the first 8 characters of the next, its blank cut off the end.
+      expect(name).toBe(`${'Zorvik Games '.repeat(7)}Zorvik G`);
+      expect(name.length).toBe(99);
+    });
+
+    it('cuts by characters, never inside one written with two code units', () => {
+      // "🎲" is two UTF-16 code units; 120 of them are cut to 99 characters, 198 units.
+      const built = build({ payeeName: '🎲'.repeat(120), note: `${'n'.repeat(49)}🎲🎲` });
+      if (!built.ok) throw new Error(built.reason);
+      const params = new Map(paramsOf(built.uri));
+      expect(params.get('pn')).toBe('🎲'.repeat(99));
+      expect(params.get('tn')).toBe(`${'n'.repeat(49)}🎲`);
+    });
+
+    it('keeps a VPA and a reference of 255 characters whole', () => {
+      const payeeVpa = `${'a'.repeat(245)}@okaxisbk`;
+      const transactionRef = 'R'.repeat(255);
+      const built = build({ payeeVpa, transactionRef });
+      if (!built.ok) throw new Error(built.reason);
+      const params = new Map(paramsOf(built.uri));
+      expect([params.get('pa'), params.get('tr')]).toEqual([payeeVpa, transactionRef]);
+    });
   });
 });

@@ -56,6 +56,16 @@ describe('parseUpiResponse', () => {
   });
 
   it.each([
+    'constructor=x&toString=y&__proto__=z&hasOwnProperty=w&valueOf=v',
+    '__proto__=1&Status=SUCCESS&constructor=2',
+  ])('reads keys an object inherits as unknown keys: %p', (answer) => {
+    const response = parseUpiResponse(answer);
+    expect(response).toEqual(answer.includes('Status') ? { status: 'success' } : {});
+    expect(Object.getPrototypeOf(response)).toBe(Object.prototype);
+    expect(Object.keys(response)).toEqual(answer.includes('Status') ? ['status'] : []);
+  });
+
+  it.each([
     ['SUCCESS', 'success'],
     ['Success', 'success'],
     ['FAILURE', 'failure'],
@@ -103,7 +113,10 @@ describe('outcomeOfLauncherError', () => {
   it.each([
     ['E_NOT_INSTALLED', 'notInstalled'],
     ['E_NO_ACTIVITY', 'notInstalled'],
-    ['E_NO_RESPONSE', 'noResponse'],
+    // The activity or the module went away while the UPI app was in front.
+    ['E_NO_RESPONSE', 'lostTrack'],
+    ['E_LAUNCH_FAILED', 'other'],
+    ['E_NO_CURRENT_ACTIVITY', 'other'],
     ['E_BUSY', 'other'],
     ['E_INVALID_URI', 'other'],
   ])('maps %s to %s', (code, failure) => {

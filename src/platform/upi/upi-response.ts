@@ -7,15 +7,17 @@ import type { UpiFailureKind, UpiPaymentOutcome, UpiResponse, UpiStatus } from '
 /** Android's Activity.RESULT_CANCELED. */
 export const RESULT_CANCELED = 0;
 
-const KEYS: Readonly<Record<string, keyof UpiResponse>> = {
-  status: 'status',
-  txnid: 'transactionId',
-  responsecode: 'responseCode',
-  approvalrefno: 'approvalRefNo',
-  txnref: 'transactionRef',
+// A Map, not an object literal: a key of the answer such as "constructor" or "__proto__" must not
+// find something the object inherits.
+const KEYS: ReadonlyMap<string, keyof UpiResponse> = new Map([
+  ['status', 'status'],
+  ['txnid', 'transactionId'],
+  ['responsecode', 'responseCode'],
+  ['approvalrefno', 'approvalRefNo'],
+  ['txnref', 'transactionRef'],
   // Some apps echo the reference under this name instead.
-  trtxnref: 'transactionRef',
-};
+  ['trtxnref', 'transactionRef'],
+]);
 
 function decode(text: string): string {
   try {
@@ -52,17 +54,21 @@ export function normaliseStatus(value: string): UpiStatus {
 
 /** Reads a UPI app's answer. Keys are matched without regard to case; the first present value of a key wins. */
 export function parseUpiResponse(answer: string): UpiResponse {
-  const found: { -readonly [K in keyof UpiResponse]?: string } = {};
+  const found = new Map<keyof UpiResponse, string>();
   for (const part of answer.split('&')) {
     const separator = part.indexOf('=');
     if (separator <= 0) continue;
-    const field = KEYS[decode(part.slice(0, separator)).trim().toLowerCase()];
-    if (!field || found[field] !== undefined) continue;
+    const field = KEYS.get(decode(part.slice(0, separator)).trim().toLowerCase());
+    if (field === undefined || found.has(field)) continue;
     const value = present(decode(part.slice(separator + 1)));
-    if (value !== undefined) found[field] = value;
+    if (value !== undefined) found.set(field, value);
   }
-  const { status, ...rest } = found;
-  return Object.freeze({ ...rest, ...(status !== undefined ? { status: normaliseStatus(status) } : {}) });
+  const response: { -readonly [K in keyof UpiResponse]?: UpiResponse[K] } = {};
+  for (const [field, value] of found) {
+    if (field === 'status') response.status = normaliseStatus(value);
+    else response[field] = value;
+  }
+  return Object.freeze(response);
 }
 
 function failure(kind: UpiFailureKind, detail?: string): UpiPaymentOutcome {
@@ -88,6 +94,10 @@ export function outcomeOfLauncherError(error: unknown): UpiPaymentOutcome {
   if (code === UpiPaymentsErrors.notInstalled || code === UpiPaymentsErrors.noActivity) {
     return failure('notInstalled', detail);
   }
-  if (code === UpiPaymentsErrors.noResponse) return failure('noResponse', detail);
+  // The activity or the module went away while the UPI app was in front: the payment may have been
+  // made, and its answer can no longer arrive. (A UPI app that came back without an answer is an
+  // activity result, read above as noResponse.)
+  if (code === UpiPaymentsErrors.noResponse) return failure('lostTrack', detail);
+  // E_LAUNCH_FAILED (Android refused to start the UPI app) and everything else.
   return failure('other', detail);
 }

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { enterSignedIn } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
 import { useOverlays } from '../../lib/overlays';
-import { useMounted } from '../../lib/use-mounted';
+import { useAction } from '../../lib/use-action';
+import { ApiException } from '../../services/api-client';
 
 /**
  * Runs a sign-in or sign-up call and, when it succeeds, gets push ready and opens the shell with
@@ -16,38 +17,24 @@ export function useSignInFlow(fallbackMessage: string) {
   const { authProvider, push } = useServices();
   const overlays = useOverlays();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const isMounted = useMounted();
-  const [busy, setBusy] = useState(false);
-  const engaged = useRef(false);
+  const [signedIn, setSignedIn] = useState(false);
 
-  const isEngaged = useCallback(() => engaged.current, []);
-
-  const run = useCallback(
-    async (signIn: () => Promise<boolean>) => {
-      if (engaged.current) return;
-      engaged.current = true;
-      setBusy(true);
-      let signedIn = false;
-      let message: string | undefined;
-      try {
-        signedIn = await signIn();
-        if (!signedIn) message = authProvider.errorMessage;
-      } catch {
-        // A failure that is not the backend's answer (the store, a malformed record) has no text
-        // fit for the player; the form's own text stands in.
-        signedIn = false;
+  // A failure that is not the backend's answer (the store, a malformed record) has no text fit for
+  // the player; the form's own text stands in. What was typed stays in the form.
+  const action = useAction(
+    async (context, signIn: () => Promise<boolean>) => {
+      if (!(await signIn())) {
+        const reason = authProvider.errorMessage;
+        throw reason ? new ApiException(reason) : new Error('sign-in refused without a reason');
       }
-      if (!isMounted()) return;
-      setBusy(false);
-      if (!signedIn) {
-        engaged.current = false;
-        overlays.showMessage(message || fallbackMessage);
-        return;
-      }
-      await enterSignedIn(navigation, push, isMounted);
+      if (!context.isShown()) return;
+      setSignedIn(true);
+      // Outside the action, so the button is free again while push gets ready.
+      void enterSignedIn(navigation, push, context.isShown);
     },
-    [authProvider, push, overlays, navigation, isMounted, fallbackMessage],
+    { fallbackText: fallbackMessage, onFailure: (text) => overlays.showMessage(text) },
   );
 
-  return { busy, run, isEngaged };
+  const run = (signIn: () => Promise<boolean>) => (signedIn ? Promise.resolve() : action.run(signIn));
+  return { busy: action.busy, run, isEngaged: () => signedIn || action.busy };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { pushForResult } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
@@ -341,7 +341,7 @@ describe('PlaceBidScreen cart and confirm', () => {
       expect(await screen.findByText('result: 3 bids placed successfully.')).toBeOnTheScreen();
       expect(bidRequests()).toHaveLength(3);
     } else {
-      expect(screen.getByText('Not enough balance for selected bids.')).toBeOnTheScreen();
+      expect(await screen.findByText('Not enough balance for selected bids.')).toBeOnTheScreen();
       expect(cartLines()).toHaveLength(3);
       expect(h.server.requests).toEqual([]);
     }
@@ -456,5 +456,65 @@ describe('PlaceBidScreen cart and confirm', () => {
     expect(gate.held).toBe(0);
     expect(requestList()).toEqual(['POST /api/bids']);
     expect(screen.queryByText(/placed/)).not.toBeOnTheScreen();
+  });
+});
+
+describe('PlaceBidScreen idempotency keys', () => {
+  it('gives each line its key when added and sends the failed line with the same key on the next confirm', async () => {
+    await backend({
+      bids: (_r, index) => (index === 1 ? { json: { market_id: 4 } } : { json: bidJson(index) }),
+    });
+    await openSlip(game('jodi'));
+    addLine('12', '10');
+    addLine('34');
+    fireEvent.press(confirmButton());
+    expect(
+      await screen.findByText('Placed 1 bid(s). Then failed: Could not place bid. Try again.'),
+    ).toBeOnTheScreen();
+    const keys = () => bidRequests().map((r) => r.headers['idempotency-key']);
+    expect(keys()).toEqual(['00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000000002']);
+    await backend();
+    fireEvent.press(confirmButton());
+    expect(await screen.findByText('result: Bid placed successfully.')).toBeOnTheScreen();
+    expect(keys()).toEqual(['00000000-0000-4000-8000-000000000002']);
+  });
+});
+
+describe('PlaceBidScreen leaving with a cart', () => {
+  const pressHeaderBack = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  const pressSystemBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+  it.each<[string, () => void]>([
+    ['the header', pressHeaderBack],
+    ['the system', pressSystemBack],
+  ])('asks before %s back drops the lines, and keeps them on "Keep"', async (_case, back) => {
+    await backend();
+    await openSlip(game('jodi'));
+    addLine('12', '10');
+    addLine('34');
+    addLine('56');
+    back();
+    expect(await screen.findByText('Discard 3 bids?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Keep' }));
+    await waitFor(() => expect(screen.queryByText('Discard 3 bids?')).not.toBeOnTheScreen());
+    expect(cartLines()).toHaveLength(3);
+
+    back();
+    fireEvent.press(await screen.findByRole('button', { name: 'Discard' }));
+    expect(await screen.findByText('result: undefined')).toBeOnTheScreen();
+    expect(h.server.requests).toEqual([]);
+  });
+
+  it('names a single line "1 bid", and leaves an empty cart at once', async () => {
+    await backend();
+    await openSlip(game('jodi'));
+    addLine('12', '10');
+    pressSystemBack();
+    expect(await screen.findByText('Discard 1 bid?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Keep' }));
+    await waitFor(() => expect(screen.queryByText('Discard 1 bid?')).not.toBeOnTheScreen());
+    fireEvent.press(screen.getByRole('button', { name: 'Remove 12' }));
+    pressHeaderBack();
+    expect(await screen.findByText('result: undefined')).toBeOnTheScreen();
   });
 });

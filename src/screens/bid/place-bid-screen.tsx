@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { closeWithResult } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
@@ -10,6 +11,7 @@ import { ZorvikSoftWatermark } from '../../components/zorvik/artwork';
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { ZorvikHeader } from '../../components/zorvik/header';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
+import { Cart, cartTotal, PLACE_FAILED, submitCart, type CartLine } from '../../flows/cart-submission';
 import {
   addValidationMessage,
   canAdd,
@@ -27,63 +29,36 @@ import {
   type BidSide,
 } from '../../lib/bid-rules';
 import { wholeText } from '../../lib/format';
-import { useMounted } from '../../lib/use-mounted';
+import { useOverlays } from '../../lib/overlays';
+import { useAction } from '../../lib/use-action';
 import { useObservable } from '../../providers/use-observable';
-import { ApiException } from '../../services/api-client';
 import { AppTheme } from '../../theme/app-theme';
 import { BidEntryCard } from './bid-entry-card';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PlaceBid'>;
 
-export const NOT_ENOUGH_BALANCE = 'Not enough balance for selected bids.';
-export const PLACE_FAILED = 'Could not place bid. Try again.';
-
-/** One bid waiting in the cart. */
-export interface CartItem {
-  /** Tells apart lines with the same number and stake. */
-  key: number;
-  number: string;
-  pairNumber?: string;
-  side?: BidSide;
-  stake: number;
-}
-
-/**
- * The sum of the stakes. Written digits such as 0.1 and 0.2 do not add up exactly in binary, so the
- * sum is brought back to 15 significant digits before it is held against the balance.
- */
-export function cartTotal(cart: readonly CartItem[]): number {
-  return cart.reduce((sum, item) => Number((sum + item.stake).toPrecision(15)), 0);
-}
-
 export function confirmLabel(count: number): string {
   return count === 1 ? 'Confirm' : `Confirm (${count})`;
 }
 
-/** What the player is told after a confirm placed every line. */
-export function placedText(placed: number): string {
-  return placed === 1 ? 'Bid placed successfully.' : `${placed} bids placed successfully.`;
+function discardTitle(count: number): string {
+  return count === 1 ? 'Discard 1 bid?' : `Discard ${count} bids?`;
 }
 
 /** The bid slip of one game: entries go into a cart, and a confirm places them one after another. */
 export function PlaceBidScreen({ route, navigation }: Props) {
   const { round, betType, market, whatsapp } = route.params;
   const services = useServices();
+  const overlays = useOverlays();
   const { user } = useObservable(services.authProvider);
-  const isMounted = useMounted();
 
   const [side, setSide] = useState<BidSide>(() => initialSide(market));
   const [number, setNumber] = useState('');
   const [pair, setPair] = useState('');
   const [stake, setStake] = useState('');
   const [message, setMessage] = useState<string>();
-  // The confirm loop reads the cart as it is now, lines added during the confirm included, so the
-  // cart lives in a ref and the state only draws it.
-  const cartRef = useRef<CartItem[]>([]);
-  const [cart, setCart] = useState<readonly CartItem[]>([]);
-  const submittingRef = useRef(false);
-  const [submitting, setSubmitting] = useState(false);
-  const nextKey = useRef(0);
+  const [cartStore] = useState(() => new Cart());
+  const cart = useObservable(cartStore).lines;
 
   const withSide = needsSide(betType);
   const withPair = needsPair(betType);
@@ -98,10 +73,62 @@ export function PlaceBidScreen({ route, navigation }: Props) {
   const entry: BidEntry = { betType, market, side: chosenSide, number, pair, stake };
   const addable = canAdd(entry, now);
 
-  const setCartLines = (lines: CartItem[]) => {
-    cartRef.current = lines;
-    setCart(lines);
-  };
+  const confirm = useAction(
+    async (context) => {
+      setMessage(undefined);
+      const outcome = await submitCart({
+        bidService: services.bidService,
+        refreshUser: () => services.authProvider.refreshUser(),
+        balance: services.authProvider.user?.walletBalance ?? 0,
+        gameRoundId: round.id,
+        betTypeCode: betType.code,
+        lines: () => cartStore.lines,
+        linePlaced: (line) => cartStore.remove(line),
+        isShown: context.isShown,
+      });
+      if (outcome?.kind === 'placed') {
+        // The chooser left on screen says it: a message raised here would end with this page.
+        closeWithResult(navigation, route.params, outcome.text);
+      } else if (outcome) {
+        setMessage(outcome.text);
+      }
+    },
+    { fallbackText: PLACE_FAILED, onFailure: setMessage },
+  );
+  const submitting = confirm.busy;
+
+  // Lines not yet placed are never dropped without asking. Mid-confirm the back goes at once: the
+  // bid on its way stands and no later line is sent, which is what leaving then means.
+  const leave = useAction(
+    async (context) => {
+      const count = cartStore.lines.length;
+      if (count > 0 && !submitting) {
+        const discard = await overlays.ask({
+          title: discardTitle(count),
+          text: 'These bids have not been placed.',
+          buttons: [
+            { label: 'Keep', value: false },
+            { label: 'Discard', value: true, emphasized: true },
+          ],
+        });
+        if (discard !== true || !context.isShown()) return;
+      }
+      navigation.goBack();
+    },
+    // Nothing here fails; the hook is here for its one-at-a-time guard, so two backs ask once.
+    { fallbackText: PLACE_FAILED },
+  );
+  const runLeave = leave.run;
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        void runLeave();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [runLeave]),
+  );
 
   const edit = (set: (text: string) => void) => (text: string) => {
     set(text);
@@ -115,80 +142,21 @@ export function PlaceBidScreen({ route, navigation }: Props) {
       return;
     }
     setMessage(undefined);
-    setCartLines([
-      ...cartRef.current,
-      {
-        key: nextKey.current++,
-        number: number.trim(),
-        pairNumber: withPair ? pair.trim() : undefined,
-        side: withSide ? chosenSide : undefined,
-        // With a minimum of 0 an empty or unreadable points text passes the rules as 0, and the
-        // line carries that 0: the stake the rules judged.
-        stake: stakeValue(stake),
-      },
-    ]);
+    cartStore.add({
+      idempotencyKey: services.platform.randomIds.uuid(),
+      number: number.trim(),
+      pairNumber: withPair ? pair.trim() : undefined,
+      side: withSide ? chosenSide : undefined,
+      // With a minimum of 0 an empty or unreadable points text passes the rules as 0, and the
+      // line carries that 0: the stake the rules judged.
+      stake: stakeValue(stake),
+    });
     setNumber('');
     setPair('');
   };
 
-  const removeLine = (key: number) => {
-    if (submittingRef.current) return;
-    setCartLines(cartRef.current.filter((line) => line.key !== key));
-  };
-
-  const confirmCart = async () => {
-    if (cartRef.current.length === 0 || submittingRef.current) return;
-    const balance = services.authProvider.user?.walletBalance ?? 0;
-    if (balance < cartTotal(cartRef.current)) {
-      setMessage(NOT_ENOUGH_BALANCE);
-      return;
-    }
-    submittingRef.current = true;
-    setSubmitting(true);
-    setMessage(undefined);
-
-    let placed = 0;
-    let error: string | undefined;
-    while (cartRef.current.length > 0) {
-      const line = cartRef.current[0];
-      try {
-        await services.bidService.placeBid(
-          {
-            gameRoundId: round.id,
-            betTypeCode: betType.code,
-            side: line.side,
-            number: line.number,
-            pairNumber: line.pairNumber,
-            stakeAmount: line.stake,
-          },
-          services.platform.randomIds.uuid(),
-        );
-      } catch (failure) {
-        error = failure instanceof ApiException ? failure.message : PLACE_FAILED;
-        break;
-      }
-      placed += 1;
-      // Left meanwhile: the bid sent stands, and nothing more is sent or shown.
-      if (!isMounted()) return;
-      setCartLines(cartRef.current.filter((item) => item !== line));
-    }
-
-    if (!isMounted()) return;
-    try {
-      await services.authProvider.refreshUser();
-    } catch {
-      // A player record that no longer reads keeps the last balance.
-    }
-    if (!isMounted()) return;
-    submittingRef.current = false;
-    setSubmitting(false);
-
-    if (placed > 0 && error === undefined) {
-      // The chooser left on screen says it: a message raised here would end with this page.
-      closeWithResult(navigation, route.params, placedText(placed));
-      return;
-    }
-    setMessage(placed === 0 ? error : `Placed ${placed} bid(s). Then failed: ${error}`);
+  const removeLine = (line: CartLine) => {
+    if (!submitting) cartStore.remove(line);
   };
 
   return (
@@ -199,7 +167,7 @@ export function PlaceBidScreen({ route, navigation }: Props) {
         walletBalance={user?.walletBalance ?? 0}
         whatsappNumber={whatsapp}
         showBack
-        onBack={() => navigation.goBack()}
+        onBack={() => void leave.run()}
         showMenu
       />
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled" testID="bid-slip">
@@ -226,7 +194,7 @@ export function PlaceBidScreen({ route, navigation }: Props) {
             <ZorvikGoldButton
               label={confirmLabel(cart.length)}
               loading={submitting}
-              onPressed={() => void confirmCart()}
+              onPressed={() => void confirm.run()}
               testID="bid-confirm"
             />
           </>
@@ -242,7 +210,7 @@ export function PlaceBidScreen({ route, navigation }: Props) {
 }
 
 /** '123 / 4' for a line with a pair number, else the number alone. */
-function lineNumberText(line: CartItem): string {
+function lineNumberText(line: CartLine): string {
   return line.pairNumber !== undefined ? `${line.number} / ${line.pairNumber}` : line.number;
 }
 
@@ -251,9 +219,9 @@ function _CartCard({
   submitting,
   onRemove,
 }: {
-  cart: readonly CartItem[];
+  cart: readonly CartLine[];
   submitting: boolean;
-  onRemove: (key: number) => void;
+  onRemove: (line: CartLine) => void;
 }) {
   return (
     <View style={styles.cart} testID="bid-cart">
@@ -266,7 +234,7 @@ function _CartCard({
       {cart.map((line) => {
         const numberText = lineNumberText(line);
         return (
-          <View key={line.key} style={styles.line} testID="bid-cart-line">
+          <View key={line.idempotencyKey} style={styles.line} testID="bid-cart-line">
             <Text style={styles.lineNumber}>{numberText}</Text>
             {line.side !== undefined ? <Text style={styles.lineSide}>{line.side.toUpperCase()}</Text> : null}
             <Text style={styles.lineStake}>{wholeText(line.stake)}</Text>
@@ -275,7 +243,7 @@ function _CartCard({
               accessibilityLabel={`Remove ${numberText}`}
               accessibilityState={{ disabled: submitting }}
               disabled={submitting}
-              onPress={() => onRemove(line.key)}
+              onPress={() => onRemove(line)}
               hitSlop={8}
               style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
             >

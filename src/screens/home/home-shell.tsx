@@ -9,6 +9,8 @@ import { useServices } from '../../app/services';
 import { ZorvikBottomNav } from '../../components/zorvik/bottom-nav';
 import { ZorvikDrawer } from '../../components/zorvik/drawer';
 import { BottomBarInset, useOverlays } from '../../lib/overlays';
+import { useAction } from '../../lib/use-action';
+import { useForegroundRefresh } from '../../lib/use-foreground-refresh';
 import { useMounted } from '../../lib/use-mounted';
 import { useLatestTickets } from '../../lib/use-request';
 import { UpiDepositConfig, type AppBootstrap } from '../../models/content';
@@ -44,10 +46,12 @@ export function HomeShell({ route, navigation }: Props) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   // Measured, since larger text makes the bar taller: transient messages float above it.
   const [navHeight, setNavHeight] = useState(AppTheme.light.bottomNav.height);
-  const loggingOut = useRef(false);
   const withdrawOpen = useRef(false);
 
   const whatsapp = bootstrap?.contact.whatsapp;
+
+  // A balance changed while the app was away (an approved deposit) shows on return, without a pull.
+  useForegroundRefresh();
 
   const openEndDrawer = useCallback(() => setDrawerOpen(true), []);
   const scaffold = useMemo<ScaffoldHandle>(() => ({ openEndDrawer }), [openEndDrawer]);
@@ -127,10 +131,8 @@ export function HomeShell({ route, navigation }: Props) {
     }, [drawerOpen, index, navigation, askExit]),
   );
 
-  const logout = async () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
-    try {
+  const logout = useAction(
+    async (context) => {
       const confirmed = await overlays.ask({
         title: 'Log out?',
         text: "You'll need your password to come back in.",
@@ -139,15 +141,14 @@ export function HomeShell({ route, navigation }: Props) {
           { label: 'Log out', value: true, emphasized: true },
         ],
       });
-      if (confirmed !== true || !isMounted()) return;
+      if (confirmed !== true || !context.isShown()) return;
       // The token must leave the backend while the session can still prove whose it is.
       await services.push.unregisterFromBackend();
       await services.authProvider.logout();
-      if (isMounted()) navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
-    } finally {
-      loggingOut.current = false;
-    }
-  };
+      if (context.isShown()) navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+    },
+    { fallbackText: 'Could not log out. Try again.', onFailure: (text) => overlays.showMessage(text) },
+  );
 
   // Each tab page is keyed by its index: the page of a tab left behind is discarded with its state.
   let page: ReactNode;
@@ -206,7 +207,7 @@ export function HomeShell({ route, navigation }: Props) {
           onHistory={() => setIndex(1)}
           onGameRates={() => navigation.push('GameRates')}
           onTopWinners={() => navigation.push('TopWinners', { whatsapp })}
-          onLogout={() => void logout()}
+          onLogout={() => void logout.run()}
         />
       </View>
     </BottomBarInset>

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,9 +12,8 @@ import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { ZorvikInputField } from '../../components/zorvik/input-field';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
-import { failureText } from '../../lib/failure-text';
 import { useOverlays } from '../../lib/overlays';
-import { useMounted } from '../../lib/use-mounted';
+import { useAction } from '../../lib/use-action';
 import { AppTheme } from '../../theme/app-theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChangePassword'>;
@@ -25,15 +24,27 @@ export const MIN_NEW_PASSWORD_LENGTH = 6;
 export function ChangePasswordScreen({ route, navigation }: Props) {
   const { profileService } = useServices();
   const overlays = useOverlays();
-  const isMounted = useMounted();
   const [current, setCurrent] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
-  const engaged = useRef(false);
+  const change = useAction(
+    async (context) => {
+      await profileService.changePassword(current, password, confirmation);
+      if (!context.isShown()) return;
+      closeWithResult(
+        navigation as unknown as NavigationProp<ParamListBase>,
+        route.params,
+        'Password updated.',
+      );
+    },
+    {
+      fallbackText: 'Could not update the password. Try again.',
+      onFailure: (text) => overlays.showMessage(text),
+    },
+  );
 
-  const submit = async () => {
-    if (engaged.current) return;
+  const submit = () => {
+    if (change.busy) return;
     // Blanks count, and the two must match exactly; the current password is the backend's to judge.
     if (password.length < MIN_NEW_PASSWORD_LENGTH) {
       overlays.showMessage('Password must be at least 6 characters.');
@@ -43,22 +54,7 @@ export function ChangePasswordScreen({ route, navigation }: Props) {
       overlays.showMessage('Passwords do not match.');
       return;
     }
-    engaged.current = true;
-    setBusy(true);
-    try {
-      await profileService.changePassword(current, password, confirmation);
-      if (!isMounted()) return;
-      closeWithResult(
-        navigation as unknown as NavigationProp<ParamListBase>,
-        route.params,
-        'Password updated.',
-      );
-    } catch (caught) {
-      if (isMounted()) overlays.showMessage(failureText(caught, 'Could not update the password. Try again.'));
-    } finally {
-      engaged.current = false;
-      if (isMounted()) setBusy(false);
-    }
+    void change.run();
   };
 
   return (
@@ -91,10 +87,10 @@ export function ChangePasswordScreen({ route, navigation }: Props) {
             value={confirmation}
             onChangeText={setConfirmation}
             autoComplete="new-password"
-            onSubmitEditing={() => void submit()}
+            onSubmitEditing={() => submit()}
             style={styles.field}
           />
-          <ZorvikGoldButton label="Update Password" loading={busy} onPressed={() => void submit()} />
+          <ZorvikGoldButton label="Update Password" loading={change.busy} onPressed={() => submit()} />
         </ScrollView>
       </SafeAreaView>
     </ZorvikPageBackground>

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,8 +12,7 @@ import { glyph } from '../../components/glyphs';
 import { PrimaryButton } from '../../components/primary-button';
 import { RoundIconButton } from '../../components/round-icon-button';
 import { ZorvikInputField } from '../../components/zorvik/input-field';
-import { failureText } from '../../lib/failure-text';
-import { useMounted } from '../../lib/use-mounted';
+import { useAction } from '../../lib/use-action';
 import { AppTheme } from '../../theme/app-theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
@@ -25,7 +24,6 @@ type Field = 'name' | 'email' | 'accountHolderName' | 'accountNumber' | 'ifscCod
 /** The player's personal and bank details. No field has a rule: anything, empty included, is saved. */
 export function EditProfileScreen({ route, navigation }: Props) {
   const { profileService, authProvider } = useServices();
-  const isMounted = useMounted();
   const [values, setValues] = useState<Record<Field, string>>(() => {
     const user = authProvider.user;
     return {
@@ -36,18 +34,12 @@ export function EditProfileScreen({ route, navigation }: Props) {
       ifscCode: user?.ifscCode ?? '',
     };
   });
-  const [saving, setSaving] = useState(false);
-  const [error, setError] = useState<string>();
-  const busy = useRef(false);
-
   const edit = (field: Field) => (text: string) => setValues((current) => ({ ...current, [field]: text }));
 
-  const save = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSaving(true);
-    setError(undefined);
-    try {
+  // A reply that does not read as a player is shown plainly too, never as a crash; the fields keep
+  // what was typed.
+  const save = useAction(
+    async (context) => {
       const updated = await profileService.update({
         name: values.name.trim(),
         email: values.email.trim(),
@@ -55,28 +47,24 @@ export function EditProfileScreen({ route, navigation }: Props) {
         accountNumber: values.accountNumber.trim(),
         ifscCode: values.ifscCode.trim(),
       });
-      if (!isMounted()) return;
+      if (!context.isShown()) return;
       // Every screen, and the withdrawal's bank check, then shows the record "/me" gives.
       try {
         await authProvider.refreshUser();
       } catch {
         // The save went through; a player record that does not read keeps the last one shown.
       }
-      if (!isMounted()) return;
+      if (!context.isShown()) return;
       // The opener, left in view, shows the confirmation.
       closeWithResult(
         navigation as unknown as NavigationProp<ParamListBase>,
         route.params,
         `Profile updated for ${updated.name}`,
       );
-    } catch (caught) {
-      // A reply that does not read as a player is shown plainly too, never as a crash.
-      if (isMounted()) setError(failureText(caught, SAVE_FAILED));
-    } finally {
-      busy.current = false;
-      if (isMounted()) setSaving(false);
-    }
-  };
+    },
+    { fallbackText: SAVE_FAILED },
+  );
+  const error = save.error;
 
   return (
     <View style={styles.page}>
@@ -147,8 +135,8 @@ export function EditProfileScreen({ route, navigation }: Props) {
           <PrimaryButton
             label="Save changes"
             icon={glyph('save')}
-            loading={saving}
-            onPressed={() => void save()}
+            loading={save.busy}
+            onPressed={() => void save.run()}
           />
         </ScrollView>
       </SafeAreaView>

@@ -131,6 +131,8 @@ describe('EditProfileScreen', () => {
     backend({ profile: () => reply });
     await openForm('Bank Details');
     type('Email', 'not-an-email');
+    // A double tap sends once.
+    fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
 
     expect(await screen.findByText(text)).toBeOnTheScreen();

@@ -28,6 +28,23 @@ class PendingPayment<T : Any> {
         return true
     }
 
+    /**
+     * Runs [start], the launch of the payment the waiting caller is for. Android may throw any
+     * RuntimeException there (an Intent too large for Binder, a security refusal, no activity after
+     * all); the call is then settled once through [refuse] instead of the app going down, and an
+     * activity result that still arrives finds nothing to settle.
+     */
+    fun launch(
+        start: () -> Unit,
+        refuse: (T, RuntimeException) -> Unit,
+    ) {
+        try {
+            start()
+        } catch (error: RuntimeException) {
+            settle { refuse(it, error) }
+        }
+    }
+
     val isWaiting: Boolean
         @Synchronized get() = waiting != null
 }

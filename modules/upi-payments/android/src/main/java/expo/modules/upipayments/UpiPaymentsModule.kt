@@ -67,12 +67,14 @@ class UpiPaymentsModule : Module() {
             return
         }
         activity.runOnUiThread {
-            try {
-                activity.startActivityForResult(intent, REQUEST_CODE)
-            } catch (error: ActivityNotFoundException) {
-                pending.settle { it.reject(E_NO_ACTIVITY, "$packageName does not take upi://pay links.", error) }
-            } catch (error: SecurityException) {
-                pending.settle { it.reject(E_NO_ACTIVITY, "$packageName refused the payment.", error) }
+            pending.launch({ activity.startActivityForResult(intent, REQUEST_CODE) }) { caller, error ->
+                val (code, message) =
+                    when (error) {
+                        is ActivityNotFoundException -> E_NO_ACTIVITY to "$packageName does not take upi://pay links."
+                        is SecurityException -> E_NO_ACTIVITY to "$packageName refused the payment."
+                        else -> E_LAUNCH_FAILED to "Android could not start $packageName for the payment."
+                    }
+                caller.reject(code, message, error)
             }
         }
     }
@@ -104,5 +106,6 @@ class UpiPaymentsModule : Module() {
         const val E_BUSY = "E_BUSY"
         const val E_NO_CURRENT_ACTIVITY = "E_NO_CURRENT_ACTIVITY"
         const val E_NO_RESPONSE = "E_NO_RESPONSE"
+        const val E_LAUNCH_FAILED = "E_LAUNCH_FAILED"
     }
 }

@@ -1,0 +1,160 @@
+import { AuthProvider } from '../providers/auth-provider';
+import { AuthService } from '../services/auth-service';
+import { BidService } from '../services/bid-service';
+import { createTestApi, TestServer, type RecordedRequest, type Reply } from '../test-support/test-server';
+import { Cart, submitCart, type CartLine, type CartSubmission } from './cart-submission';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await TestServer.start();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const bid = (id: number) => ({ id, market_id: 4, game_round_id: 41, number: '7', stake_amount: 10 });
+const KEY = (n: number) => `00000000-0000-4000-8000-00000000000${n}`;
+
+/** A jodi cart of the given numbers, 10 points each, keyed 1, 2, 3… in order. */
+function cartOf(...numbers: string[]): Cart {
+  const cart = new Cart();
+  numbers.forEach((number, index) => cart.add({ idempotencyKey: KEY(index + 1), number, stake: 10 }));
+  return cart;
+}
+
+/** The backend: bids answered by `bids` (by the bid's place in order), the player always readable. */
+function backend(
+  bids: (index: number, request: RecordedRequest) => Reply = (index) => ({ json: bid(index + 1) }),
+) {
+  let count = 0;
+  server.handle((request) => {
+    if (request.path === '/api/me') return { json: { id: 7, name: 'Asha', wallet_balance: 470 } };
+    if (request.path === '/api/bids') return bids(count++, request);
+    return { status: 404, json: { message: 'not here' } };
+  });
+}
+
+function setup(cart: Cart, overrides: Partial<CartSubmission> = {}) {
+  const { api, storage } = createTestApi(server, { token: 'tok' });
+  const authProvider = new AuthProvider(new AuthService(api, storage, 'zorvik-test'), storage);
+  const submission: CartSubmission = {
+    bidService: new BidService(api),
+    refreshUser: () => authProvider.refreshUser(),
+    balance: 500,
+    gameRoundId: 41,
+    betTypeCode: 'jodi',
+    lines: () => cart.lines,
+    linePlaced: (line: CartLine) => cart.remove(line),
+    isShown: () => true,
+    ...overrides,
+  };
+  return { submission, authProvider };
+}
+
+const sent = () => server.requests.map((r) => `${r.method} ${r.path}`);
+const bidKeys = () =>
+  server.requests.filter((r) => r.path === '/api/bids').map((r) => r.headers['idempotency-key']);
+const bidNumbers = () =>
+  server.requests.filter((r) => r.path === '/api/bids').map((r) => (r.json as { number: string }).number);
+
+describe('submitCart', () => {
+  it('places the lines one after another with their own keys, then re-reads the player once', async () => {
+    backend();
+    const cart = cartOf('12', '34', '56');
+    const { submission, authProvider } = setup(cart);
+    expect(await submitCart(submission)).toEqual({ kind: 'placed', text: '3 bids placed successfully.' });
+    expect(sent()).toEqual(['POST /api/bids', 'POST /api/bids', 'POST /api/bids', 'GET /api/me']);
+    expect(bidNumbers()).toEqual(['12', '34', '56']);
+    expect(bidKeys()).toEqual([KEY(1), KEY(2), KEY(3)]);
+    expect(server.requests[0].text).toBe(
+      '{"game_round_id":41,"bet_type_code":"jodi","number":"12","stake_amount":10.0}',
+    );
+    expect(cart.lines).toEqual([]);
+    expect(authProvider.user?.walletBalance).toBe(470);
+  });
+
+  it('says "Bid placed successfully." for a single line', async () => {
+    backend();
+    const { submission } = setup(cartOf('12'));
+    expect(await submitCart(submission)).toEqual({ kind: 'placed', text: 'Bid placed successfully.' });
+  });
+
+  it.each<[string, number, string]>([
+    ['below the total', 29.99, 'stopped'],
+    ['equal to the total', 30, 'placed'],
+  ])('holds a balance %s once, before anything is sent', async (_case, balance, kind) => {
+    backend();
+    const { submission } = setup(cartOf('12', '34', '56'), { balance });
+    const outcome = await submitCart(submission);
+    expect(outcome?.kind).toBe(kind);
+    if (kind === 'stopped') {
+      expect(outcome?.text).toBe('Not enough balance for selected bids.');
+      expect(server.requests).toEqual([]);
+    }
+  });
+
+  it.each<[string, Reply, string]>([
+    [
+      'refused',
+      { status: 422, json: { message: 'Market closed' } },
+      'Placed 1 bid(s). Then failed: Market closed',
+    ],
+    [
+      'answered with a 200 that does not read as a bid',
+      { json: { market_id: 4 } },
+      'Placed 1 bid(s). Then failed: Could not place bid. Try again.',
+    ],
+    [
+      'cut off',
+      { destroy: true },
+      "Placed 1 bid(s). Then failed: Couldn't reach the server. Make sure you're connected to the internet.",
+    ],
+  ])(
+    'stops at a second bid %s, and a retry sends that line again with its own key',
+    async (_case, reply, text) => {
+      backend((index) => (index === 1 ? reply : { json: bid(index + 1) }));
+      const cart = cartOf('12', '34', '56');
+      const { submission } = setup(cart);
+      expect(await submitCart(submission)).toEqual({ kind: 'stopped', text });
+      expect(cart.lines.map((line) => line.number)).toEqual(['34', '56']);
+      expect(sent().at(-1)).toBe('GET /api/me');
+
+      backend();
+      server.reset();
+      expect(await submitCart(submission)).toEqual({ kind: 'placed', text: '2 bids placed successfully.' });
+      expect(bidKeys()).toEqual([KEY(2), KEY(3)]);
+      expect(bidNumbers()).toEqual(['34', '56']);
+    },
+  );
+
+  it('shows the failure alone when the first bid fails', async () => {
+    backend(() => ({ status: 422, json: { message: 'Market closed' } }));
+    const cart = cartOf('12', '34');
+    const { submission } = setup(cart);
+    expect(await submitCart(submission)).toEqual({ kind: 'stopped', text: 'Market closed' });
+    expect(cart.lines).toHaveLength(2);
+  });
+
+  it('places a line added while the first bid is on its way, without a new balance test', async () => {
+    const cart = cartOf('12');
+    backend((index) => {
+      if (index === 0) cart.add({ idempotencyKey: KEY(2), number: '34', stake: 10 });
+      return { json: bid(index + 1) };
+    });
+    // The balance covers only the line there at the start.
+    const { submission } = setup(cart, { balance: 10 });
+    expect(await submitCart(submission)).toEqual({ kind: 'placed', text: '2 bids placed successfully.' });
+    expect(bidNumbers()).toEqual(['12', '34']);
+  });
+
+  it('sends nothing further and reports nothing once the slip is gone', async () => {
+    let shown = true;
+    backend((index) => {
+      shown = false;
+      return { json: bid(index + 1) };
+    });
+    const cart = cartOf('12', '34');
+    const { submission } = setup(cart, { isShown: () => shown });
+    expect(await submitCart(submission)).toBeUndefined();
+    expect(sent()).toEqual(['POST /api/bids']);
+  });
+});

@@ -1,0 +1,126 @@
+import type { BidSide } from '../lib/bid-rules';
+import { failureText } from '../lib/failure-text';
+import { Observable } from '../providers/observable';
+import type { BidService } from '../services/bid-service';
+
+export const NOT_ENOUGH_BALANCE = 'Not enough balance for selected bids.';
+export const PLACE_FAILED = 'Could not place bid. Try again.';
+
+/** One bid waiting in the cart. */
+export interface CartLine {
+  /**
+   * Made once when the line is added and sent with every attempt to place it, so a line whose first
+   * attempt ended without a readable answer is placed once however often it is sent. It also tells
+   * apart lines with the same number and stake.
+   */
+  idempotencyKey: string;
+  number: string;
+  pairNumber?: string;
+  side?: BidSide;
+  stake: number;
+}
+
+/**
+ * The slip's cart, the one place its lines live: the slip draws it, and a confirm reads it as it is
+ * at each step, so a line added while bids are being placed is placed by the same confirm.
+ */
+export class Cart extends Observable {
+  private _lines: readonly CartLine[] = [];
+
+  get lines(): readonly CartLine[] {
+    return this._lines;
+  }
+
+  add(line: CartLine): void {
+    this._lines = [...this._lines, line];
+    this.notifyListeners();
+  }
+
+  remove(line: CartLine): void {
+    const kept = this._lines.filter((item) => item !== line);
+    if (kept.length === this._lines.length) return;
+    this._lines = kept;
+    this.notifyListeners();
+  }
+}
+
+/**
+ * The sum of the stakes. Written digits such as 0.1 and 0.2 do not add up exactly in binary, so the
+ * sum is brought back to 15 significant digits before it is held against the balance.
+ */
+export function cartTotal(cart: readonly CartLine[]): number {
+  return cart.reduce((sum, item) => Number((sum + item.stake).toPrecision(15)), 0);
+}
+
+/** What the player is told after a confirm placed every line. */
+export function placedText(placed: number): string {
+  return placed === 1 ? 'Bid placed successfully.' : `${placed} bids placed successfully.`;
+}
+
+export interface CartSubmission {
+  bidService: Pick<BidService, 'placeBid'>;
+  /** Re-reads the player, so the balance shows what the placed bids took. */
+  refreshUser: () => Promise<void>;
+  /** The balance the cart is held against, read once when the confirm starts. */
+  balance: number;
+  gameRoundId: number;
+  betTypeCode: string;
+  /** The cart as it is now; read before every line. */
+  lines: () => readonly CartLine[];
+  /** An accepted line leaves the cart as it goes. */
+  linePlaced: (line: CartLine) => void;
+  /** False once the slip is gone: nothing further is sent, and nothing is shown. */
+  isShown: () => boolean;
+}
+
+/**
+ * How a confirm ended: every line placed (the slip closes with `text`), or stopped with lines left
+ * (the slip shows `text` in its red line). Nothing when there was nothing to do or the slip is gone.
+ */
+export type CartOutcome = { kind: 'placed'; text: string } | { kind: 'stopped'; text: string } | undefined;
+
+/** Places the cart's lines one after another, each after the previous reply. */
+export async function submitCart(submission: CartSubmission): Promise<CartOutcome> {
+  const { bidService, lines, linePlaced, isShown } = submission;
+  if (lines().length === 0) return undefined;
+  // Held once against the cart as it stands now; lines added meanwhile go without a new test.
+  if (submission.balance < cartTotal(lines())) return { kind: 'stopped', text: NOT_ENOUGH_BALANCE };
+
+  let placed = 0;
+  let error: string | undefined;
+  for (let line = lines()[0]; line !== undefined; line = lines()[0]) {
+    try {
+      await bidService.placeBid(
+        {
+          gameRoundId: submission.gameRoundId,
+          betTypeCode: submission.betTypeCode,
+          side: line.side,
+          number: line.number,
+          pairNumber: line.pairNumber,
+          stakeAmount: line.stake,
+        },
+        line.idempotencyKey,
+      );
+    } catch (failure) {
+      // A reply that does not read as a bid may stand for a bid the backend stored: the line stays
+      // with its key, so trying again cannot place it twice.
+      error = failureText(failure, PLACE_FAILED);
+      break;
+    }
+    placed += 1;
+    // Left meanwhile: the bid sent stands, and nothing more is sent or shown.
+    if (!isShown()) return undefined;
+    linePlaced(line);
+  }
+
+  if (!isShown()) return undefined;
+  try {
+    await submission.refreshUser();
+  } catch {
+    // A player record that no longer reads keeps the last balance.
+  }
+  if (!isShown()) return undefined;
+
+  if (error === undefined) return { kind: 'placed', text: placedText(placed) };
+  return { kind: 'stopped', text: placed === 0 ? error : `Placed ${placed} bid(s). Then failed: ${error}` };
+}
