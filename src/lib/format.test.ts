@@ -1,4 +1,4 @@
-import { figureText, formatDate, moneyText, pointsText, roundHalfAwayFromZero } from './format';
+import { figureText, formatDate, limitsText, moneyText, pointsText, roundHalfAwayFromZero } from './format';
 
 describe('money and points texts', () => {
   it.each([
@@ -40,6 +40,16 @@ describe('money and points texts', () => {
     [-0.004, '0'],
   ])('figureText(%p) is %p, cut and never rounded up', (value, text) => {
     expect(figureText(value)).toBe(text);
+  });
+
+  it.each([
+    [10, 10000, 'Min 10 · Max 10000'],
+    [2.5, 99.999, 'Min 2.5 · Max 99.99'],
+    [10, undefined, 'Min 10'],
+    [0, 50000, 'Max 50000'],
+    [undefined, 0, undefined],
+  ])('limitsText(%p, %p) is %p', (min, max, text) => {
+    expect(limitsText(min, max)).toBe(text);
   });
 
   it('rounds halves away from zero', () => {

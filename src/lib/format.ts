@@ -32,6 +32,17 @@ export function figureText(value: number): string {
   return `${hundredths < 0 ? '-' : ''}${Math.trunc(size / 100)}${decimals}`;
 }
 
+/**
+ * The limits of an amount as a small line, "Min 10 · Max 10000"; a limit that is absent or zero sets
+ * no bound, so only the other is named, and without either there is no line.
+ */
+export function limitsText(min: number | undefined, max: number | undefined): string | undefined {
+  const parts: string[] = [];
+  if (min !== undefined && min > 0) parts.push(`Min ${figureText(min)}`);
+  if (max !== undefined && max > 0) parts.push(`Max ${figureText(max)}`);
+  return parts.length === 0 ? undefined : parts.join(' · ');
+}
+
 /** Two decimals, halves away from zero ("12.50"), as the bid history shows points. */
 export function pointsText(amount: number): string {
   const scaled = roundHalfAwayFromZero(Number((amount * 100).toPrecision(15)));
