@@ -78,8 +78,8 @@ export function BidEntryCard(props: BidEntryCardProps) {
         <View style={styles.spacer} />
         <DateChip label={props.dateLabel} />
       </View>
-      {/* Each field sits at the foot of its column, so a caption that wraps grows upwards and the
-          two boxes stay on one line. */}
+      {/* Each caption area is as tall as the taller caption and each box as tall as the taller box,
+          so a caption or hint that wraps keeps the two boxes on one line. */}
       <View style={styles.fieldRow}>
         <ZorvikInputField
           label={digitLabel(betType)}
@@ -89,7 +89,9 @@ export function BidEntryCard(props: BidEntryCardProps) {
           // are picked out of it.
           onChangeText={(text) => props.onNumber(digitsOnly(text, numberLength(betType)))}
           keyboardType="number"
-          style={[fieldStyle, styles.fieldAtFoot]}
+          wrapHint
+          besideLabel="Points"
+          style={fieldStyle}
           testID="bid-number"
         />
         <ZorvikInputField
@@ -98,7 +100,9 @@ export function BidEntryCard(props: BidEntryCardProps) {
           value={props.stake}
           onChangeText={(text) => props.onStake(pointsOnly(text))}
           keyboardType="number"
-          style={[fieldStyle, styles.fieldAtFoot]}
+          wrapHint
+          besideLabel={digitLabel(betType)}
+          style={fieldStyle}
           testID="bid-points"
         />
       </View>
@@ -181,7 +185,8 @@ function SideDropdown({
         ref={trigger}
         accessibilityRole="button"
         accessibilityLabel={`Side ${shownItem?.label ?? ''}`.trim()}
-        accessibilityState={{ disabled: !enabled, expanded: open }}
+        accessibilityState={{ disabled: !enabled }}
+        aria-expanded={open}
         disabled={!enabled}
         onPress={toggle}
         style={styles.dropdownField}
@@ -318,9 +323,6 @@ const styles = StyleSheet.create({
   field: {
     flexGrow: 1,
     flexBasis: 0,
-  },
-  fieldAtFoot: {
-    justifyContent: 'flex-end',
   },
   // Close under the points field rather than a whole card gap away; no gap between its two lines
   // when the columns wrap, as the left one is empty.
