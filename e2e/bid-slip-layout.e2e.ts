@@ -2,6 +2,7 @@
 // does, and at 320 px with doubled text the number and points fields stay on one line, hints whole.
 import { mkdirSync } from 'node:fs';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
@@ -58,6 +59,13 @@ test('the side picker opens a menu over the slip that closes on a choice, a tap 
   expect(menuRect.y).toBeLessThan(pickerRect.y + pickerRect.height + 10);
   expect(Math.abs(menuRect.x - pickerRect.x)).toBeLessThanOrEqual(1);
   await page.screenshot({ path: `${SHOTS}/bid-slip-side-menu.png` });
+  const axe = await new AxeBuilder({ page })
+    .include('[role="menu"]')
+    .include('[data-testid="side-picker"]')
+    .analyze();
+  expect(
+    axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id),
+  ).toEqual([]);
 
   await menu.getByRole('menuitem', { name: 'Close' }).click();
   await expect(menu).toBeHidden();

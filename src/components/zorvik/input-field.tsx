@@ -236,10 +236,12 @@ const styles = StyleSheet.create({
     minWidth: 0,
     justifyContent: 'center',
   },
+  // A drawn text, unlike a native hint, is held to the text contrast rule: the hint grey reads at
+  // only 3.5:1 on white, the muted grey at 6.7:1.
   drawnHint: {
     flex: 0,
     fontSize: 13,
-    color: AppTheme.textHint,
+    color: AppTheme.textMuted,
   },
   hintHidden: {
     opacity: 0,
