@@ -115,7 +115,7 @@ test('the drawer opens the game rates and the top winners', async ({ page, webAp
   await expect(page.getByRole('heading', { name: 'Game Rates' })).toBeVisible();
   await expect(page.getByText('Winning multipliers')).toBeVisible();
   const singleAnk = page.getByTestId('rate-single_ank');
-  await expect(singleAnk.getByText('10x', { exact: true })).toBeVisible();
+  await expect(singleAnk.getByText('9.5x', { exact: true })).toBeVisible();
   await expect(singleAnk.getByText('Amount 10 – 10000', { exact: true })).toBeVisible();
   await expect(page.getByTestId('rate-jodi').getByText('95x', { exact: true })).toBeVisible();
   await settle(page);
@@ -272,7 +272,7 @@ test('the records pages hold at 320 px wide with doubled text', async ({ page, w
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Game Rates' }).click();
   await expect(page.getByTestId('rate-single_ank')).toBeVisible();
-  await holds('rates', ['Amount 10 – 10000', '10x', 'Winning multipliers']);
+  await holds('rates', ['Amount 10 – 10000', '9.5x', 'Winning multipliers']);
   await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('button', { name: 'Menu' }).click();

@@ -102,12 +102,12 @@ describe('canAdd and the refusal text', () => {
       undefined,
     ],
     [
-      'a maximum shown whole',
+      'a maximum shown as it is, not rounded up',
       'single_ank',
       { number: '7', stake: '30' },
       { max_stake: '20.5' },
       beforeOpen,
-      'Max points: 21',
+      'Max points: 20.5',
     ],
     [
       'a stake of "1.2.3" as 0',
@@ -115,7 +115,7 @@ describe('canAdd and the refusal text', () => {
       { number: '7', stake: '1.2.3' },
       { min_stake: 0.5 },
       beforeOpen,
-      'Min points: 1',
+      'Min points: 0.5',
     ],
     ['an empty stake as 0', 'single_ank', { number: '7', stake: '' }, {}, beforeOpen, 'Min points: 10'],
     [

@@ -3,7 +3,7 @@ import type { GameRound } from '../models/game-round';
 import { parseInstant } from '../models/json';
 import type { Market } from '../models/market';
 import { canPlaceCloseBids, canPlaceOpenBids } from '../models/market-timing';
-import { formatDate, wholeText } from './format';
+import { figureText, formatDate } from './format';
 
 // What the bid slip asks for per game, when "Add" is allowed and what it says when it is not. The
 // slip only counts digits: whether a panna fits single, double or triple patti is the backend's call.
@@ -132,9 +132,9 @@ export function addValidationMessage(entry: BidEntry, now: Date = new Date()): s
   if (needsPair(betType) && entry.pair.trim().length !== pairLength(betType)) {
     return `Enter a ${pairLength(betType)}-digit pair number.`;
   }
-  if (stake < betType.minStake) return `Min points: ${wholeText(betType.minStake)}`;
+  if (stake < betType.minStake) return `Min points: ${figureText(betType.minStake)}`;
   if (betType.maxStake !== undefined && stake > betType.maxStake)
-    return `Max points: ${wholeText(betType.maxStake)}`;
+    return `Max points: ${figureText(betType.maxStake)}`;
   if (needsSide(betType) && entry.side === 'open' && !openOpen(entry.market, now))
     return 'Open bids are closed.';
   if (needsSide(betType) && entry.side === 'close' && !closeOpen(entry.market, now))

@@ -1,4 +1,4 @@
-import { formatDate, moneyText, pointsText, roundHalfAwayFromZero } from './format';
+import { figureText, formatDate, limitsText, moneyText, pointsText, roundHalfAwayFromZero } from './format';
 
 describe('money and points texts', () => {
   it.each([
@@ -20,6 +20,36 @@ describe('money and points texts', () => {
     [100, '100.00'],
   ])('pointsText(%p) is %p', (amount, text) => {
     expect(pointsText(amount)).toBe(text);
+  });
+
+  it.each([
+    [9.5, '9.5'],
+    [10, '10'],
+    [1.5, '1.5'],
+    [2.5, '2.5'],
+    [99.5, '99.5'],
+    [9.999, '9.99'],
+    [9.99, '9.99'],
+    [0.29, '0.29'],
+    [10.5, '10.5'],
+    [12.5, '12.5'],
+    [1.05, '1.05'],
+    [0.001, '0'],
+    [50000, '50000'],
+    [-2.75, '-2.75'],
+    [-0.004, '0'],
+  ])('figureText(%p) is %p, cut and never rounded up', (value, text) => {
+    expect(figureText(value)).toBe(text);
+  });
+
+  it.each([
+    [10, 10000, 'Min 10 · Max 10000'],
+    [2.5, 99.999, 'Min 2.5 · Max 99.99'],
+    [10, undefined, 'Min 10'],
+    [0, 50000, 'Max 50000'],
+    [undefined, 0, undefined],
+  ])('limitsText(%p, %p) is %p', (min, max, text) => {
+    expect(limitsText(min, max)).toBe(text);
   });
 
   it('rounds halves away from zero', () => {

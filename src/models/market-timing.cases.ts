@@ -181,13 +181,13 @@ export function describeTimingTable(zoneLabel: string, d: CalendarDay): void {
         const markets = five();
         const now = at(0, 14);
         const sorted = sortedByNearestTiming(markets, now);
-        expect(sorted.map((m) => m.name)).toEqual(['B', 'C', 'E', 'A', 'D']);
+        expect(sorted.map((m) => m.name)).toEqual(['B', 'C', 'D', 'E', 'A']);
         expect(sorted.map((m) => _sortKey(m, now))).toEqual([
           [0, 60],
           [0, 120],
+          [0, 480],
           [1, 0],
           [1, 120],
-          [1, 720],
         ]);
         expect(markets.map((m) => m.name)).toEqual(['A', 'B', 'C', 'D', 'E']);
       });
@@ -196,6 +196,39 @@ export function describeTimingTable(zoneLabel: string, d: CalendarDay): void {
         expect(_sortKey(night, at(0, 23))).toEqual([0, 180]);
         expect(_sortKey(night, at(1, 1))).toEqual([0, 60]);
         expect(_sessionOpenAt(night, at(1, 1))?.getTime()).toBe(at(1, 22).getTime() - 86_400_000);
+      });
+      it('lists night markets by their coming opening or closing among day markets', () => {
+        const evening = () => [
+          market('Sunrise', '09:00', '11:00'),
+          market('Noon Star', '12:00', '14:00'),
+          market('Evening', '17:00', '19:00'),
+          market('Dusk', '20:00', '22:00'),
+          market('Midnight Gold', '21:30', '02:30'),
+          market('Late Night', '23:15', '01:15'),
+        ];
+        expect(sortedByNearestTiming(evening(), at(0, 22, 20)).map((m) => m.name)).toEqual([
+          'Late Night',
+          'Midnight Gold',
+          'Dusk',
+          'Evening',
+          'Noon Star',
+          'Sunrise',
+        ]);
+        expect(sortedByNearestTiming(evening(), at(0, 15)).map((m) => m.name)).toEqual([
+          'Evening',
+          'Dusk',
+          'Midnight Gold',
+          'Late Night',
+          'Noon Star',
+          'Sunrise',
+        ]);
+      });
+      it('turns a night market to its evening opening once its morning closing has passed', () => {
+        const night = market('Midnight Gold', '21:30', '02:30');
+        expect(_sortKey(night, at(0, 2, 29))).toEqual([0, 1]);
+        expect(_sortKey(night, at(0, 15))).toEqual([0, 390]);
+        expect(_sessionOpenAt(night, at(0, 15))).toEqual(at(0, 21, 30));
+        expect(_sessionCloseAt(night, at(0, 15))?.getTime()).toBe(at(0, 2, 30).getTime() + 86_400_000);
       });
       it('makes equal open and close times a 24-hour session', () => {
         const allDay = market('Same', '10:00', '10:00');

@@ -29,9 +29,14 @@ function referenceOrder(markets: Market[], now: Date): string[] {
     const o = today(market.openTime);
     const c = today(market.closeTime);
     let open = o;
-    if (o && c && c < o && now < o) open = new Date(o.getTime() - day);
     let close = c;
-    if (c && o && !(c > o) && !(now < o)) close = new Date(c.getTime() + day);
+    if (o && c && c < o) {
+      // Past midnight: yesterday evening's session until this morning's closing, tonight's after it.
+      if (now < c) open = new Date(o.getTime() - day);
+      else close = new Date(c.getTime() + day);
+    } else if (o && c && c.getTime() === o.getTime() && !(now < o)) {
+      close = new Date(c.getTime() + day);
+    }
     const minutes = (a: Date, b: Date) => Math.trunc((b.getTime() - a.getTime()) / 60_000);
     if (open && open > now) return [0, minutes(now, open)];
     if (close && close > now) return [0, minutes(now, close)];

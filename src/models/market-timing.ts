@@ -109,18 +109,21 @@ function dateOf(ms: number): Date | undefined {
 // The session steps work on today's opening and closing instants in milliseconds (NaN for none), so
 // a sort builds no Date per market.
 
+// A market past midnight is in yesterday evening's session only until today's closing; from then
+// on its next session, tonight's, is the one ahead.
 function _openMs(open: number, close: number, now: number): number {
-  if (close < open && now < open) return open - DAY_MS;
+  if (close < open && now < close) return open - DAY_MS;
   return open;
 }
 
 function _closeMs(open: number, close: number, now: number): number {
   if (Number.isNaN(open)) return close;
-  if (!(close > open) && !(now < open)) return close + DAY_MS;
+  if (close < open) return now < close ? close : close + DAY_MS;
+  if (close === open && !(now < open)) return close + DAY_MS;
   return close;
 }
 
-/** The opening of the session around `now`; for a market past midnight, before today's opening it is yesterday's. */
+/** The opening of the session around `now`; for a market past midnight, before today's closing it is yesterday's. */
 function _sessionOpenAt(market: Market, now: Date): Date | undefined {
   const clock = new _DayClock(now.getTime());
   return dateOf(_openMs(clock.at(market.openMinutes), clock.at(market.closeMinutes), clock.now));

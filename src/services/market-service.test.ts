@@ -88,7 +88,7 @@ describe('MarketService.listMarkets', () => {
       },
     });
     const markets = await service.listMarkets({ type: 'main' });
-    expect(markets.map((m) => m.name)).toEqual(['B', 'C', 'E', 'A', 'D']);
+    expect(markets.map((m) => m.name)).toEqual(['B', 'C', 'D', 'E', 'A']);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   type ReturnKeyTypeOptions,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -38,6 +39,16 @@ export type ZorvikInputFieldProps = {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoComplete?: TextInputProps['autoComplete'];
   maxLength?: number;
+  /**
+   * Draw the hint as a text that wraps inside the box rather than as the one-line native hint, for a
+   * field too narrow for its hint at large text sizes.
+   */
+  wrapHint?: boolean;
+  /**
+   * The caption of the field beside this one: the caption area takes the height of the taller of the
+   * two, so two fields in a row keep their boxes on one line when one caption wraps.
+   */
+  besideLabel?: string;
   editable?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
@@ -59,6 +70,8 @@ export function ZorvikInputField({
   autoCapitalize,
   autoComplete,
   maxLength,
+  wrapHint = false,
+  besideLabel,
   editable = true,
   returnKeyType,
   onSubmitEditing,
@@ -69,36 +82,76 @@ export function ZorvikInputField({
   const [focused, setFocused] = useState(false);
   const hasError = error != null && error !== '';
 
+  // The hint is the native one, or, for a wrapping hint, transparent under the drawn one: screen
+  // readers still read it.
+  const renderInput = (place: StyleProp<TextStyle>, hintColor: string) => (
+    <TextInput
+      ref={inputRef}
+      style={[styles.input, place]}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={hint}
+      placeholderTextColor={hintColor}
+      secureTextEntry={obscure}
+      keyboardType={keyboards[keyboardType]}
+      // Hidden text is never autocorrected or capitalised behind the player's back.
+      autoCapitalize={autoCapitalize ?? (obscure || keyboardType !== 'text' ? 'none' : 'sentences')}
+      autoCorrect={obscure || keyboardType !== 'text' ? false : undefined}
+      autoComplete={autoComplete}
+      maxLength={maxLength}
+      editable={editable}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      accessibilityLabel={label}
+      accessibilityHint={hasError ? error : undefined}
+      cursorColor={AppTheme.ink}
+      selectionColor={AppTheme.withOpacity(AppTheme.gold, 0.45)}
+      testID={testID}
+    />
+  );
+
   return (
     <View style={style}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={[styles.field, hasError && styles.fieldError, focused && styles.fieldFocused]}>
+      {besideLabel === undefined ? (
+        <Text style={styles.label}>{label}</Text>
+      ) : (
+        <View style={styles.labelPair}>
+          <Text style={[styles.label, styles.labelCell]}>{label}</Text>
+          <Text
+            style={[styles.label, styles.labelCell, styles.besideLabel]}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {besideLabel}
+          </Text>
+        </View>
+      )}
+      <View
+        style={[
+          styles.field,
+          wrapHint && styles.fieldFills,
+          hasError && styles.fieldError,
+          focused && styles.fieldFocused,
+        ]}
+      >
         {icon ? <View style={styles.icon}>{renderIconSlot(icon, 22, AppTheme.textMuted)}</View> : null}
-        <TextInput
-          ref={inputRef}
-          style={styles.input}
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={hint}
-          placeholderTextColor={AppTheme.textHint}
-          secureTextEntry={obscure}
-          keyboardType={keyboards[keyboardType]}
-          // Hidden text is never autocorrected or capitalised behind the player's back.
-          autoCapitalize={autoCapitalize ?? (obscure || keyboardType !== 'text' ? 'none' : 'sentences')}
-          autoCorrect={obscure || keyboardType !== 'text' ? false : undefined}
-          autoComplete={autoComplete}
-          maxLength={maxLength}
-          editable={editable}
-          returnKeyType={returnKeyType}
-          onSubmitEditing={onSubmitEditing}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          accessibilityLabel={label}
-          accessibilityHint={hasError ? error : undefined}
-          cursorColor={AppTheme.ink}
-          selectionColor={AppTheme.withOpacity(AppTheme.gold, 0.45)}
-          testID={testID}
-        />
+        {wrapHint && hint !== undefined ? (
+          <View style={styles.inputArea}>
+            {/* Kept in place while there is text, so the box keeps its height as the player types. */}
+            <Text
+              style={[styles.input, styles.drawnHint, value !== '' && styles.hintHidden]}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              {hint}
+            </Text>
+            {renderInput(StyleSheet.absoluteFill, 'transparent')}
+          </View>
+        ) : (
+          renderInput(undefined, AppTheme.textHint)
+        )}
         {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
       </View>
       {hasError ? (
@@ -156,6 +209,42 @@ const styles = StyleSheet.create({
     minHeight: 22,
     // The field's own gold border shows focus; the browser's outline would draw a second one.
     outlineWidth: 0,
+  },
+  // Both captions in one cell, the beside one unseen, at the foot of the cell.
+  labelPair: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    marginBottom: 8,
+  },
+  labelCell: {
+    width: '100%',
+    marginBottom: 0,
+  },
+  besideLabel: {
+    marginLeft: '-100%',
+    opacity: 0,
+  },
+  // Fills its column, so fields side by side are as tall as the tallest.
+  // A little narrower inside, and a hint a size smaller than the typed text, so that each word of the
+  // hint fits a half-width box even at the largest text size.
+  fieldFills: {
+    flexGrow: 1,
+    paddingHorizontal: 14,
+  },
+  inputArea: {
+    flex: 1,
+    minWidth: 0,
+    justifyContent: 'center',
+  },
+  // A drawn text, unlike a native hint, is held to the text contrast rule: the hint grey reads at
+  // only 3.5:1 on white, the muted grey at 6.7:1.
+  drawnHint: {
+    flex: 0,
+    fontSize: 13,
+    color: AppTheme.textMuted,
+  },
+  hintHidden: {
+    opacity: 0,
   },
   suffix: {
     marginLeft: 8,

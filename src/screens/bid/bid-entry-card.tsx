@@ -1,5 +1,14 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type PressableStateCallbackType,
+} from 'react-native';
 
 import { Glyph } from '../../components/glyphs';
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
@@ -14,6 +23,7 @@ import {
   sideShownValue,
   type BidSide,
 } from '../../lib/bid-rules';
+import { limitsText } from '../../lib/format';
 import type { BetType } from '../../models/bet-type';
 import { AppTheme } from '../../theme/app-theme';
 
@@ -49,6 +59,7 @@ export interface BidEntryCardProps {
 export function BidEntryCard(props: BidEntryCardProps) {
   const { betType } = props;
   const pairCaption = pairLabel(betType);
+  const limits = limitsText(betType.minStake, betType.maxStake);
   // The two fields stay side by side while each keeps room for its text; with larger text they
   // need more, and the points field moves under the number.
   const { fontScale } = useWindowDimensions();
@@ -67,14 +78,19 @@ export function BidEntryCard(props: BidEntryCardProps) {
         <View style={styles.spacer} />
         <DateChip label={props.dateLabel} />
       </View>
+      {/* Each caption area is as tall as the taller caption and each box as tall as the taller box,
+          so a caption or hint that wraps keeps the two boxes on one line. */}
       <View style={styles.fieldRow}>
         <ZorvikInputField
           label={digitLabel(betType)}
           hint="Enter Digit"
           value={props.number}
+          // No native length limit: it would cut a paste such as "a56" to "a5" before the digits
+          // are picked out of it.
           onChangeText={(text) => props.onNumber(digitsOnly(text, numberLength(betType)))}
           keyboardType="number"
-          maxLength={numberLength(betType)}
+          wrapHint
+          besideLabel="Points"
           style={fieldStyle}
           testID="bid-number"
         />
@@ -84,10 +100,22 @@ export function BidEntryCard(props: BidEntryCardProps) {
           value={props.stake}
           onChangeText={(text) => props.onStake(pointsOnly(text))}
           keyboardType="number"
+          wrapHint
+          besideLabel={digitLabel(betType)}
           style={fieldStyle}
           testID="bid-points"
         />
       </View>
+      {limits !== undefined ? (
+        // The same two columns as the fields, so the line stays under the points field, also when
+        // the fields wrap onto two lines.
+        <View style={[styles.fieldRow, styles.limitsRow]}>
+          <View style={fieldStyle} />
+          <Text style={[fieldStyle, styles.limits]} testID="bid-limits">
+            {limits}
+          </Text>
+        </View>
+      ) : null}
       {pairCaption !== undefined ? (
         <ZorvikInputField
           label={pairCaption}
@@ -95,7 +123,6 @@ export function BidEntryCard(props: BidEntryCardProps) {
           value={props.pair}
           onChangeText={(text) => props.onPair(digitsOnly(text, pairLength(betType)))}
           keyboardType="number"
-          maxLength={pairLength(betType)}
           testID="bid-pair"
         />
       ) : null}
@@ -104,9 +131,16 @@ export function BidEntryCard(props: BidEntryCardProps) {
   );
 }
 
+interface MenuAnchor {
+  x: number;
+  y: number;
+  width: number;
+}
+
 /**
  * The side picker: only the sides still offered are items, and with fewer than two there is nothing
- * to choose, so it does not open. It unfolds in place, so nothing floats outside the card.
+ * to choose, so it does not open. Its menu floats over the slip just under the picker, so opening it
+ * moves nothing; a choice, a tap outside, Escape, the back button or Tab closes it.
  */
 function SideDropdown({
   value,
@@ -120,51 +154,138 @@ function SideDropdown({
   onChanged: (side: BidSide) => void;
 }) {
   const [expanded, setExpanded] = useState(false);
+  const [anchor, setAnchor] = useState<MenuAnchor | undefined>(undefined);
+  const trigger = useRef<View>(null);
+  const itemRefs = useRef<(View | null)[]>([]);
   const items = sideItems(openEnabled, closeEnabled);
   const shown = sideShownValue(value, items);
   const shownItem = items.find((item) => item.value === shown);
   const enabled = sidePickerEnabled(items);
   const open = expanded && enabled;
+  const close = useCallback(() => setExpanded(false), []);
+  const chosenIndex = Math.max(
+    0,
+    items.findIndex((item) => item.value === shown),
+  );
+
+  const toggle = () => {
+    if (open) {
+      close();
+      return;
+    }
+    setExpanded(true);
+    trigger.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y: y + height, width }));
+  };
+
+  useMenuKeys(open, close, itemRefs, chosenIndex);
 
   return (
     <View style={styles.dropdown}>
       <Pressable
+        ref={trigger}
         accessibilityRole="button"
         accessibilityLabel={`Side ${shownItem?.label ?? ''}`.trim()}
-        accessibilityState={{ disabled: !enabled, expanded: open }}
+        accessibilityState={{ disabled: !enabled }}
+        aria-expanded={open}
         disabled={!enabled}
-        onPress={() => setExpanded((was) => !was)}
+        onPress={toggle}
         style={styles.dropdownField}
         testID="side-picker"
       >
         <Text style={styles.dropdownText}>{shownItem?.label ?? ''}</Text>
         {enabled ? <Glyph name={open ? 'chevronUp' : 'chevronDown'} size={14} color={AppTheme.ink} /> : null}
       </Pressable>
-      {open ? (
-        <View style={styles.dropdownMenu} testID="side-menu">
-          {items.map((item) => (
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        statusBarTranslucent
+        navigationBarTranslucent
+        onRequestClose={close}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessible={false}
+          focusable={false}
+          testID="side-menu-outside"
+        />
+        <View
+          accessibilityRole="menu"
+          accessibilityLabel="Side"
+          style={[
+            styles.dropdownMenu,
+            anchor === undefined
+              ? styles.menuUnplaced
+              : { left: anchor.x, top: anchor.y + AppTheme.spacing.xs, minWidth: anchor.width },
+          ]}
+          testID="side-menu"
+        >
+          {items.map((item, index) => (
             <Pressable
               key={item.value}
-              accessibilityRole="button"
+              ref={(node) => {
+                itemRefs.current[index] = node;
+              }}
+              accessibilityRole="menuitem"
               accessibilityLabel={item.label}
-              accessibilityState={{ selected: item.value === shown }}
               onPress={() => {
-                setExpanded(false);
+                close();
                 onChanged(item.value);
               }}
-              style={({ pressed }) => [
+              style={({ pressed, focused }: PressableStateCallbackType & { focused?: boolean }) => [
                 styles.dropdownItem,
                 item.value === shown && styles.dropdownSelected,
+                focused && styles.dropdownFocused,
                 pressed && styles.pressed,
               ]}
+              testID={`side-${item.value}`}
             >
               <Text style={styles.dropdownText}>{item.label}</Text>
             </Pressable>
           ))}
         </View>
-      ) : null}
+      </Modal>
     </View>
   );
+}
+
+/**
+ * The menu's keys in the browser: focus starts on the chosen side, the arrows move it, Enter or Space
+ * chooses (the items' own press), Escape and Tab close. Android has no such keys to handle.
+ */
+function useMenuKeys(
+  open: boolean,
+  close: () => void,
+  itemRefs: RefObject<(View | null)[]>,
+  chosenIndex: number,
+) {
+  useEffect(() => {
+    if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    let focusedIndex = chosenIndex;
+    const focusItem = (index: number) => {
+      const count = itemRefs.current.length;
+      if (count === 0) return;
+      focusedIndex = (index + count) % count;
+      itemRefs.current[focusedIndex]?.focus?.();
+    };
+    // After the menu has been laid out, so the item can take focus.
+    const timer = setTimeout(() => focusItem(chosenIndex), 0);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' || event.key === 'Tab') {
+        if (event.key === 'Escape') event.preventDefault();
+        close();
+      } else if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+        event.preventDefault();
+        focusItem(focusedIndex + (event.key === 'ArrowDown' ? 1 : -1));
+      }
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('keydown', onKey, true);
+    };
+  }, [open, close, itemRefs, chosenIndex]);
 }
 
 function DateChip({ label }: { label: string }) {
@@ -203,6 +324,17 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexBasis: 0,
   },
+  // Close under the points field rather than a whole card gap away; no gap between its two lines
+  // when the columns wrap, as the left one is empty.
+  limitsRow: {
+    marginTop: AppTheme.spacing.xs - AppTheme.spacing.md,
+    rowGap: 0,
+  },
+  limits: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 12,
+    color: AppTheme.textMuted,
+  },
   // 110 wide, growing only when a larger text size needs it.
   dropdown: {
     minWidth: 110,
@@ -221,12 +353,25 @@ const styles = StyleSheet.create({
     borderColor: AppTheme.goldOutline,
   },
   dropdownMenu: {
-    marginTop: AppTheme.spacing.xs,
+    position: 'absolute',
+    minWidth: 110,
     borderRadius: AppTheme.radius.small,
     backgroundColor: AppTheme.white,
     borderWidth: 1,
     borderColor: AppTheme.goldOutline,
     overflow: 'hidden',
+    elevation: 4,
+    shadowColor: AppTheme.ink,
+    shadowOpacity: 0.18,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  // Until the picker has been measured the menu is kept out of sight rather than drawn at a corner.
+  menuUnplaced: {
+    opacity: 0,
+  },
+  dropdownFocused: {
+    backgroundColor: AppTheme.goldOutline,
   },
   dropdownItem: {
     paddingHorizontal: AppTheme.spacing.md,

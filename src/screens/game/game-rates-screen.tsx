@@ -10,20 +10,20 @@ import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
 import { useLocalizations } from '../../l10n/localizations-context';
 import { failureText } from '../../lib/failure-text';
-import { wholeText } from '../../lib/format';
+import { figureText } from '../../lib/format';
 import { useRequest } from '../../lib/use-request';
 import type { BetType } from '../../models/bet-type';
 import { AppTheme } from '../../theme/app-theme';
 
-/** "Min amount 10" without a maximum, else "Amount 10 – 10000" (whole numbers, no grouping). */
+/** "Min amount 10" without a maximum, else "Amount 2.5 – 99.5": the limits as they are, ungrouped. */
 export function stakeLine(betType: BetType): string {
-  if (betType.maxStake === undefined) return `Min amount ${wholeText(betType.minStake)}`;
-  return `Amount ${wholeText(betType.minStake)} – ${wholeText(betType.maxStake)}`;
+  if (betType.maxStake === undefined) return `Min amount ${figureText(betType.minStake)}`;
+  return `Amount ${figureText(betType.minStake)} – ${figureText(betType.maxStake)}`;
 }
 
-/** The payout as a whole multiplier: 9.5 shows 10x. */
+/** The multiplier the backend pays, as it is: 9.5 shows 9.5x, never a rounded-up 10x. */
 export function payoutText(betType: BetType): string {
-  return `${wholeText(betType.payoutRatio)}x`;
+  return `${figureText(betType.payoutRatio)}x`;
 }
 
 /** What each game pays and its stake limits; the fixed texts follow the app's language. */

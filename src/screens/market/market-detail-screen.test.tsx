@@ -95,12 +95,6 @@ describe('MarketDetailScreen', () => {
       ],
     ],
     [
-      'one tile per row for single ank and triple panna',
-      ['single_ank', 'triple_panna'],
-      'both',
-      [['Single Ank'], ['Triple Patti']],
-    ],
-    [
       'no sangams once the open side has closed, jodi still offered',
       ALL_CODES,
       'closeOnly',
@@ -126,10 +120,11 @@ describe('MarketDetailScreen', () => {
     expect(rowLabels()).toEqual([]);
   });
 
-  it('lays the tiles of a row out in equal shares with 8-point gaps, each wide enough for its words', async () => {
+  it('shows one tile per row for single ank and triple panna, in equal shares with 8-point gaps, each wide enough for its words', async () => {
     backend({ json: [betType(1, 'single_ank'), betType(2, 'triple_panna')] });
     open();
     const row = await screen.findByTestId('game-row-2');
+    expect(rowLabels()).toEqual([['Single Ank'], ['Triple Patti']]);
     expect(row).toHaveStyle({ flexDirection: 'row', gap: 8 });
     expect(within(row).getByRole('button', { name: 'Triple Patti' })).toHaveStyle({
       flexGrow: 1,

@@ -9,11 +9,11 @@ import { moneyText } from '../../lib/format';
 import { useOverlays } from '../../lib/overlays';
 import { useAction } from '../../lib/use-action';
 import { useRequest } from '../../lib/use-request';
-import type { PaymentMethodInfo } from '../../models/wallet-transaction';
 import { SCREENSHOT_QUALITY, type PickedImage } from '../../platform/image-picker/types';
 import { ApiException } from '../../services/api-client';
 import { AppTheme } from '../../theme/app-theme';
 import { ErrorLine } from './error-line';
+import { PaymentMethodCard } from './payment-method-card';
 import { PencilMark } from './withdraw-screen';
 import { stepLayout } from './step-layout';
 
@@ -127,7 +127,7 @@ export function ProofStep({ amount, embedded, onDone, onClosePage }: ProofStepPr
     methodsView = <Text style={styles.noMethods}>No payment methods yet. Contact support.</Text>;
   } else {
     methodsView = methods.value.map((method, index) => (
-      <MethodCard key={`${method.id}-${index}`} method={method} onCopy={copy} />
+      <PaymentMethodCard key={`${method.id}-${index}`} method={method} onCopy={copy} />
     ));
   }
 
@@ -212,51 +212,6 @@ function LabelledField({
   );
 }
 
-function MethodCard({ method, onCopy }: { method: PaymentMethodInfo; onCopy: (text: string) => void }) {
-  const [qrFailed, setQrFailed] = useState(false);
-  const present = (value: string | undefined): value is string => value !== undefined && value !== '';
-  return (
-    <View style={styles.methodCard} testID={`payment-method-${method.id}`}>
-      {present(method.qrImageUrl) && !qrFailed ? (
-        <Image
-          source={{ uri: method.qrImageUrl }}
-          style={styles.qr}
-          contentFit="contain"
-          transition={0}
-          onError={() => setQrFailed(true)}
-          accessibilityLabel="Payment QR code"
-        />
-      ) : null}
-      {present(method.upiId) ? <CopyRow title="UPI ID" value={method.upiId} onCopy={onCopy} /> : null}
-      {present(method.accountNumber) ? (
-        <CopyRow title="Account" value={method.accountNumber} onCopy={onCopy} />
-      ) : null}
-    </View>
-  );
-}
-
-function CopyRow({ title, value, onCopy }: { title: string; value: string; onCopy: (text: string) => void }) {
-  return (
-    <View style={styles.copyRow}>
-      <View style={styles.copyTexts}>
-        <Text style={styles.copyTitle}>{title}</Text>
-        <Text style={styles.copyValue} selectable>
-          {value}
-        </Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Copy ${title}`}
-        onPress={() => onCopy(value)}
-        hitSlop={6}
-        style={({ pressed }) => [styles.copyButton, pressed && styles.pressed]}
-      >
-        <Glyph name="copy" size={20} color={AppTheme.ink} />
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   amount: {
     ...AppTheme.light.text.titleMedium,
@@ -275,44 +230,6 @@ const styles = StyleSheet.create({
     ...AppTheme.light.text.bodyMedium,
     textAlign: 'center',
     paddingVertical: AppTheme.spacing.md,
-  },
-  methodCard: {
-    backgroundColor: AppTheme.white,
-    borderRadius: AppTheme.radius.card,
-    padding: AppTheme.spacing.md + 2,
-    gap: AppTheme.spacing.sm + 2,
-    ...AppTheme.cardShadow(),
-  },
-  qr: {
-    alignSelf: 'center',
-    width: 140,
-    height: 140,
-  },
-  copyRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppTheme.spacing.sm,
-  },
-  copyTexts: {
-    flex: 1,
-    minWidth: 0,
-  },
-  copyTitle: {
-    ...AppTheme.light.text.bodyMedium,
-    fontSize: 12,
-  },
-  copyValue: {
-    ...AppTheme.light.text.titleMedium,
-    fontSize: 15,
-  },
-  copyButton: {
-    width: 44,
-    height: 44,
-    borderRadius: AppTheme.radius.round,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppTheme.cream,
-    flexShrink: 0,
   },
   utr: {
     marginTop: AppTheme.spacing.sm,

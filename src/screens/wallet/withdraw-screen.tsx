@@ -11,7 +11,7 @@ import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { ZorvikInputField } from '../../components/zorvik/input-field';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
-import { moneyText, wholeText } from '../../lib/format';
+import { limitsText, moneyText, wholeText } from '../../lib/format';
 import { useAction } from '../../lib/use-action';
 import type { AppUser } from '../../models/user';
 import { useObservable } from '../../providers/use-observable';
@@ -111,6 +111,11 @@ export function WithdrawScreen({ route, navigation }: Props) {
           style={styles.field}
           testID="withdraw-amount"
         />
+        {limitsText(minWithdraw, maxWithdraw) !== undefined ? (
+          <Text style={styles.limits} testID="withdraw-limits">
+            {limitsText(minWithdraw, maxWithdraw)}
+          </Text>
+        ) : null}
         <ErrorLine text={error} style={styles.error} />
         <ZorvikGoldButton
           label="Request withdrawal"
@@ -237,6 +242,12 @@ const styles = StyleSheet.create({
   },
   field: {
     marginTop: 18,
+  },
+  limits: {
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 12,
+    color: AppTheme.textMuted,
+    marginTop: AppTheme.spacing.xs,
   },
   error: {
     marginTop: 14,

@@ -1,0 +1,98 @@
+// Measures of a drawn page shared by the layout checks: text enlarged as a phone's font size setting
+// does, and a report of what is cut, overlapping or off the screen. Both run inside the page.
+
+/**
+ * Text enlarged as a phone's font size setting does: only text grows, icons and boxes keep their
+ * size. The web build marks each text (a `div`, or a heading) and each field with `dir="auto"`, and
+ * nested texts are spans without it: a CSS zoom on those marked scales the glyphs once and lets the
+ * layout around them follow.
+ */
+export function enlargeText(factor: number) {
+  const install = () => {
+    const style = document.createElement('style');
+    style.textContent = `[dir="auto"] { zoom: ${factor}; }`;
+    document.head.appendChild(style);
+  };
+  if (document.head) install();
+  else document.addEventListener('DOMContentLoaded', install);
+}
+
+export type Box = { text: string; left: number; top: number; right: number; bottom: number };
+export type LayoutReport = { pageOverflow: number; outside: Box[]; cut: Box[]; overlaps: [Box, Box][] };
+
+/**
+ * Runs in the page: every visible text and picture, clipped by the scrolling or clipping boxes around
+ * it; which stick out of the screen, which lose part of their text, and which overlap each other.
+ */
+export function layoutReport(allowedCut: string): LayoutReport {
+  const allowed = new RegExp(allowedCut);
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+
+  function visibleRect(element: Element): DOMRect | null {
+    let rect = element.getBoundingClientRect();
+    if (rect.width < 1 || rect.height < 1) return null;
+    let left = rect.left;
+    let top = rect.top;
+    let right = rect.right;
+    let bottom = rect.bottom;
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) {
+        return null;
+      }
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+        rect = at.getBoundingClientRect();
+        left = Math.max(left, rect.left);
+        top = Math.max(top, rect.top);
+        right = Math.min(right, rect.right);
+        bottom = Math.min(bottom, rect.bottom);
+      }
+    }
+    if (right - left < 1 || bottom - top < 1) return null;
+    return new DOMRect(left, top, right - left, bottom - top);
+  }
+
+  const box = (element: Element, rect: DOMRect): Box => ({
+    text: (element as HTMLElement).innerText?.trim() || element.getAttribute('alt') || element.tagName,
+    left: Math.round(rect.left),
+    top: Math.round(rect.top),
+    right: Math.round(rect.right),
+    bottom: Math.round(rect.bottom),
+  });
+
+  const texts = [...document.querySelectorAll('[dir="auto"]')];
+  // Pictures too: the icons and logo, and the casino scene, which must not run under the logo.
+  const pictures = [...document.querySelectorAll('img, [data-testid="casino-art"] svg')];
+  const shown: { element: Element; rect: DOMRect; isText: boolean }[] = [];
+  for (const element of [...texts, ...pictures]) {
+    const rect = visibleRect(element);
+    if (rect) shown.push({ element, rect, isText: texts.includes(element) });
+  }
+
+  const outside: Box[] = [];
+  const cut: Box[] = [];
+  for (const { element, rect, isText } of shown) {
+    const full = element.getBoundingClientRect();
+    if (full.left < -0.5 || full.right > width + 0.5) outside.push(box(element, rect));
+    if (!isText || element.tagName === 'INPUT') continue;
+    const el = element as HTMLElement;
+    const lost = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+    if (lost && !allowed.test(el.innerText.trim())) cut.push(box(element, rect));
+  }
+
+  const overlaps: [Box, Box][] = [];
+  for (let i = 0; i < shown.length; i++) {
+    for (let j = i + 1; j < shown.length; j++) {
+      const a = shown[i];
+      const b = shown[j];
+      if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+      const x = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
+      const y = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
+      if (x > 1 && y > 1) overlaps.push([box(a.element, a.rect), box(b.element, b.rect)]);
+    }
+  }
+  const pageOverflow = Math.max(0, document.documentElement.scrollWidth - width);
+  void height;
+  return { pageOverflow, outside, cut, overlaps };
+}
