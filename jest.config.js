@@ -19,13 +19,12 @@ const screens = {
   preset: 'jest-expo/android',
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest/screens-setup.js'],
-  // A screen suite takes a few seconds alone and several times that on a machine whose cores are all
-  // busy (35 to 47 s a suite seen on a loaded 8-core machine): Jest's 5 s default then fails a sound
-  // test. 30 s still stops a test that truly hangs.
-  testTimeout: 30_000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-safe-area-context|react-native-screens))',
   ],
 };
 
-module.exports = { projects: [logic, screens] };
+// A screen suite takes a few seconds alone and several times that on a machine whose cores are all
+// busy (35 to 47 s a suite seen on a loaded 8-core machine): Jest's 5 s default then fails a sound
+// test. 30 s still stops a test that truly hangs. Jest reads this for the whole run, not per project.
+module.exports = { projects: [logic, screens], testTimeout: 30_000 };

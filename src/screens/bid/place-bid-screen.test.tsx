@@ -226,11 +226,11 @@ describe('PlaceBidScreen entry', () => {
     expect(picker).toHaveAccessibleName('Side Open');
     fireEvent.press(picker);
     const menu = within(screen.getByTestId('side-menu'));
-    expect(menu.getAllByRole('button').map((item) => item.props.accessibilityLabel)).toEqual([
+    expect(menu.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
       'Open',
       'Close',
     ]);
-    fireEvent.press(menu.getByRole('button', { name: 'Close' }));
+    fireEvent.press(menu.getByRole('menuitem', { name: 'Close' }));
     expect(screen.getByTestId('side-picker')).toHaveAccessibleName('Side Close');
     expect(screen.queryByTestId('side-menu')).not.toBeOnTheScreen();
     addLine('7', '10');

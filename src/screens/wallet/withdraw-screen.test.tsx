@@ -95,6 +95,12 @@ describe('checkWithdrawal', () => {
   ])('%s', (_case, user, text, expected) => {
     expect(checkWithdrawal(user, text, 100, 50000)).toEqual(expected);
   });
+
+  it('names limits with a fraction as they are, never rounded', () => {
+    expect(checkWithdrawal(withBank, '99', 99.5, 450.75)).toEqual({
+      error: 'Amount must be between 99.5 and 450.75.',
+    });
+  });
 });
 
 describe('WithdrawScreen', () => {

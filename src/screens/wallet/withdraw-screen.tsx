@@ -11,7 +11,7 @@ import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { ZorvikInputField } from '../../components/zorvik/input-field';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
-import { limitsText, moneyText, wholeText } from '../../lib/format';
+import { figureText, limitsText, moneyText } from '../../lib/format';
 import { useAction } from '../../lib/use-action';
 import type { AppUser } from '../../models/user';
 import { useObservable } from '../../providers/use-observable';
@@ -39,7 +39,7 @@ export function checkWithdrawal(
   if (!user.hasBankDetails) return { error: 'Add bank details first.' };
   const amount = parseAmount(amountText);
   if (amount === undefined || amount < minWithdraw || amount > maxWithdraw) {
-    return { error: `Amount must be between ${wholeText(minWithdraw)} and ${wholeText(maxWithdraw)}.` };
+    return { error: `Amount must be between ${figureText(minWithdraw)} and ${figureText(maxWithdraw)}.` };
   }
   if (hasSubPaisa(amountText)) return { error: AMOUNT_DECIMALS_TEXT };
   if (amount > user.walletBalance) return { error: 'Not enough balance.' };
