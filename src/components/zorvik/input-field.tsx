@@ -13,6 +13,7 @@ import {
 
 import { AppTheme } from '../../theme/app-theme';
 import { renderIconSlot, type IconSlot } from '../app-icon';
+import { noFocusRing, useOnWhiteCard } from '../common';
 
 export type ZorvikKeyboardType = 'text' | 'phone' | 'number' | 'email';
 
@@ -67,16 +68,26 @@ export function ZorvikInputField({
   testID,
 }: ZorvikInputFieldProps) {
   const [focused, setFocused] = useState(false);
+  // White on a white card shows no edge: there an idle field is outlined in the card's gold line.
+  const onCard = useOnWhiteCard();
   const hasError = error != null && error !== '';
 
   return (
     <View style={style}>
       <Text style={styles.label}>{label}</Text>
-      <View style={[styles.field, hasError && styles.fieldError, focused && styles.fieldFocused]}>
+      <View
+        style={[
+          styles.field,
+          onCard && styles.fieldOnCard,
+          hasError && styles.fieldError,
+          focused && styles.fieldFocused,
+        ]}
+        testID={testID ? `${testID}-frame` : undefined}
+      >
         {icon ? <View style={styles.icon}>{renderIconSlot(icon, 22, AppTheme.textMuted)}</View> : null}
         <TextInput
           ref={inputRef}
-          style={styles.input}
+          style={[styles.input, noFocusRing]}
           value={value}
           onChangeText={onChangeText}
           placeholder={hint}
@@ -129,6 +140,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
+  fieldOnCard: {
+    borderColor: AppTheme.goldOutline,
+  },
   fieldFocused: {
     borderColor: AppTheme.gold,
   },
@@ -154,11 +168,12 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: AppTheme.ink,
     minHeight: 22,
-    // The field's own gold border shows focus; the browser's outline would draw a second one.
-    outlineWidth: 0,
   },
+  // A suffix taller than the text line (the eye's 32 px target) reaches into the padding rather
+  // than make its field taller than the others in the form.
   suffix: {
     marginLeft: 8,
+    marginVertical: -8,
     flexShrink: 0,
   },
   error: {
