@@ -149,8 +149,9 @@ test('at 320 px with 200 % text the number and points fields share one line and 
   const inCard = (box: { top: number }) => box.top <= card;
   expect({
     pageOverflow: report.pageOverflow,
+    pageScroll: report.pageScroll,
     outside: report.outside.filter(inCard),
     cut: report.cut.filter(inCard),
     overlaps: report.overlaps.filter(([a, b]) => (inCard(a) || inCard(b)) && !drawnOnPurpose(a, b)),
-  }).toEqual({ pageOverflow: 0, outside: [], cut: [], overlaps: [] });
+  }).toEqual({ pageOverflow: 0, pageScroll: 0, outside: [], cut: [], overlaps: [] });
 });

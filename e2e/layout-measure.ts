@@ -18,7 +18,13 @@ export function enlargeText(factor: number) {
 }
 
 export type Box = { text: string; left: number; top: number; right: number; bottom: number };
-export type LayoutReport = { pageOverflow: number; outside: Box[]; cut: Box[]; overlaps: [Box, Box][] };
+export type LayoutReport = {
+  pageOverflow: number;
+  pageScroll: number;
+  outside: Box[];
+  cut: Box[];
+  overlaps: [Box, Box][];
+};
 
 /**
  * Runs in the page: every visible text and picture, clipped by the scrolling or clipping boxes around
@@ -93,6 +99,7 @@ export function layoutReport(allowedCut: string): LayoutReport {
     }
   }
   const pageOverflow = Math.max(0, document.documentElement.scrollWidth - width);
-  void height;
-  return { pageOverflow, outside, cut, overlaps };
+  // The app scrolls inside its own views; the page itself never does.
+  const pageScroll = Math.max(0, document.documentElement.scrollHeight - height);
+  return { pageOverflow, pageScroll, outside, cut, overlaps };
 }

@@ -12,6 +12,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { closeWithResult, pushForResult } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
+import { HEADER_EDGE_OVERLAP } from '../../components/common';
 import { ZorvikHeader } from '../../components/zorvik/header';
 import { wholeText } from '../../lib/format';
 import { useOverlays } from '../../lib/overlays';
@@ -228,6 +229,6 @@ const styles = StyleSheet.create({
   },
   body: {
     flex: 1,
-    marginTop: -12,
+    marginTop: -HEADER_EDGE_OVERLAP,
   },
 });
