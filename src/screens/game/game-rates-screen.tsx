@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/services';
 import { AppIcon, AppIconType } from '../../components/app-icon';
-import { EmptyView, letterSpacingFor, LoadingView } from '../../components/common';
+import { letterSpacingFor } from '../../components/common';
 import { glyph } from '../../components/glyphs';
+import { listItems, ListStateView } from '../../components/list-state';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
 import { useLocalizations } from '../../l10n/localizations-context';
-import { failureText } from '../../lib/failure-text';
 import { figureText } from '../../lib/format';
 import { useRequest } from '../../lib/use-request';
 import type { BetType } from '../../models/bet-type';
@@ -33,16 +33,22 @@ export function GameRatesScreen() {
   // One request per opening; the page has no refresh.
   const { state } = useRequest(() => marketService.listBetTypes());
 
+  const betTypes = listItems(state);
+
   let body;
-  if (state.status === 'loading') body = <LoadingView />;
-  else if (state.status === 'failed')
-    body = <EmptyView icon={glyph('wifiOff')} message={failureText(state.error, texts.failedToLoad)} />;
-  else if ((state.value ?? []).length === 0)
-    body = <EmptyView icon={glyph('percent')} message={texts.noData} />;
+  if (betTypes.length === 0)
+    body = (
+      <ListStateView
+        state={state}
+        failedText={texts.failedToLoad}
+        emptyText={texts.noData}
+        icons={{ failed: glyph('wifiOff'), empty: glyph('percent') }}
+      />
+    );
   else
     body = (
       <FlatList
-        data={state.value}
+        data={betTypes}
         keyExtractor={(betType) => String(betType.id)}
         renderItem={({ item }) => <_RateCard betType={item} payoutLabel={texts.payout} />}
         ListHeaderComponent={

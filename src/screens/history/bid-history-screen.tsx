@@ -1,13 +1,13 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useServices } from '../../app/services';
-import { EmptyView, LoadingView, overHeaderEdge } from '../../components/common';
+import { overHeaderEdge } from '../../components/common';
 import { glyph } from '../../components/glyphs';
+import { listItems, ListStateView } from '../../components/list-state';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
-import { failureText } from '../../lib/failure-text';
 import { formatDate, pointsText } from '../../lib/format';
 import { usePullRefresh } from '../../lib/pull-refresh';
-import { useRequest, type RequestState } from '../../lib/use-request';
+import { useRequest } from '../../lib/use-request';
 import type { Bid } from '../../models/bid';
 import { AppTheme } from '../../theme/app-theme';
 import { SignedInHeader } from '../profile/signed-in-header';
@@ -20,8 +20,6 @@ export type BidHistoryScreenProps = {
   onMenu: () => void;
 };
 
-const NONE: readonly Bid[] = [];
-
 /** The player's own bids, read afresh on every opening and every pull-down. */
 export function BidHistoryScreen({ title, showBack, showMenu, whatsapp, onMenu }: BidHistoryScreenProps) {
   const { bidService } = useServices();
@@ -29,7 +27,7 @@ export function BidHistoryScreen({ title, showBack, showMenu, whatsapp, onMenu }
   // The list shows only the spinner until the new reply is in, whatever it brings.
   const refreshControl = usePullRefresh(reload);
 
-  const bids = state.status === 'done' ? (state.value ?? NONE) : NONE;
+  const bids = listItems(state);
 
   return (
     <ZorvikPageBackground>
@@ -49,7 +47,15 @@ export function BidHistoryScreen({ title, showBack, showMenu, whatsapp, onMenu }
           data={bids}
           keyExtractor={(bid) => String(bid.id)}
           renderItem={({ item }) => <_ZorvikBidTile bid={item} />}
-          ListEmptyComponent={<_BidListState state={state} />}
+          ListEmptyComponent={
+            <ListStateView
+              state={state}
+              failedText="Failed to load."
+              emptyText="No bids placed yet."
+              icons={{ failed: glyph('wifiOff'), empty: glyph('receipt') }}
+              placement={{ gaps: { loading: 120, failed: 100, empty: 100 } }}
+            />
+          }
           contentContainerStyle={styles.content}
           refreshControl={refreshControl}
           testID="bid-list"
@@ -57,22 +63,6 @@ export function BidHistoryScreen({ title, showBack, showMenu, whatsapp, onMenu }
       </View>
     </ZorvikPageBackground>
   );
-}
-
-function _BidListState({ state }: { state: RequestState<Bid[]> }) {
-  if (state.status === 'loading') {
-    return <LoadingView style={styles.loading} />;
-  }
-  if (state.status === 'failed') {
-    return (
-      <EmptyView
-        icon={glyph('wifiOff')}
-        message={failureText(state.error, 'Failed to load.')}
-        style={styles.gap}
-      />
-    );
-  }
-  return <EmptyView icon={glyph('receipt')} message="No bids placed yet." style={styles.gap} />;
 }
 
 /** "KALYAN OPEN - Single Ank": market, side and game; an empty side leaves two blanks. */
@@ -137,14 +127,6 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     paddingHorizontal: AppTheme.spacing.lg,
     paddingBottom: AppTheme.spacing.xxl,
-  },
-  loading: {
-    flexGrow: 0,
-    paddingTop: 120,
-  },
-  gap: {
-    flexGrow: 0,
-    paddingTop: 100,
   },
   tile: {
     backgroundColor: AppTheme.white,

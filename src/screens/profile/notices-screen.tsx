@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
-import { LoadingView } from '../../components/common';
-import { failureText } from '../../lib/failure-text';
+import { listItems, ListStateView } from '../../components/list-state';
 import { useRequest } from '../../lib/use-request';
 import type { NoticeItem } from '../../models/content';
 import { AppTheme } from '../../theme/app-theme';
@@ -19,25 +18,22 @@ export function NoticesScreen({ route }: Props) {
   const { contentService } = useServices();
   const { state } = useRequest(() => contentService.notices());
 
+  const notices = listItems(state);
+
   let body;
-  if (state.status === 'loading') {
-    body = <LoadingView />;
-  } else if (state.status === 'failed') {
+  if (notices.length === 0) {
     body = (
-      <View style={styles.centre}>
-        <Text style={styles.failure}>{failureText(state.error, 'Failed to load.')}</Text>
-      </View>
-    );
-  } else if ((state.value ?? []).length === 0) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={styles.empty}>No Notifications Found</Text>
-      </View>
+      <ListStateView
+        state={state}
+        failedText="Failed to load."
+        emptyText="No Notifications Found"
+        tones={{ failed: 'strong' }}
+      />
     );
   } else {
     body = (
       <FlatList
-        data={state.value}
+        data={notices}
         keyExtractor={(_notice, index) => String(index)}
         renderItem={({ item }) => <_NoticeCard notice={item} />}
         contentContainerStyle={styles.content}
@@ -72,25 +68,6 @@ const styles = StyleSheet.create({
   },
   body: {
     flex: 1,
-  },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: AppTheme.spacing.xxl,
-  },
-  failure: {
-    textAlign: 'center',
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
-    fontWeight: '700',
-    color: AppTheme.ink,
-  },
-  empty: {
-    textAlign: 'center',
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
-    color: AppTheme.textMuted,
   },
   content: {
     padding: AppTheme.spacing.lg,

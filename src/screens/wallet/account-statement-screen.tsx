@@ -2,13 +2,12 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useServices } from '../../app/services';
-import { LoadingView } from '../../components/common';
+import { listItems, ListStateView } from '../../components/list-state';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
 import { formatDate, wholeText } from '../../lib/format';
 import { useRequest } from '../../lib/use-request';
 import type { WalletTransactionEntry } from '../../models/wallet-transaction';
-import { ApiException } from '../../services/api-client';
 import { AppTheme } from '../../theme/app-theme';
 
 /**
@@ -26,19 +25,23 @@ export function AccountStatementScreen() {
   const load = useCallback(() => services.walletService.transactions(), [services]);
   const { state } = useRequest(load);
 
+  const entries = listItems(state);
+
   let body;
-  if (state.status === 'loading') {
-    body = <LoadingView />;
-  } else if (state.status === 'failed') {
+  if (entries.length === 0) {
     // A broken record carries no message meant for the player.
-    const message = state.error instanceof ApiException ? state.error.message : 'Failed to load.';
-    body = <CentredText text={message} />;
-  } else if (state.value.length === 0) {
-    body = <CentredText text="No transactions yet." />;
+    body = (
+      <ListStateView
+        state={state}
+        failedText="Failed to load."
+        emptyText="No transactions yet."
+        tones={{ failed: 'plain', empty: 'plain' }}
+      />
+    );
   } else {
     body = (
       <FlatList
-        data={state.value}
+        data={entries}
         keyExtractor={(entry, index) => `${entry.id}-${index}`}
         renderItem={({ item }) => <StatementCard entry={item} />}
         contentContainerStyle={styles.list}
@@ -51,14 +54,6 @@ export function AccountStatementScreen() {
       <ZorvikSectionHeader title="Account Statement" />
       <View style={styles.area}>{body}</View>
     </ZorvikPageBackground>
-  );
-}
-
-function CentredText({ text }: { text: string }) {
-  return (
-    <View style={styles.centred}>
-      <Text style={styles.centredText}>{text}</Text>
-    </View>
   );
 }
 
@@ -87,16 +82,6 @@ const styles = StyleSheet.create({
   list: {
     padding: AppTheme.spacing.lg,
     gap: AppTheme.spacing.sm + 2,
-  },
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: AppTheme.spacing.xxl,
-  },
-  centredText: {
-    ...AppTheme.light.text.bodyLarge,
-    textAlign: 'center',
   },
   card: {
     flexDirection: 'row',

@@ -3,19 +3,15 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
-import { LoadingView } from '../../components/common';
+import { listItems, ListStateView } from '../../components/list-state';
 import { ZorvikWinnerCard } from '../../components/zorvik/winner-card';
 import { ZorvikWinnersPodium } from '../../components/zorvik/winners-podium';
-import { failureText } from '../../lib/failure-text';
 import { usePullRefresh } from '../../lib/pull-refresh';
-import { useRequest, type RequestState } from '../../lib/use-request';
-import type { WinnerEntry } from '../../models/winner';
+import { useRequest } from '../../lib/use-request';
 import { AppTheme } from '../../theme/app-theme';
 import { SignedInHeader } from '../profile/signed-in-header';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TopWinners'>;
-
-const NONE: readonly WinnerEntry[] = [];
 
 /** The backend's top winners: the first three on the podium, then every one of them as a card. */
 export function TopWinnersScreen({ route, navigation }: Props) {
@@ -24,7 +20,7 @@ export function TopWinnersScreen({ route, navigation }: Props) {
   const { state, reload } = useRequest(() => winnerService.fetch());
   const refreshControl = usePullRefresh(reload);
 
-  const winners = state.status === 'done' ? (state.value ?? NONE) : NONE;
+  const winners = listItems(state);
 
   return (
     <View style={styles.page}>
@@ -43,7 +39,15 @@ export function TopWinnersScreen({ route, navigation }: Props) {
             </View>
           ) : null
         }
-        ListEmptyComponent={<_WinnersState state={state} />}
+        ListEmptyComponent={
+          <ListStateView
+            state={state}
+            failedText="Failed to load winners."
+            emptyText="No winners record found"
+            tones={{ failed: 'strong' }}
+            placement={{ gaps: { loading: 120, failed: 120, empty: 160 } }}
+          />
+        }
         contentContainerStyle={styles.content}
         refreshControl={refreshControl}
         // Nothing in the list takes focus, so the list itself does: a keyboard can then scroll it.
@@ -52,16 +56,6 @@ export function TopWinnersScreen({ route, navigation }: Props) {
       />
     </View>
   );
-}
-
-function _WinnersState({ state }: { state: RequestState<WinnerEntry[]> }) {
-  if (state.status === 'loading') {
-    return <LoadingView style={styles.loading} />;
-  }
-  if (state.status === 'failed') {
-    return <Text style={styles.failure}>{failureText(state.error, 'Failed to load winners.')}</Text>;
-  }
-  return <Text style={styles.empty}>No winners record found</Text>;
 }
 
 const styles = StyleSheet.create({
@@ -80,24 +74,5 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontWeight: '800',
     color: AppTheme.ink,
-  },
-  loading: {
-    flexGrow: 0,
-    paddingTop: 120,
-  },
-  failure: {
-    paddingTop: 120,
-    textAlign: 'center',
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
-    fontWeight: '700',
-    color: AppTheme.ink,
-  },
-  empty: {
-    paddingTop: 160,
-    textAlign: 'center',
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
-    color: AppTheme.textMuted,
   },
 });
