@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -8,10 +13,12 @@ import {
   closeWithResult,
   followStackInBrowserHistory,
   navigatorKey,
+  openNotices,
   pushForResult,
   type BrowserHistoryWindow,
-  type ResultParams,
+  type StackNavigation,
 } from './navigation';
+import type { RootStackParamList } from './routes';
 
 let h: Harness;
 beforeEach(async () => {
@@ -21,25 +28,34 @@ afterEach(() => h.close());
 
 const results: unknown[] = [];
 
+// The stand-ins take real route names, so that the helpers are used as the app's pages use them.
 function Caller() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() =>
-        void pushForResult(navigation, 'Page', { title: 'x' }).then((value) => results.push(value))
-      }
-    >
-      <Text>open</Text>
-    </Pressable>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() =>
+          void pushForResult(navigation, 'Withdraw', { minWithdraw: 100, maxWithdraw: 500 }).then((value) =>
+            results.push(value),
+          )
+        }
+      >
+        <Text>open</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => openNotices(navigation, '919800000000')}>
+        <Text>bell</Text>
+      </Pressable>
+    </>
   );
 }
 
-function Page({ route }: { route: { params: ResultParams } }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+function Page({ route }: { route: RouteProp<RootStackParamList, 'Withdraw'> }) {
+  const navigation = useNavigation<StackNavigation>();
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={() => closeWithResult(navigation, route.params, true)}>
+      <Text>{`limits ${route.params.minWithdraw}-${route.params.maxWithdraw}`}</Text>
+      <Pressable accessibilityRole="button" onPress={() => closeWithResult(navigation, route, true)}>
         <Text>done</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
@@ -49,17 +65,33 @@ function Page({ route }: { route: { params: ResultParams } }) {
   );
 }
 
+function NoticesStandIn({ route }: { route: RouteProp<RootStackParamList, 'Notices'> }) {
+  return <Text>{`notices ${route.params?.whatsapp}`}</Text>;
+}
+
 describe('pushForResult', () => {
   it('resolves with the value the page closes with, and with nothing when the page is left otherwise', async () => {
     results.length = 0;
-    h.renderStack({ Caller, Page }, 'Caller');
+    h.renderStack({ HomeShell: Caller, Withdraw: Page }, 'HomeShell');
     fireEvent.press(await screen.findByText('open'));
-    fireEvent.press(await screen.findByText('done'));
+    expect(await screen.findByText('limits 100-500')).toBeTruthy();
+    fireEvent.press(screen.getByText('done'));
     await act(async () => undefined);
     fireEvent.press(await screen.findByText('open'));
     fireEvent.press(await screen.findByText('back'));
     await act(async () => undefined);
     expect(results).toEqual([true, undefined]);
+  });
+});
+
+describe('push', () => {
+  it('opens one page for a double tap: the second tap lands on a page no longer in view', async () => {
+    h.renderStack({ HomeShell: Caller, Notices: NoticesStandIn }, 'HomeShell');
+    const bell = await screen.findByText('bell');
+    fireEvent.press(bell);
+    fireEvent.press(bell);
+    expect(await screen.findByText('notices 919800000000')).toBeTruthy();
+    expect(navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeShell', 'Notices']);
   });
 });
 

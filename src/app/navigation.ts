@@ -5,14 +5,55 @@ import {
   type NavigationAction,
   type NavigationContainerRefWithCurrent,
   type NavigationProp,
-  type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+import type { ResultRoute, RootStackParamList, RouteName, RouteResults } from './routes';
 import type { PushNotificationService } from '../services/push-notification-service';
 
 /** The one global handle on the navigation stack; the notification router opens screens through it. */
 export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
+
+/** A page's own navigation, typed against the app's one stack. */
+export type StackNavigation = NavigationProp<RootStackParamList>;
+
+/** Anything that takes navigation actions: a screen's navigation, or the global handle. */
+export interface ActionTarget {
+  dispatch(action: NavigationAction): void;
+}
+
+/** Anything a page is pushed through: a screen's navigation, or the global handle (always in view). */
+export interface PushTarget extends ActionTarget {
+  isFocused(): boolean;
+}
+
+/** The params argument of a route: optional where the route may go without. */
+type ParamsArg<R extends RouteName> = undefined extends RootStackParamList[R]
+  ? [params?: RootStackParamList[R]]
+  : [params: RootStackParamList[R]];
+
+/**
+ * Pushes a page over the one in view. Only the page in view pushes: a second tap that lands after
+ * the first push has taken the focus away opens nothing more.
+ */
+export function push<R extends RouteName>(navigation: PushTarget, route: R, ...params: ParamsArg<R>): void {
+  if (!navigation.isFocused()) return;
+  navigation.dispatch(StackActions.push(route, params[0]));
+}
+
+/** Replaces the page on top of the stack; what lies beneath stays. */
+export function replace<R extends RouteName>(
+  navigation: ActionTarget,
+  route: R,
+  ...params: ParamsArg<R>
+): void {
+  navigation.dispatch(StackActions.replace(route, params[0]));
+}
+
+/** The notices page behind every header's bell, with the support number the header holds. */
+export function openNotices(navigation: PushTarget, whatsapp?: string): void {
+  push(navigation, 'Notices', { whatsapp });
+}
 
 type Resolver = (value: unknown) => void;
 const pendingResults = new Map<string, Resolver>();
@@ -27,13 +68,13 @@ export interface ResultParams {
  * Pushes a page and waits until it closes: with the value it hands to `closeWithResult`, or with
  * nothing when it leaves the stack any other way (back, a reset, a replace).
  */
-export function pushForResult<T, P extends ResultParams>(
-  navigation: NavigationProp<ParamListBase>,
-  route: string,
-  params: Omit<P, 'resultKey'>,
-): Promise<T | undefined> {
+export function pushForResult<R extends ResultRoute>(
+  navigation: StackNavigation,
+  route: R,
+  params: Omit<RootStackParamList[R], 'resultKey'>,
+): Promise<RouteResults[R] | undefined> {
   const resultKey = `result-${++nextResultKey}`;
-  return new Promise<T | undefined>((resolve) => {
+  return new Promise<RouteResults[R] | undefined>((resolve) => {
     let seen = false;
     // Watching the stack, rather than trusting every page to report its own end, means a page that
     // is removed without a word still ends its caller's wait.
@@ -45,35 +86,30 @@ export function pushForResult<T, P extends ResultParams>(
     });
     pendingResults.set(resultKey, (value) => {
       unsubscribe();
-      resolve(value as T | undefined);
+      resolve(value as RouteResults[R] | undefined);
     });
     navigation.dispatch(StackActions.push(route, { ...params, resultKey }));
   });
 }
 
-/** Resolves the caller's wait (once) and pops the page. */
-export function closeWithResult(
-  navigation: NavigationProp<ParamListBase>,
-  params: ResultParams | undefined,
-  value: unknown,
+/** Resolves the caller's wait (once) with the page's value and pops the page. */
+export function closeWithResult<R extends ResultRoute>(
+  navigation: StackNavigation,
+  route: RouteProp<RootStackParamList, R>,
+  value: RouteResults[R],
 ) {
-  settleResult(params, value);
+  settleResult(route.params, value);
   if (navigation.canGoBack()) navigation.goBack();
 }
 
-/** Settles a pending wait without navigating; a page calls it with nothing when it goes away. */
-export function settleResult(params: ResultParams | undefined, value: unknown) {
+/** Settles a pending wait, once, without navigating. */
+function settleResult(params: ResultParams | undefined, value: unknown) {
   const key = params?.resultKey;
   if (!key) return;
   const resolve = pendingResults.get(key);
   if (!resolve) return;
   pendingResults.delete(key);
   resolve(value);
-}
-
-/** Anything that takes navigation actions: a screen's navigation, or the global handle. */
-export interface ActionTarget {
-  dispatch(action: NavigationAction): void;
 }
 
 /** Puts the shell, opened on `initialIndex`, at the root with nothing underneath. */

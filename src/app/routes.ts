@@ -26,3 +26,17 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** What each page that closes itself with a value hands back to the page that pushed it. */
+export type RouteResults = {
+  // The slip's confirmation, said by the chooser left in view.
+  PlaceBid: string;
+  // True once a request went through.
+  Withdraw: boolean;
+  Deposit: boolean;
+  // The form's confirmation, shown by the opener.
+  EditProfile: string;
+  ChangePassword: string;
+};
+
+export type ResultRoute = keyof RouteResults;

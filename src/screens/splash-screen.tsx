@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { enterSignedIn } from '../app/navigation';
+import { enterSignedIn, replace } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import { useServices } from '../app/services';
 import { useMounted } from '../lib/use-mounted';
@@ -37,7 +37,7 @@ export function SplashScreen({ navigation }: Props) {
       }
       if (!isMounted()) return;
       if (!signedIn) {
-        navigation.replace('Welcome');
+        replace(navigation, 'Welcome');
         return;
       }
       await enterSignedIn(navigation, push, isMounted);

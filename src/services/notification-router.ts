@@ -1,6 +1,6 @@
-import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 
-import { replaceWithShell } from '../app/navigation';
+import { push, replaceWithShell } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 
 /** Shell tab of each screen name that rebuilds the shell; every other name opens the notices. */
@@ -28,6 +28,6 @@ export class NotificationRouter {
       replaceWithShell(navigation, tab);
       return;
     }
-    navigation.dispatch(StackActions.push('Notices'));
+    push(navigation, 'Notices');
   }
 }

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { push } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
 import { glyph } from '../../components/glyphs';
@@ -82,7 +83,7 @@ export function LoginScreen({ navigation }: Props) {
             action="Create Account"
             actionStyle={styles.createAccount}
             disabled={flow.busy}
-            onPress={() => navigation.navigate('Register')}
+            onPress={() => push(navigation, 'Register')}
           />
         </ScrollView>
       </SafeAreaView>

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { push } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
 import { ZorvikCasinoArt } from '../../components/zorvik/artwork';
@@ -63,12 +64,12 @@ export function WelcomeScreen({ navigation }: Props) {
           <Text style={styles.note}>Auto deposit instant Withdrawal 100%</Text>
           <Text style={styles.note}>Genuine Tarvex Original App</Text>
           <View style={styles.spaceBelow} />
-          <ZorvikGoldButton label="Login" onPressed={() => navigation.navigate('Login')} />
+          <ZorvikGoldButton label="Login" onPressed={() => push(navigation, 'Login')} />
           <AuthLink
             lead="New to Play Matka Online? "
             action="Sign Up"
             actionStyle={styles.linkStrong}
-            onPress={() => navigation.navigate('Register')}
+            onPress={() => push(navigation, 'Register')}
           />
         </ScrollView>
       </SafeAreaView>

@@ -47,11 +47,7 @@ function Launcher({ navigation }: { navigation: any }) {
       accessibilityRole="button"
       accessibilityLabel="Open slip"
       onPress={async () => {
-        const value = await pushForResult<string, RootStackParamList['PlaceBid']>(
-          navigation,
-          'PlaceBid',
-          slipParams,
-        );
+        const value = await pushForResult(navigation, 'PlaceBid', slipParams);
         setResult(String(value));
       }}
     >

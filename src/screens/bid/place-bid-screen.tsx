@@ -88,7 +88,7 @@ export function PlaceBidScreen({ route, navigation }: Props) {
       });
       if (outcome?.kind === 'placed') {
         // The chooser left on screen says it: a message raised here would end with this page.
-        closeWithResult(navigation, route.params, outcome.text);
+        closeWithResult(navigation, route, outcome.text);
       } else if (outcome) {
         setMessage(outcome.text);
       }

@@ -17,7 +17,7 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
 }
 
 /** The withdrawal page: shows the limits it got and closes with the player's outcome. */
-function WithdrawProbe({ route, navigation }: { route: { params: ResultParams & object }; navigation: any }) {
+function WithdrawProbe({ route, navigation }: { route: any; navigation: any }) {
   const { resultKey: _key, ...limits } = route.params as ResultParams & Record<string, unknown>;
   return (
     <View>
@@ -25,12 +25,12 @@ function WithdrawProbe({ route, navigation }: { route: { params: ResultParams & 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Request sent"
-        onPress={() => closeWithResult(navigation, route.params, true)}
+        onPress={() => closeWithResult(navigation, route, true)}
       />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Give up"
-        onPress={() => closeWithResult(navigation, route.params, false)}
+        onPress={() => closeWithResult(navigation, route, false)}
       />
     </View>
   );

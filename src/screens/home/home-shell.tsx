@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { pushForResult } from '../../app/navigation';
+import { push, pushForResult } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
 import { ZorvikBottomNav } from '../../components/zorvik/bottom-nav';
@@ -86,7 +86,7 @@ export function HomeShell({ route, navigation }: Props) {
     if (withdrawOpen.current) return;
     withdrawOpen.current = true;
     try {
-      const withdrawn = await pushForResult<boolean, RootStackParamList['Withdraw']>(navigation, 'Withdraw', {
+      const withdrawn = await pushForResult(navigation, 'Withdraw', {
         minWithdraw: bootstrap ? bootstrap.minWithdraw : FALLBACK_MIN_WITHDRAW,
         maxWithdraw: bootstrap ? bootstrap.maxWithdraw : FALLBACK_MAX_WITHDRAW,
       });
@@ -205,8 +205,8 @@ export function HomeShell({ route, navigation }: Props) {
           open={drawerOpen}
           onClose={() => setDrawerOpen(false)}
           onHistory={() => setIndex(1)}
-          onGameRates={() => navigation.push('GameRates')}
-          onTopWinners={() => navigation.push('TopWinners', { whatsapp })}
+          onGameRates={() => push(navigation, 'GameRates')}
+          onTopWinners={() => push(navigation, 'TopWinners', { whatsapp })}
           onLogout={() => void logout.run()}
         />
       </View>

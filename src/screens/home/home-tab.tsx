@@ -1,31 +1,21 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import { openNotices, push, type StackNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import { AppIcon, AppIconType } from '../../components/app-icon';
 import { Glyph } from '../../components/glyphs';
+import { listItems, ListStateView } from '../../components/list-state';
 import { ZorvikHeader } from '../../components/zorvik/header';
 import { ZorvikMarketCard } from '../../components/zorvik/market-card';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
-import { useMounted } from '../../lib/use-mounted';
-import { useRequest, type RequestState } from '../../lib/use-request';
+import { usePullRefresh } from '../../lib/pull-refresh';
+import { useRequest } from '../../lib/use-request';
 import type { AppBootstrap } from '../../models/content';
 import type { Market } from '../../models/market';
 import { canPlay } from '../../models/market-timing';
 import { useObservable } from '../../providers/use-observable';
-import { ApiException } from '../../services/api-client';
 import { AppTheme } from '../../theme/app-theme';
 import { avatarInitial } from '../../lib/avatar-initial';
 
@@ -44,14 +34,6 @@ export type HomeTabProps = {
   onOpenWithdraw: () => Promise<void> | void;
 };
 
-const FAILED_TO_LOAD = 'Failed to load.';
-const NO_MARKETS = 'No markets available.';
-const NONE: readonly Market[] = [];
-
-function failureText(error: unknown): string {
-  return error instanceof ApiException ? error.message : FAILED_TO_LOAD;
-}
-
 /** The landing tab: balance, deposit and withdraw shortcuts, and the searchable game list. */
 export function HomeTab({
   scaffoldKey,
@@ -63,18 +45,16 @@ export function HomeTab({
 }: HomeTabProps) {
   const services = useServices();
   const { user } = useObservable(services.authProvider);
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const isMounted = useMounted();
+  const navigation = useNavigation<StackNavigation>();
 
   const { state: markets, reload: reloadMarkets } = useRequest(() =>
     services.marketService.listMarkets({ type: 'main' }),
   );
   const [query, setQuery] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
 
   const whatsapp = bootstrap?.contact.whatsapp ?? undefined;
 
-  const loaded = useMemo(() => (markets.status === 'done' ? (markets.value ?? NONE) : NONE), [markets]);
+  const loaded = listItems(markets);
 
   // One play action per market of the reply, made once, so that a card whose market is unchanged
   // keeps the same action and is not redrawn.
@@ -85,21 +65,18 @@ export function HomeTab({
           market,
           () =>
             // The record travels along so that the detail screen can judge the sides without a reload.
-            navigation.dispatch(
-              StackActions.push('MarketDetail', {
-                marketId: market.id,
-                marketName: market.name,
-                market,
-                whatsapp,
-              }),
-            ),
+            push(navigation, 'MarketDetail', {
+              marketId: market.id,
+              marketName: market.name,
+              market,
+              whatsapp,
+            }),
         ]),
       ),
     [loaded, navigation, whatsapp],
   );
 
-  const refresh = async () => {
-    setRefreshing(true);
+  const refreshControl = usePullRefresh(async () => {
     const marketsDone = reloadMarkets();
     // Started now and not waited for; the shell swallows its own failures.
     void (async () => onReloadBootstrap())().catch(() => {});
@@ -109,8 +86,7 @@ export function HomeTab({
       // A player record that no longer reads keeps the last balance; the list still refreshes.
     }
     await marketsDone;
-    if (isMounted()) setRefreshing(false);
-  };
+  });
 
   const shown = useMemo(
     () => (query === '' ? loaded : loaded.filter((market) => market.name.toLowerCase().includes(query))),
@@ -136,7 +112,7 @@ export function HomeTab({
         walletBalance={user?.walletBalance ?? 0}
         avatarText={avatarInitial(user?.name)}
         onMenu={() => scaffoldKey?.openEndDrawer()}
-        onBell={() => navigation.dispatch(StackActions.push('Notices', { whatsapp }))}
+        onBell={() => openNotices(navigation, whatsapp)}
         onWallet={onOpenDeposit}
         onAvatar={onOpenProfile}
         whatsappNumber={whatsapp}
@@ -157,19 +133,20 @@ export function HomeTab({
         keyExtractor={(market) => String(market.id)}
         extraData={now}
         ListHeaderComponent={header}
-        ListEmptyComponent={<_MarketListState state={markets} />}
+        ListEmptyComponent={
+          <ListStateView
+            state={markets}
+            failedText="Failed to load."
+            emptyText="No markets available."
+            placement={{ minHeight: 160 }}
+          />
+        }
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         // Five screens' worth of cards (the one shown and two either side) rather than the default
         // 21: a keystroke in the search then redraws about as much for 1,000 markets as for 50.
         windowSize={5}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            colors={[AppTheme.goldDeep]}
-          />
-        }
+        refreshControl={refreshControl}
         testID="home-list"
       />
     </ZorvikPageBackground>
@@ -226,24 +203,6 @@ function _GameListTitle({ onQuery }: { onQuery: (text: string) => void }) {
         />
         <AppIcon type={AppIconType.homeFilter} size={16} />
       </View>
-    </View>
-  );
-}
-
-/** What stands in place of the cards: the spinner, the failure, or the empty text. */
-function _MarketListState({ state }: { state: RequestState<Market[]> }) {
-  if (state.status === 'loading') {
-    return (
-      <View style={styles.listState}>
-        <ActivityIndicator size="large" color={AppTheme.light.progressColor} accessibilityLabel="Loading" />
-      </View>
-    );
-  }
-  return (
-    <View style={styles.listState}>
-      <Text style={styles.listMessage}>
-        {state.status === 'failed' ? failureText(state.error) : NO_MARKETS}
-      </Text>
     </View>
   );
 }
@@ -324,19 +283,6 @@ const styles = StyleSheet.create({
   item: {
     paddingHorizontal: 16,
     paddingBottom: 12,
-  },
-  listState: {
-    flexGrow: 1,
-    minHeight: 160,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-  },
-  listMessage: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
-    color: AppTheme.textMuted,
-    textAlign: 'center',
   },
   pressed: {
     opacity: 0.7,

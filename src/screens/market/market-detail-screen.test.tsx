@@ -44,7 +44,7 @@ function SlipStandIn({ navigation, route }: { navigation: any; route: any }) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => closeWithResult(navigation, route.params, '3 bids placed successfully.')}
+      onPress={() => closeWithResult(navigation, route, '3 bids placed successfully.')}
     >
       <Text>{`slip ${chosen.code} round ${round.id}`}</Text>
     </Pressable>

@@ -7,7 +7,7 @@ import { pushForResult } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
 import { AppIcon, AppIconType } from '../../components/app-icon';
-import { LoadingView } from '../../components/common';
+import { ListStateView } from '../../components/list-state';
 import { ZorvikSoftWatermark } from '../../components/zorvik/artwork';
 import { ZorvikHeader } from '../../components/zorvik/header';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
@@ -19,7 +19,6 @@ import type { BetType } from '../../models/bet-type';
 import type { Market } from '../../models/market';
 import { canPlaceCloseBids, canPlaceOpenBids } from '../../models/market-timing';
 import { useObservable } from '../../providers/use-observable';
-import { ApiException } from '../../services/api-client';
 import { AppTheme } from '../../theme/app-theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MarketDetail'>;
@@ -55,7 +54,7 @@ export function MarketDetailScreen({ route, navigation }: Props) {
     slipOpen.current = true;
     let placedText: string | undefined;
     try {
-      placedText = await pushForResult<string, RootStackParamList['PlaceBid']>(navigation, 'PlaceBid', {
+      placedText = await pushForResult(navigation, 'PlaceBid', {
         round,
         betType,
         market: currentMarket,
@@ -80,16 +79,9 @@ export function MarketDetailScreen({ route, navigation }: Props) {
   const anySideOpen = canPlaceOpenBids(currentMarket, now) || canPlaceCloseBids(currentMarket, now);
 
   let body: React.ReactNode;
-  if (state.status === 'loading') {
-    body = <LoadingView />;
-  } else if (state.status === 'failed') {
-    body = (
-      <View style={styles.centred}>
-        <Text style={styles.message}>
-          {state.error instanceof ApiException ? state.error.message : LOAD_FAILED}
-        </Text>
-      </View>
-    );
+  if (state.status !== 'done') {
+    // The failure offers no pull-down: the player goes back and opens the market again.
+    body = <ListStateView state={state} failedText={LOAD_FAILED} />;
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.list} refreshControl={pullRefresh} testID="games-list">
@@ -241,12 +233,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-  },
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: AppTheme.spacing.xxl,
   },
   message: {
     fontFamily: AppTheme.light.fontFamily,

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -31,11 +30,7 @@ export function ChangePasswordScreen({ route, navigation }: Props) {
     async (context) => {
       await profileService.changePassword(current, password, confirmation);
       if (!context.isShown()) return;
-      closeWithResult(
-        navigation as unknown as NavigationProp<ParamListBase>,
-        route.params,
-        'Password updated.',
-      );
+      closeWithResult(navigation, route, 'Password updated.');
     },
     {
       fallbackText: 'Could not update the password. Try again.',

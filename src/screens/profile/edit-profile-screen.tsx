@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -56,11 +55,7 @@ export function EditProfileScreen({ route, navigation }: Props) {
       }
       if (!context.isShown()) return;
       // The opener, left in view, shows the confirmation.
-      closeWithResult(
-        navigation as unknown as NavigationProp<ParamListBase>,
-        route.params,
-        `Profile updated for ${updated.name}`,
-      );
+      closeWithResult(navigation, route, `Profile updated for ${updated.name}`);
     },
     { fallbackText: SAVE_FAILED },
   );

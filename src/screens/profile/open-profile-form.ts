@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { pushForResult, type ResultParams } from '../../app/navigation';
+import { pushForResult, type StackNavigation } from '../../app/navigation';
 import { useOverlays } from '../../lib/overlays';
 import { useMounted } from '../../lib/use-mounted';
 
@@ -12,7 +12,7 @@ export type ProfileFormRoute = 'EditProfile' | 'ChangePassword';
  * its confirmation, which is shown here, on the screen left in view; one tap opens one form.
  */
 export function useOpenProfileForm(): (route: ProfileFormRoute) => Promise<void> {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const overlays = useOverlays();
   const isMounted = useMounted();
   const open = useRef(false);
@@ -21,7 +21,7 @@ export function useOpenProfileForm(): (route: ProfileFormRoute) => Promise<void>
       if (open.current) return;
       open.current = true;
       try {
-        const message = await pushForResult<string, ResultParams>(navigation, route, {});
+        const message = await pushForResult(navigation, route, {});
         if (typeof message === 'string' && isMounted()) overlays.showMessage(message);
       } finally {
         open.current = false;

@@ -1,7 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { push, type StackNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import { AppIcon, AppIconType } from '../../components/app-icon';
 import { AvatarDisc } from '../../components/avatar-disc';
@@ -49,7 +50,7 @@ export function profileCardTexts(user: AppUser | undefined): ProfileCardTexts {
 export function ZorvikProfileScreen({ bootstrap, onBack }: ZorvikProfileScreenProps) {
   const { authProvider } = useServices();
   const { user } = useObservable(authProvider);
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation>();
   const openForm = useOpenProfileForm();
   const whatsapp = bootstrap?.contact.whatsapp ?? undefined;
   const card = profileCardTexts(user);
@@ -88,8 +89,7 @@ export function ZorvikProfileScreen({ bootstrap, onBack }: ZorvikProfileScreenPr
           <_MenuTile
             icon={AppIconType.zorvikMoneyBag}
             label="Account Statement"
-            // A second tap lands after the first push has taken the focus away.
-            onTap={() => navigation.isFocused() && navigation.dispatch(StackActions.push('Statement'))}
+            onTap={() => push(navigation, 'Statement')}
           />
         </LinearGradient>
       </ScrollView>

@@ -1,6 +1,7 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { openNotices, type StackNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import { ZorvikHeader } from '../../components/zorvik/header';
 import { useObservable } from '../../providers/use-observable';
@@ -38,7 +39,7 @@ export function SignedInHeader({
 }: SignedInHeaderProps) {
   const { authProvider } = useServices();
   const { user } = useObservable(authProvider);
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation>();
   const openDeposit = useOpenDepositPage();
   return (
     <ZorvikHeader
@@ -49,7 +50,7 @@ export function SignedInHeader({
       onMenu={onMenu}
       onBack={onBack}
       whatsappNumber={whatsapp}
-      onBell={bell ? () => navigation.dispatch(StackActions.push('Notices', { whatsapp })) : undefined}
+      onBell={bell ? () => openNotices(navigation, whatsapp) : undefined}
       // A deposit page of its own, never with the UPI option.
       onWallet={() => void openDeposit({ whatsapp, minDeposit })}
       style={style}

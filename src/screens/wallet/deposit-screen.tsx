@@ -1,15 +1,9 @@
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { closeWithResult, pushForResult } from '../../app/navigation';
+import { closeWithResult, openNotices, pushForResult, type StackNavigation } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
 import { HEADER_EDGE_OVERLAP } from '../../components/common';
@@ -52,7 +46,7 @@ export function DepositScreen({
 }: DepositScreenProps) {
   const services = useServices();
   const overlays = useOverlays();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const { user } = useObservable(services.authProvider);
 
   const [step, setStep] = useState<DepositStep>('amount');
@@ -152,7 +146,7 @@ export function DepositScreen({
         showMenu
         onMenu={onMenu}
         whatsappNumber={whatsapp}
-        onBell={() => navigation.dispatch(StackActions.push('Notices', { whatsapp }))}
+        onBell={() => openNotices(navigation, whatsapp)}
         showBack={standalone}
         onBack={standalone ? back : undefined}
         style={styles.header}
@@ -171,10 +165,7 @@ type PageProps = NativeStackScreenProps<RootStackParamList, 'Deposit'>;
  */
 export function DepositPage({ route, navigation }: PageProps) {
   const params = route.params;
-  const close = useCallback(
-    () => closeWithResult(navigation as unknown as NavigationProp<ParamListBase>, params, true),
-    [navigation, params],
-  );
+  const close = useCallback(() => closeWithResult(navigation, route, true), [navigation, route]);
   return (
     <DepositScreen
       minDeposit={params?.minDeposit ?? FALLBACK_MIN_DEPOSIT}
@@ -194,7 +185,7 @@ export function useOpenDepositPage(): (params?: {
   minDeposit?: number;
   whatsapp?: string;
 }) => Promise<boolean> {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const overlays = useOverlays();
   const isMounted = useMounted();
   // One tap opens one page, however fast the second comes.
@@ -204,11 +195,7 @@ export function useOpenDepositPage(): (params?: {
       if (open.current) return false;
       open.current = true;
       try {
-        const result = await pushForResult<boolean, RootStackParamList['Deposit']>(
-          navigation,
-          'Deposit',
-          params,
-        );
+        const result = await pushForResult(navigation, 'Deposit', params);
         if (result === true && isMounted()) overlays.showMessage(DEPOSIT_SUBMITTED_MESSAGE);
         return result === true;
       } finally {

@@ -30,14 +30,14 @@ function Opener({ navigation }: { navigation: any }) {
 }
 
 /** The profile editor: closes with its confirmation, as the real one does. */
-function EditProfileStandIn({ route, navigation }: { route: { params?: object }; navigation: any }) {
+function EditProfileStandIn({ route, navigation }: { route: any; navigation: any }) {
   return (
     <View>
       <Text>EditProfile page</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Save"
-        onPress={() => closeWithResult(navigation, route.params, 'Saved for the test.')}
+        onPress={() => closeWithResult(navigation, route, 'Saved for the test.')}
       />
     </View>
   );

@@ -67,7 +67,7 @@ export function WithdrawScreen({ route, navigation }: Props) {
         if (context.isShown()) setError(failure.message);
         return;
       }
-      if (context.isShown()) closeWithResult(navigation, route.params, true);
+      if (context.isShown()) closeWithResult(navigation, route, true);
     },
     {
       fallbackText: '',
