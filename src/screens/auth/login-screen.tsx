@@ -10,13 +10,14 @@ import { glyph } from '../../components/glyphs';
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { ZorvikInputField } from '../../components/zorvik/input-field';
 import { zorvikLogo } from '../../components/zorvik/logo';
+import { useForm, type FieldErrors } from '../../lib/use-form';
 import { AppTheme } from '../../theme/app-theme';
 import { AuthHeader } from './auth-header';
 import { AuthLink } from './auth-link';
 import { authStyles } from './auth-styles';
 import { PasswordField } from './password-field';
 import { useSignInFlow } from './use-sign-in-flow';
-import { MIN_PHONE_LENGTH, useValidatedForm, type FieldErrors } from './validated-form';
+import { MIN_PHONE_LENGTH } from './phone-rule';
 
 type Field = 'username' | 'password';
 type Values = Record<Field, string>;
@@ -34,7 +35,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 export function LoginScreen({ navigation }: Props) {
   const { authProvider } = useServices();
   const flow = useSignInFlow('Could not log in.');
-  const { values, errors, edit, check } = useValidatedForm<Field>({ username: '', password: '' }, validate);
+  const { values, errors, edit, check } = useForm<Field>({ username: '', password: '' }, validate);
   const passwordInput = useRef<TextInput>(null);
 
   function submit() {

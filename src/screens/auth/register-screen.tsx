@@ -9,13 +9,14 @@ import { glyph } from '../../components/glyphs';
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { ZorvikInputField } from '../../components/zorvik/input-field';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
+import { useForm, type FieldErrors } from '../../lib/use-form';
 import { AppTheme } from '../../theme/app-theme';
 import { AuthHeader } from './auth-header';
 import { AuthLink } from './auth-link';
 import { authStyles } from './auth-styles';
 import { PasswordField } from './password-field';
 import { useSignInFlow } from './use-sign-in-flow';
-import { MIN_PHONE_LENGTH, useValidatedForm, type FieldErrors } from './validated-form';
+import { MIN_PHONE_LENGTH } from './phone-rule';
 
 type Field = 'name' | 'username' | 'mobile' | 'password';
 type Values = Record<Field, string>;
@@ -40,7 +41,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Register'>;
 export function RegisterScreen({ navigation }: Props) {
   const { authProvider } = useServices();
   const flow = useSignInFlow('Could not create your account.');
-  const { values, errors, edit, check } = useValidatedForm<Field>(
+  const { values, errors, edit, check } = useForm<Field>(
     { name: '', username: '', mobile: '', password: '' },
     validate,
   );

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,22 +12,36 @@ import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
 import { useOverlays } from '../../lib/overlays';
 import { useAction } from '../../lib/use-action';
+import { useForm, type FieldErrors } from '../../lib/use-form';
 import { AppTheme } from '../../theme/app-theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChangePassword'>;
 
 export const MIN_NEW_PASSWORD_LENGTH = 6;
 
+type Field = 'current' | 'password' | 'confirmation';
+
+// Checked in this order, the first failure said alone. Blanks count, and the two must match
+// exactly; the current password is the backend's to judge.
+function validate(values: Record<Field, string>): FieldErrors<Field> {
+  if (values.password.length < MIN_NEW_PASSWORD_LENGTH) {
+    return { password: 'Password must be at least 6 characters.' };
+  }
+  if (values.password !== values.confirmation) return { confirmation: 'Passwords do not match.' };
+  return {};
+}
+
 /** Changes the password; the session stays as it is. */
 export function ChangePasswordScreen({ route, navigation }: Props) {
   const { profileService } = useServices();
   const overlays = useOverlays();
-  const [current, setCurrent] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  const { values, edit, firstError } = useForm<Field>(
+    { current: '', password: '', confirmation: '' },
+    validate,
+  );
   const change = useAction(
     async (context) => {
-      await profileService.changePassword(current, password, confirmation);
+      await profileService.changePassword(values.current, values.password, values.confirmation);
       if (!context.isShown()) return;
       closeWithResult(navigation, route, 'Password updated.');
     },
@@ -40,13 +53,9 @@ export function ChangePasswordScreen({ route, navigation }: Props) {
 
   const submit = () => {
     if (change.busy) return;
-    // Blanks count, and the two must match exactly; the current password is the backend's to judge.
-    if (password.length < MIN_NEW_PASSWORD_LENGTH) {
-      overlays.showMessage('Password must be at least 6 characters.');
-      return;
-    }
-    if (password !== confirmation) {
-      overlays.showMessage('Passwords do not match.');
+    const problem = firstError();
+    if (problem !== undefined) {
+      overlays.showMessage(problem);
       return;
     }
     void change.run();
@@ -61,8 +70,8 @@ export function ChangePasswordScreen({ route, navigation }: Props) {
             label="Current Password"
             icon={glyph('lock')}
             obscure
-            value={current}
-            onChangeText={setCurrent}
+            value={values.current}
+            onChangeText={(text) => edit('current', text)}
             autoComplete="current-password"
             style={styles.field}
           />
@@ -70,8 +79,8 @@ export function ChangePasswordScreen({ route, navigation }: Props) {
             label="New Password"
             icon={glyph('lock')}
             obscure
-            value={password}
-            onChangeText={setPassword}
+            value={values.password}
+            onChangeText={(text) => edit('password', text)}
             autoComplete="new-password"
             style={styles.field}
           />
@@ -79,8 +88,8 @@ export function ChangePasswordScreen({ route, navigation }: Props) {
             label="Confirm Password"
             icon={glyph('lock')}
             obscure
-            value={confirmation}
-            onChangeText={setConfirmation}
+            value={values.confirmation}
+            onChangeText={(text) => edit('confirmation', text)}
             autoComplete="new-password"
             onSubmitEditing={() => submit()}
             style={styles.field}

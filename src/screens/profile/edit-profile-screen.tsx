@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +11,7 @@ import { PrimaryButton } from '../../components/primary-button';
 import { RoundIconButton } from '../../components/round-icon-button';
 import { ZorvikInputField } from '../../components/zorvik/input-field';
 import { useAction } from '../../lib/use-action';
+import { useForm } from '../../lib/use-form';
 import { AppTheme } from '../../theme/app-theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
@@ -23,7 +23,7 @@ type Field = 'name' | 'email' | 'accountHolderName' | 'accountNumber' | 'ifscCod
 /** The player's personal and bank details. No field has a rule: anything, empty included, is saved. */
 export function EditProfileScreen({ route, navigation }: Props) {
   const { profileService, authProvider } = useServices();
-  const [values, setValues] = useState<Record<Field, string>>(() => {
+  const { values, edit } = useForm<Field>(() => {
     const user = authProvider.user;
     return {
       name: user?.name ?? '',
@@ -33,7 +33,6 @@ export function EditProfileScreen({ route, navigation }: Props) {
       ifscCode: user?.ifscCode ?? '',
     };
   });
-  const edit = (field: Field) => (text: string) => setValues((current) => ({ ...current, [field]: text }));
 
   // A reply that does not read as a player is shown plainly too, never as a crash; the fields keep
   // what was typed.
@@ -83,7 +82,7 @@ export function EditProfileScreen({ route, navigation }: Props) {
               label="Full name"
               icon={glyph('badge')}
               value={values.name}
-              onChangeText={edit('name')}
+              onChangeText={(text) => edit('name', text)}
               autoComplete="name"
             />
             <ZorvikInputField
@@ -91,7 +90,7 @@ export function EditProfileScreen({ route, navigation }: Props) {
               icon={glyph('mail')}
               keyboardType="email"
               value={values.email}
-              onChangeText={edit('email')}
+              onChangeText={(text) => edit('email', text)}
               autoComplete="email"
               style={styles.next}
             />
@@ -102,14 +101,14 @@ export function EditProfileScreen({ route, navigation }: Props) {
               label="Account holder name"
               icon={glyph('person')}
               value={values.accountHolderName}
-              onChangeText={edit('accountHolderName')}
+              onChangeText={(text) => edit('accountHolderName', text)}
             />
             <ZorvikInputField
               label="Account number"
               icon={glyph('numbers')}
               keyboardType="number"
               value={values.accountNumber}
-              onChangeText={edit('accountNumber')}
+              onChangeText={(text) => edit('accountNumber', text)}
               style={styles.next}
             />
             {/* Capitals offered, not forced: what is typed is sent. */}
@@ -118,7 +117,7 @@ export function EditProfileScreen({ route, navigation }: Props) {
               icon={glyph('bank')}
               autoCapitalize="characters"
               value={values.ifscCode}
-              onChangeText={edit('ifscCode')}
+              onChangeText={(text) => edit('ifscCode', text)}
               style={styles.next}
             />
           </GlassCard>
