@@ -25,7 +25,8 @@ export type ListStateViewProps = {
   /** Shown for an empty list; without it an empty list shows nothing. */
   emptyText?: string;
   /** With icons, the failure and the empty list are `EmptyView`s; without, a centred text. */
-  icons?: { failed: IconSlot; empty?: IconSlot };
+  icons?: { failed: IconSlot; empty: IconSlot };
+  /** The look of each text without icons; grey unless told. */
   tones?: { failed?: ListMessageTone; empty?: ListMessageTone };
   placement?: ListStatePlacement;
 };
