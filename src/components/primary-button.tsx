@@ -1,16 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme, type AppGradient } from '../theme/app-theme';
 import { renderIconSlot, type IconSlot } from './app-icon';
+import { Text } from '../theme/text';
 
 const contentColor = AppTheme.accents.onGoldButton;
 
@@ -52,7 +45,9 @@ export function PrimaryButton({
           ) : (
             <View style={styles.row}>
               {renderIconSlot(icon, 20, contentColor)}
-              <Text style={styles.label}>{label}</Text>
+              <Text preset="primaryButton" style={styles.label}>
+                {label}
+              </Text>
             </View>
           )}
         </LinearGradient>
@@ -87,10 +82,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   label: {
-    fontFamily: AppTheme.light.fontFamily,
     color: contentColor,
-    fontSize: 17,
-    fontWeight: '800',
     flexShrink: 1,
     textAlign: 'center',
   },

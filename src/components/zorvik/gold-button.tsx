@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme, type AppGradient } from '../../theme/app-theme';
+import { Text } from '../../theme/text';
 
 // A button without an action reads as unavailable.
 const unavailableGradient: AppGradient = {
@@ -49,7 +50,9 @@ export function ZorvikGoldButton({
               testID={testID ? `${testID}-spinner` : undefined}
             />
           ) : (
-            <Text style={styles.label}>{label}</Text>
+            <Text preset="button" style={styles.label}>
+              {label}
+            </Text>
           )}
         </LinearGradient>
       )}
@@ -74,10 +77,7 @@ const styles = StyleSheet.create({
     opacity: 0.85,
   },
   label: {
-    fontFamily: AppTheme.light.fontFamily,
     color: AppTheme.ink,
-    fontSize: 16,
-    fontWeight: '900',
     textAlign: 'center',
   },
 });

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { closeWithResult } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
@@ -34,6 +34,7 @@ import { useAction } from '../../lib/use-action';
 import { useObservable } from '../../providers/use-observable';
 import { AppTheme } from '../../theme/app-theme';
 import { BidEntryCard } from './bid-entry-card';
+import { Text } from '../../theme/text';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PlaceBid'>;
 
@@ -200,7 +201,12 @@ export function PlaceBidScreen({ route, navigation }: Props) {
           </>
         ) : null}
         {message !== undefined ? (
-          <Text style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          <Text
+            preset="bodySmall"
+            style={styles.message}
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+          >
             {message}
           </Text>
         ) : null}
@@ -226,18 +232,26 @@ function _CartCard({
   return (
     <View style={styles.cart} testID="bid-cart">
       <View style={styles.cartHeading}>
-        <Text style={styles.cartTitle} accessibilityRole="header">
+        <Text preset="title" style={styles.cartTitle} accessibilityRole="header">
           Selected Bids
         </Text>
-        <Text style={styles.cartTotal}>{`Total: ${wholeText(cartTotal(cart))}`}</Text>
+        <Text preset="title" style={styles.cartTotal}>{`Total: ${wholeText(cartTotal(cart))}`}</Text>
       </View>
       {cart.map((line) => {
         const numberText = lineNumberText(line);
         return (
           <View key={line.idempotencyKey} style={styles.line} testID="bid-cart-line">
-            <Text style={styles.lineNumber}>{numberText}</Text>
-            {line.side !== undefined ? <Text style={styles.lineSide}>{line.side.toUpperCase()}</Text> : null}
-            <Text style={styles.lineStake}>{wholeText(line.stake)}</Text>
+            <Text preset="body" style={styles.lineNumber}>
+              {numberText}
+            </Text>
+            {line.side !== undefined ? (
+              <Text preset="detail" style={styles.lineSide}>
+                {line.side.toUpperCase()}
+              </Text>
+            ) : null}
+            <Text preset="body" style={styles.lineStake}>
+              {wholeText(line.stake)}
+            </Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Remove ${numberText}`}
@@ -285,15 +299,9 @@ const styles = StyleSheet.create({
   },
   cartTitle: {
     flexShrink: 1,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 16,
-    fontWeight: '800',
     color: AppTheme.ink,
   },
   cartTotal: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 16,
-    fontWeight: '800',
     color: AppTheme.ink,
   },
   line: {
@@ -307,22 +315,16 @@ const styles = StyleSheet.create({
   lineNumber: {
     flex: 1,
     minWidth: 0,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     fontWeight: '700',
     color: AppTheme.ink,
   },
   lineSide: {
     flexShrink: 1,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 13,
     fontWeight: '700',
     color: AppTheme.textMuted,
   },
   lineStake: {
     flexShrink: 1,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     fontWeight: '700',
     color: AppTheme.ink,
   },
@@ -331,8 +333,6 @@ const styles = StyleSheet.create({
     flexShrink: 0,
   },
   message: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 14,
     fontWeight: '600',
     color: AppTheme.error,
   },

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/services';
 import { EmptyView, LoadingView, overHeaderEdge } from '../../components/common';
@@ -11,6 +11,7 @@ import { useRequest, type RequestState } from '../../lib/use-request';
 import type { Bid } from '../../models/bid';
 import { AppTheme } from '../../theme/app-theme';
 import { SignedInHeader } from '../profile/signed-in-header';
+import { Text } from '../../theme/text';
 
 export type BidHistoryScreenProps = {
   title: string;
@@ -98,7 +99,9 @@ export function resultColor(status: string): string {
 function _ZorvikBidTile({ bid }: { bid: Bid }) {
   return (
     <View style={styles.tile} testID={`bid-${bid.id}`}>
-      <Text style={styles.tileTitle}>{bidTitle(bid)}</Text>
+      <Text preset="body" style={styles.tileTitle}>
+        {bidTitle(bid)}
+      </Text>
       <View style={[styles.row, styles.firstRow]}>
         <_Cell label="Date and Time" value={formatDate(bid.createdAt, 'slashDateTime')} />
         <_Cell label="Bid ID" value={String(bid.id)} />
@@ -110,8 +113,10 @@ function _ZorvikBidTile({ bid }: { bid: Bid }) {
       <View style={styles.row}>
         <_Cell label="Digit" value={bid.number} />
         <View style={styles.cell}>
-          <Text style={styles.cellLabel}>Result</Text>
-          <Text style={[styles.result, { color: resultColor(bid.status) }]} testID="bid-result">
+          <Text preset="caption" style={styles.cellLabel}>
+            Result
+          </Text>
+          <Text preset="body" style={[styles.result, { color: resultColor(bid.status) }]} testID="bid-result">
             {resultLabel(bid.status)}
           </Text>
         </View>
@@ -123,8 +128,12 @@ function _ZorvikBidTile({ bid }: { bid: Bid }) {
 function _Cell({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.cell}>
-      <Text style={styles.cellLabel}>{label}</Text>
-      <Text style={styles.cellValue}>{value}</Text>
+      <Text preset="caption" style={styles.cellLabel}>
+        {label}
+      </Text>
+      <Text preset="body" style={styles.cellValue}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -156,8 +165,6 @@ const styles = StyleSheet.create({
     ...AppTheme.cardShadow(),
   },
   tileTitle: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     fontWeight: '800',
     color: AppTheme.accents.recordGreen,
   },
@@ -181,19 +188,13 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   cellLabel: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 12,
     color: AppTheme.textMuted,
   },
   cellValue: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     fontWeight: '700',
     color: AppTheme.ink,
   },
   result: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     fontWeight: '800',
   },
 });

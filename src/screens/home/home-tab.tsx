@@ -6,7 +6,6 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type ListRenderItem,
@@ -28,6 +27,7 @@ import { useObservable } from '../../providers/use-observable';
 import { ApiException } from '../../services/api-client';
 import { AppTheme } from '../../theme/app-theme';
 import { avatarInitial } from '../../lib/avatar-initial';
+import { Text } from '../../theme/text';
 
 /** What the tab needs of the shell's frame: a way to open its side drawer. */
 export interface ScaffoldHandle {
@@ -196,7 +196,9 @@ function _QuickAction({ label, icon, onPress }: { label: string; icon: AppIconTy
       <View style={styles.quickDisc}>
         <AppIcon type={icon} size={26} />
       </View>
-      <Text style={styles.quickLabel}>{label}</Text>
+      <Text preset="detail" style={styles.quickLabel}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -208,7 +210,7 @@ function _QuickAction({ label, icon, onPress }: { label: string; icon: AppIconTy
 function _GameListTitle({ onQuery }: { onQuery: (text: string) => void }) {
   return (
     <View style={styles.panelTitle}>
-      <Text style={styles.panelHeading} accessibilityRole="header">
+      <Text preset="heading" style={styles.panelHeading} accessibilityRole="header">
         Game List
       </Text>
       <View style={styles.search}>
@@ -241,7 +243,7 @@ function _MarketListState({ state }: { state: RequestState<Market[]> }) {
   }
   return (
     <View style={styles.listState}>
-      <Text style={styles.listMessage}>
+      <Text preset="body" style={styles.listMessage}>
         {state.status === 'failed' ? failureText(state.error) : NO_MARKETS}
       </Text>
     </View>
@@ -279,9 +281,7 @@ const styles = StyleSheet.create({
     ...AppTheme.softShadow,
   },
   quickLabel: {
-    fontFamily: AppTheme.light.fontFamily,
     fontWeight: '700',
-    fontSize: 13,
     color: AppTheme.ink,
   },
   panelTitle: {
@@ -295,9 +295,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   panelHeading: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontWeight: '800',
-    fontSize: 18,
     color: AppTheme.ink,
   },
   search: {
@@ -314,11 +311,10 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.white,
   },
   searchInput: {
+    ...AppTheme.type.bodySmall,
     flex: 1,
     minWidth: 80,
     paddingVertical: 6,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 14,
     color: AppTheme.ink,
   },
   item: {
@@ -333,8 +329,6 @@ const styles = StyleSheet.create({
     padding: 32,
   },
   listMessage: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     color: AppTheme.textMuted,
     textAlign: 'center',
   },

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pushForResult } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
@@ -21,6 +21,7 @@ import { canPlaceCloseBids, canPlaceOpenBids } from '../../models/market-timing'
 import { useObservable } from '../../providers/use-observable';
 import { ApiException } from '../../services/api-client';
 import { AppTheme } from '../../theme/app-theme';
+import { Text } from '../../theme/text';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MarketDetail'>;
 
@@ -85,7 +86,7 @@ export function MarketDetailScreen({ route, navigation }: Props) {
   } else if (state.status === 'failed') {
     body = (
       <View style={styles.centred}>
-        <Text style={styles.message}>
+        <Text preset="body" style={styles.message}>
           {state.error instanceof ApiException ? state.error.message : LOAD_FAILED}
         </Text>
       </View>
@@ -102,7 +103,9 @@ export function MarketDetailScreen({ route, navigation }: Props) {
             tileMinWidth={60 * fontScale}
           />
         ) : (
-          <Text style={styles.message}>{BETTING_CLOSED}</Text>
+          <Text preset="body" style={styles.message}>
+            {BETTING_CLOSED}
+          </Text>
         )}
       </ScrollView>
     );
@@ -225,7 +228,7 @@ function _GameTile({
       testID={`game-tile-${label}`}
     >
       <AppIcon type={icon} size={44} />
-      <Text style={styles.tileLabel} numberOfLines={2}>
+      <Text preset="detail" style={styles.tileLabel} numberOfLines={2}>
         {label}
       </Text>
     </Pressable>
@@ -249,8 +252,6 @@ const styles = StyleSheet.create({
     padding: AppTheme.spacing.xxl,
   },
   message: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     color: AppTheme.textMuted,
     textAlign: 'center',
     paddingVertical: AppTheme.spacing.xxl,
@@ -280,8 +281,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.white,
   },
   tileLabel: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 13,
     fontWeight: '800',
     color: AppTheme.ink,
     textAlign: 'center',

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { closeWithResult } from '../../app/navigation';
@@ -14,6 +14,7 @@ import { RoundIconButton } from '../../components/round-icon-button';
 import { ZorvikInputField } from '../../components/zorvik/input-field';
 import { useAction } from '../../lib/use-action';
 import { AppTheme } from '../../theme/app-theme';
+import { Text } from '../../theme/text';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
 
@@ -128,7 +129,12 @@ export function EditProfileScreen({ route, navigation }: Props) {
             />
           </GlassCard>
           {error ? (
-            <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+            <Text
+              preset="bodySmall"
+              style={styles.error}
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+            >
               {error}
             </Text>
           ) : null}
@@ -181,8 +187,6 @@ const styles = StyleSheet.create({
   },
   error: {
     marginBottom: AppTheme.spacing.md,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 14,
     color: AppTheme.error,
   },
 });

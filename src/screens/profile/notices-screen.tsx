@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
@@ -10,6 +10,7 @@ import { useRequest } from '../../lib/use-request';
 import type { NoticeItem } from '../../models/content';
 import { AppTheme } from '../../theme/app-theme';
 import { SignedInHeader } from './signed-in-header';
+import { Text } from '../../theme/text';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Notices'>;
 
@@ -25,13 +26,17 @@ export function NoticesScreen({ route }: Props) {
   } else if (state.status === 'failed') {
     body = (
       <View style={styles.centre}>
-        <Text style={styles.failure}>{failureText(state.error, 'Failed to load.')}</Text>
+        <Text preset="body" style={styles.failure}>
+          {failureText(state.error, 'Failed to load.')}
+        </Text>
       </View>
     );
   } else if ((state.value ?? []).length === 0) {
     body = (
       <View style={styles.centre}>
-        <Text style={styles.empty}>No Notifications Found</Text>
+        <Text preset="body" style={styles.empty}>
+          No Notifications Found
+        </Text>
       </View>
     );
   } else {
@@ -59,8 +64,12 @@ export function NoticesScreen({ route }: Props) {
 function _NoticeCard({ notice }: { notice: NoticeItem }) {
   return (
     <View style={styles.card} testID="notice">
-      <Text style={styles.title}>{notice.title}</Text>
-      <Text style={styles.text}>{notice.body}</Text>
+      <Text preset="title" style={styles.title}>
+        {notice.title}
+      </Text>
+      <Text preset="bodySmall" style={styles.text}>
+        {notice.body}
+      </Text>
     </View>
   );
 }
@@ -81,15 +90,11 @@ const styles = StyleSheet.create({
   },
   failure: {
     textAlign: 'center',
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     fontWeight: '700',
     color: AppTheme.ink,
   },
   empty: {
     textAlign: 'center',
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     color: AppTheme.textMuted,
   },
   content: {
@@ -103,15 +108,10 @@ const styles = StyleSheet.create({
     ...AppTheme.cardShadow(),
   },
   title: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 16,
-    fontWeight: '800',
     color: AppTheme.ink,
   },
   text: {
     marginTop: AppTheme.spacing.xs,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 14,
     color: AppTheme.textMuted,
   },
 });

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/services';
 import { LoadingView } from '../../components/common';
@@ -10,6 +10,7 @@ import { useRequest } from '../../lib/use-request';
 import type { WalletTransactionEntry } from '../../models/wallet-transaction';
 import { ApiException } from '../../services/api-client';
 import { AppTheme } from '../../theme/app-theme';
+import { Text } from '../../theme/text';
 
 /**
  * A statement line's amount: the credit or debit sign, then the amount as the backend sent it. A
@@ -67,10 +68,15 @@ function StatementCard({ entry }: { entry: WalletTransactionEntry }) {
   return (
     <View style={styles.card} testID={`statement-entry-${entry.id}`}>
       <View style={styles.texts}>
-        <Text style={styles.reason}>{entry.reason}</Text>
-        <Text style={styles.time}>{formatDate(entry.createdAt, 'longDateTime')}</Text>
+        <Text preset="body" style={styles.reason}>
+          {entry.reason}
+        </Text>
+        <Text preset="caption" style={styles.time}>
+          {formatDate(entry.createdAt, 'longDateTime')}
+        </Text>
       </View>
       <Text
+        preset="title"
         style={[styles.amount, { color: entry.isCredit ? AppTheme.accents.walletCredit : AppTheme.error }]}
         accessibilityLabel={`${entry.isCredit ? 'Credit' : 'Debit'} ${amount}`}
       >
@@ -114,17 +120,12 @@ const styles = StyleSheet.create({
   },
   reason: {
     ...AppTheme.light.text.titleMedium,
-    fontSize: 15,
   },
   time: {
     ...AppTheme.light.text.bodyMedium,
-    fontSize: 12,
     marginTop: AppTheme.spacing.xs,
   },
   amount: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 16,
-    fontWeight: '800',
     flexShrink: 0,
     maxWidth: '45%',
     textAlign: 'right',

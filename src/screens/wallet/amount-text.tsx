@@ -1,4 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { AppTheme } from '../../theme/app-theme';
+import { Text } from '../../theme/text';
 
 // A decimal number as a player types it: digits with an optional point and fraction, an optional
 // sign and exponent. A grouping comma, a decimal comma or a word does not parse.
@@ -30,7 +32,10 @@ export function hasSubPaisa(text: string): boolean {
 /** The rupee sign as the leading icon of an amount field. */
 export function RupeeMark({ size, color }: { size: number; color: string }) {
   return (
-    <Text style={[styles.mark, { fontSize: size - 2, lineHeight: size, color }]} accessible={false}>
+    <Text
+      style={[styles.mark, AppTheme.glyphFont(size - 2, '700'), { lineHeight: size, color }]}
+      accessible={false}
+    >
       ₹
     </Text>
   );
@@ -38,7 +43,6 @@ export function RupeeMark({ size, color }: { size: number; color: string }) {
 
 const styles = StyleSheet.create({
   mark: {
-    fontWeight: '700',
     textAlign: 'center',
     minWidth: 16,
   },

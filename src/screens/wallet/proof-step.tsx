@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useServices } from '../../app/services';
 import { noFocusRing } from '../../components/common';
@@ -17,6 +17,7 @@ import { ErrorLine } from './error-line';
 import { PaymentMethodCard } from './payment-method-card';
 import { PencilMark } from './withdraw-screen';
 import { stepLayout } from './step-layout';
+import { Text } from '../../theme/text';
 
 export const DEPOSIT_SUBMITTED_MESSAGE = 'Deposit request submitted. Waiting for admin approval.';
 
@@ -134,7 +135,7 @@ export function ProofStep({ amount, embedded, onDone, onClosePage }: ProofStepPr
 
   return (
     <ScrollView contentContainerStyle={stepLayout.content} keyboardShouldPersistTaps="handled">
-      <Text style={styles.amount}>{`Amount: ${moneyText(amount)}`}</Text>
+      <Text preset="heading" style={styles.amount}>{`Amount: ${moneyText(amount)}`}</Text>
       <View style={styles.methods}>{methodsView}</View>
 
       <LabelledField label="UTR / Ref (optional)" value={utr} onChangeText={setUtr} style={styles.utr} />
@@ -216,8 +217,6 @@ function LabelledField({
 const styles = StyleSheet.create({
   amount: {
     ...AppTheme.light.text.titleMedium,
-    fontSize: 18,
-    fontWeight: '800',
   },
   methods: {
     marginTop: AppTheme.spacing.md,

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { closeWithResult } from '../../app/navigation';
@@ -20,6 +20,7 @@ import { AppTheme } from '../../theme/app-theme';
 import { useOpenProfileForm } from '../profile/open-profile-form';
 import { ErrorLine } from './error-line';
 import { AMOUNT_DECIMALS_TEXT, hasSubPaisa, parseAmount, RupeeMark } from './amount-text';
+import { Text } from '../../theme/text';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Withdraw'>;
 
@@ -94,7 +95,9 @@ export function WithdrawScreen({ route, navigation }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <LinearGradient {...AppTheme.goldButtonGradient} style={styles.balanceCard}>
           <Text style={styles.balanceLabel}>Withdrawable balance</Text>
-          <Text style={styles.balance}>{moneyText(user?.walletBalance ?? 0)}</Text>
+          <Text preset="amount" style={styles.balance}>
+            {moneyText(user?.walletBalance ?? 0)}
+          </Text>
         </LinearGradient>
 
         <Text style={styles.heading} accessibilityRole="header">
@@ -112,7 +115,7 @@ export function WithdrawScreen({ route, navigation }: Props) {
           testID="withdraw-amount"
         />
         {limitsText(minWithdraw, maxWithdraw) !== undefined ? (
-          <Text style={styles.limits} testID="withdraw-limits">
+          <Text preset="caption" style={styles.limits} testID="withdraw-limits">
             {limitsText(minWithdraw, maxWithdraw)}
           </Text>
         ) : null}
@@ -208,9 +211,6 @@ const styles = StyleSheet.create({
     ...AppTheme.light.text.labelLarge,
   },
   balance: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 30,
-    fontWeight: '900',
     color: AppTheme.white,
     marginTop: AppTheme.spacing.xs,
     textShadowColor: AppTheme.withOpacity(AppTheme.accents.black, 0.35),
@@ -244,8 +244,6 @@ const styles = StyleSheet.create({
     marginTop: 18,
   },
   limits: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 12,
     color: AppTheme.textMuted,
     marginTop: AppTheme.spacing.xs,
   },

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
@@ -12,6 +12,7 @@ import { useRequest, type RequestState } from '../../lib/use-request';
 import type { WinnerEntry } from '../../models/winner';
 import { AppTheme } from '../../theme/app-theme';
 import { SignedInHeader } from '../profile/signed-in-header';
+import { Text } from '../../theme/text';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TopWinners'>;
 
@@ -37,7 +38,7 @@ export function TopWinnersScreen({ route, navigation }: Props) {
           winners.length > 0 ? (
             <View>
               <ZorvikWinnersPodium winners={winners.slice(0, 3)} />
-              <Text style={styles.heading} accessibilityRole="header">
+              <Text preset="heading" style={styles.heading} accessibilityRole="header">
                 Top Winners List
               </Text>
             </View>
@@ -59,9 +60,17 @@ function _WinnersState({ state }: { state: RequestState<WinnerEntry[]> }) {
     return <LoadingView style={styles.loading} />;
   }
   if (state.status === 'failed') {
-    return <Text style={styles.failure}>{failureText(state.error, 'Failed to load winners.')}</Text>;
+    return (
+      <Text preset="body" style={styles.failure}>
+        {failureText(state.error, 'Failed to load winners.')}
+      </Text>
+    );
   }
-  return <Text style={styles.empty}>No winners record found</Text>;
+  return (
+    <Text preset="body" style={styles.empty}>
+      No winners record found
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -76,9 +85,6 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: 18,
     marginBottom: AppTheme.spacing.md,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 18,
-    fontWeight: '800',
     color: AppTheme.ink,
   },
   loading: {
@@ -88,16 +94,12 @@ const styles = StyleSheet.create({
   failure: {
     paddingTop: 120,
     textAlign: 'center',
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     fontWeight: '700',
     color: AppTheme.ink,
   },
   empty: {
     paddingTop: 160,
     textAlign: 'center',
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     color: AppTheme.textMuted,
   },
 });

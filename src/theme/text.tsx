@@ -1,0 +1,18 @@
+import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+
+import { AppTheme, type TextPreset } from './app-theme';
+
+export type TextProps = NativeTextProps & {
+  /**
+   * The size and usual weight of the text. Without one the text only takes the app font, so that a
+   * text inside another text keeps the outer one's size.
+   */
+  preset?: TextPreset;
+};
+
+const fontOnly = { fontFamily: AppTheme.light.fontFamily };
+
+/** The app's text: the app font and a preset of `AppTheme.type`, under the given style. */
+export function Text({ preset, style, ...rest }: TextProps) {
+  return <NativeText {...rest} style={[preset ? AppTheme.type[preset] : fontOnly, style]} />;
+}
