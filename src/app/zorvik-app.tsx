@@ -4,6 +4,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppErrorBoundary } from './app-error-boundary';
 import { followStackInBrowserHistory, navigatorKey, whenFirstScreenDecided } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
 import { createServices, ServicesProvider, type PlatformFacilities, type Services } from './services';
@@ -115,19 +116,21 @@ export function ZorvikApp({ config, localeProvider, platform, services: given }:
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ServicesProvider services={services}>
         <LocalizationsProvider languageCode={localeProvider.locale.languageCode}>
-          <OverlayHost>
-            <NavigationContainer
-              ref={navigatorKey}
-              theme={AppTheme.light}
-              documentTitle={{ formatter: () => APP_TITLE }}
-            >
-              <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-                {(Object.keys(SCREENS) as RouteName[]).map((name) => (
-                  <Stack.Screen key={name} name={name} getComponent={SCREENS[name]} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </OverlayHost>
+          <AppErrorBoundary>
+            <OverlayHost>
+              <NavigationContainer
+                ref={navigatorKey}
+                theme={AppTheme.light}
+                documentTitle={{ formatter: () => APP_TITLE }}
+              >
+                <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+                  {(Object.keys(SCREENS) as RouteName[]).map((name) => (
+                    <Stack.Screen key={name} name={name} getComponent={SCREENS[name]} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </OverlayHost>
+          </AppErrorBoundary>
         </LocalizationsProvider>
       </ServicesProvider>
     </SafeAreaProvider>
