@@ -267,9 +267,20 @@ const type = {
  * The app font for a glyph whose size follows a drawing or an icon slot rather than the text scale
  * (the artwork's card ranks and coin marks, the rupee sign as a field's icon).
  */
-function glyphFont(size: number, weight: NonNullable<TextStyle['fontWeight']>): TextPresetStyle {
-  return preset(size, weight);
+function glyphFont(
+  size: number,
+  weight: NonNullable<TextStyle['fontWeight']>,
+  family: string = fontFamily,
+): TextPresetStyle {
+  return { fontFamily: family, fontSize: size, fontWeight: weight };
 }
+
+/**
+ * The platform's own font: Roboto on Android, the browser's system font on the web. Only for a
+ * glyph whose box was measured in it (the rupee sign as a field's icon), which the app font's taller
+ * rupee sign would overflow in a browser.
+ */
+const platformFontFamily: string = Platform.select({ web: 'System', default: fontFamily }) ?? fontFamily;
 
 /** The name of a text preset of `AppTheme.type`. */
 export type TextPreset = keyof typeof type;
@@ -398,6 +409,7 @@ export const AppTheme = {
   /** Text presets by role; see `Text` in `text.tsx`. */
   type,
   glyphFont,
+  platformFontFamily,
 
   /** Black at `opacity`, 2 down, blur 8. */
   cardShadow(opacity = 0.05): ShadowStyle {

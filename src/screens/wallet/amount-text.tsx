@@ -33,7 +33,11 @@ export function hasSubPaisa(text: string): boolean {
 export function RupeeMark({ size, color }: { size: number; color: string }) {
   return (
     <Text
-      style={[styles.mark, AppTheme.glyphFont(size - 2, '700'), { lineHeight: size, color }]}
+      style={[
+        styles.mark,
+        AppTheme.glyphFont(size - 2, '700', AppTheme.platformFontFamily),
+        { lineHeight: size, color },
+      ]}
       accessible={false}
     >
       ₹
