@@ -1,4 +1,4 @@
-import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+import { Text as NativeText, StyleSheet, type TextProps as NativeTextProps } from 'react-native';
 
 import { AppTheme, type TextPreset } from './app-theme';
 
@@ -10,9 +10,11 @@ export type TextProps = NativeTextProps & {
   preset?: TextPreset;
 };
 
-const fontOnly = { fontFamily: AppTheme.light.fontFamily };
+// Registered once, so that the web build gives each preset a class rather than an inline style.
+const presets = StyleSheet.create(AppTheme.type);
+const fontOnly = StyleSheet.create({ font: { fontFamily: AppTheme.light.fontFamily } }).font;
 
 /** The app's text: the app font and a preset of `AppTheme.type`, under the given style. */
 export function Text({ preset, style, ...rest }: TextProps) {
-  return <NativeText {...rest} style={[preset ? AppTheme.type[preset] : fontOnly, style]} />;
+  return <NativeText {...rest} style={[preset ? presets[preset] : fontOnly, style]} />;
 }
