@@ -38,6 +38,8 @@ export function layoutReport(allowedCut: string): LayoutReport {
   function visibleRect(element: Element): DOMRect | null {
     let rect = element.getBoundingClientRect();
     if (rect.width < 1 || rect.height < 1) return null;
+    // A text kept only to hold a box's size (a caption's unseen twin) is no text the player reads.
+    if (Number(getComputedStyle(element).opacity) === 0) return null;
     let left = rect.left;
     let top = rect.top;
     let right = rect.right;
@@ -87,12 +89,20 @@ export function layoutReport(allowedCut: string): LayoutReport {
     if (lost && !allowed.test(el.innerText.trim())) cut.push(box(element, rect));
   }
 
+  // A field whose hint is drawn as wrapping text lies over that text on purpose: its own hint is
+  // transparent, so the two read as one.
+  const isOwnHint = (field: Element, text: Element) =>
+    field.tagName === 'INPUT' &&
+    (field as HTMLInputElement).value === '' &&
+    (field as HTMLInputElement).placeholder === (text as HTMLElement).innerText.trim();
+
   const overlaps: [Box, Box][] = [];
   for (let i = 0; i < shown.length; i++) {
     for (let j = i + 1; j < shown.length; j++) {
       const a = shown[i];
       const b = shown[j];
       if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+      if (isOwnHint(a.element, b.element) || isOwnHint(b.element, a.element)) continue;
       const x = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
       const y = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
       if (x > 1 && y > 1) overlaps.push([box(a.element, a.rect), box(b.element, b.rect)]);

@@ -51,6 +51,72 @@ test.describe('browser Back', () => {
     await browserBack(page, appUrl);
     await expect(page.getByText('Game List')).toBeVisible();
   });
+
+  test('Back on a slip with lines asks first: "Keep" stays with them, "Discard" leaves; Escape closes the side menu', async ({
+    webApp,
+    backend,
+    page,
+  }) => {
+    await page.clock.setFixedTime(BIDDING_NOW);
+    await openSignedIn(page, webApp, await createPlayer(backend, PLAYER));
+    const appUrl = page.url();
+    await page.getByTestId('market-card-1').getByRole('button', { name: 'Play Game' }).click();
+    await page.getByTestId('game-tile-Single Ank').click();
+    await page.getByTestId('bid-number').fill('3');
+    await page.getByTestId('bid-points').fill('10');
+    await page.getByRole('button', { name: 'Add' }).click();
+    await page.getByTestId('bid-number').fill('7');
+    await page.getByRole('button', { name: 'Add' }).click();
+    const lines = page.getByTestId('bid-cart-line');
+    await expect(lines).toHaveCount(2);
+
+    // Escape takes the menu away and nothing under it: no leave question, the slip stays.
+    const menu = page.getByRole('menu', { name: 'Side' });
+    await page.getByTestId('side-picker').click();
+    await expect(menu).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(menu).toBeHidden();
+    await expect(page.getByText('Discard 2 bids?')).toBeHidden();
+    await expect(lines).toHaveCount(2);
+
+    await browserBack(page, appUrl);
+    await expect(page.getByText('Discard 2 bids?')).toBeVisible();
+    await page.getByRole('button', { name: 'Keep' }).click();
+    await expect(page.getByText('Discard 2 bids?')).toBeHidden();
+    await expect(lines).toHaveText([/^3.*10$/, /^7.*10$/]);
+
+    // The Back that was kept laid its entry again: the next Back asks again, still inside the app.
+    await browserBack(page, appUrl);
+    await page.getByRole('button', { name: 'Discard' }).click();
+    await expect(page.getByTestId('game-tile-Single Ank')).toBeVisible();
+    await expect(page.getByTestId('bid-slip')).toBeHidden();
+    await browserBack(page, appUrl);
+    await expect(page.getByText('Game List')).toBeVisible();
+  });
+});
+
+test('Back on the deposit page from the proof step returns to its amount, then closes the page', async ({
+  webApp,
+  backend,
+  page,
+}) => {
+  await openSignedIn(page, webApp, await createPlayer(backend, PLAYER));
+  const appUrl = page.url();
+  await page.getByRole('button', { name: 'Notices', exact: true }).click();
+  await expect(page.getByText('Faster UPI deposits')).toBeVisible();
+  await page.getByRole('button', { name: /^Wallet balance/ }).click();
+  await expect(page.getByText('Add Points to Wallet')).toBeVisible();
+  await page.getByLabel('Enter Amount').fill('1000');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByText('Amount: ₹ 1000')).toBeVisible();
+
+  await browserBack(page, appUrl);
+  await expect(page.getByLabel('Enter Amount')).toHaveValue('1000');
+  await expect(page.getByText('Amount: ₹ 1000')).toBeHidden();
+
+  await browserBack(page, appUrl);
+  await expect(page.getByText('Add Points to Wallet')).toBeHidden();
+  await expect(page.getByText('Faster UPI deposits')).toBeVisible();
 });
 
 // No clock stands still here: the drawer slides in on animation frames that a fixed clock would stop.
