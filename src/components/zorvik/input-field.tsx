@@ -151,7 +151,6 @@ export function ZorvikInputField({
           <View style={styles.inputArea}>
             {/* Kept in place while there is text, so the box keeps its height as the player types. */}
             <Text
-              preset="detail"
               style={[styles.input, styles.drawnHint, value !== '' && styles.hintHidden]}
               aria-hidden
               importantForAccessibility="no-hide-descendants"
@@ -251,7 +250,10 @@ const styles = StyleSheet.create({
   },
   // A drawn text, unlike a native hint, is held to the text contrast rule: the hint grey reads at
   // only 3.5:1 on white, the muted grey at 6.7:1.
+  // It is drawn over the field's own text style, so it sets its size here, keeping the field's weight.
   drawnHint: {
+    ...AppTheme.type.detail,
+    fontWeight: '600',
     flex: 0,
     color: AppTheme.textMuted,
   },
