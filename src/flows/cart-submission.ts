@@ -1,4 +1,4 @@
-import type { BidSide } from '../lib/bid-rules';
+import type { BidSide } from '../models/bid-rules';
 import { failureText } from '../lib/failure-text';
 import { Observable } from '../providers/observable';
 import type { BidService } from '../services/bid-service';

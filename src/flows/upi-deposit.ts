@@ -1,5 +1,5 @@
 import { failureText } from '../lib/failure-text';
-import { moneyText } from '../lib/format';
+import { moneyText } from '../models/format';
 import type { UpiDepositConfig } from '../models/content';
 import type { UpiLauncher, UpiResponse } from '../platform/upi/types';
 import type { UpiAppInfo } from '../platform/upi/upi-apps';

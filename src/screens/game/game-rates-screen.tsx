@@ -10,8 +10,8 @@ import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
 import { useLocalizations } from '../../l10n/localizations-context';
 import { failureText } from '../../lib/failure-text';
-import { figureText } from '../../lib/format';
 import { useRequest } from '../../lib/use-request';
+import { figureText } from '../../models/format';
 import type { BetType } from '../../models/bet-type';
 import { AppTheme } from '../../theme/app-theme';
 

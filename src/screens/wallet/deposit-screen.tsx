@@ -13,14 +13,15 @@ import { closeWithResult, pushForResult } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
 import { ZorvikHeader } from '../../components/zorvik/header';
-import { wholeText } from '../../lib/format';
 import { useOverlays } from '../../lib/overlays';
 import { useMounted } from '../../lib/use-mounted';
+import { wholeText } from '../../models/format';
 import { UpiDepositConfig } from '../../models/content';
+import { decimalValue } from '../../models/json';
 import { useObservable } from '../../providers/use-observable';
 import { AppTheme } from '../../theme/app-theme';
 import { AmountStep } from './amount-step';
-import { AMOUNT_DECIMALS_TEXT, hasSubPaisa, parseAmount } from './amount-text';
+import { AMOUNT_DECIMALS_TEXT, hasSubPaisa } from './amount-text';
 import { DEPOSIT_SUBMITTED_MESSAGE, ProofStep } from './proof-step';
 import { UpiPayStep } from './upi-pay-step';
 
@@ -58,7 +59,7 @@ export function DepositScreen({
   // Kept across the steps and never cleared by the flow.
   const [amountText, setAmountText] = useState('');
   const [amountError, setAmountError] = useState<string>();
-  const amount = parseAmount(amountText) ?? 0;
+  const amount = decimalValue(amountText) ?? 0;
 
   const changeAmount = (text: string) => {
     setAmountText(text);
@@ -66,7 +67,7 @@ export function DepositScreen({
   };
 
   const goNext = () => {
-    const value = parseAmount(amountText);
+    const value = decimalValue(amountText);
     if (value === undefined || value < minDeposit) {
       overlays.showMessage(`Enter at least ${wholeText(minDeposit)} points.`);
       return;

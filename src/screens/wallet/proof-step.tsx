@@ -5,10 +5,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { useServices } from '../../app/services';
 import { Glyph } from '../../components/glyphs';
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
-import { moneyText } from '../../lib/format';
 import { useOverlays } from '../../lib/overlays';
 import { useAction } from '../../lib/use-action';
 import { useRequest } from '../../lib/use-request';
+import { moneyText } from '../../models/format';
 import { SCREENSHOT_QUALITY, type PickedImage } from '../../platform/image-picker/types';
 import { ApiException } from '../../services/api-client';
 import { AppTheme } from '../../theme/app-theme';
