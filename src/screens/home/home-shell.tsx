@@ -51,7 +51,7 @@ export function HomeShell({ route, navigation }: Props) {
   const whatsapp = bootstrap?.contact.whatsapp;
 
   // A balance changed while the app was away (an approved deposit) shows on return, without a pull.
-  useForegroundRefresh();
+  useForegroundRefresh(services.authProvider);
 
   const openEndDrawer = useCallback(() => setDrawerOpen(true), []);
   const scaffold = useMemo<ScaffoldHandle>(() => ({ openEndDrawer }), [openEndDrawer]);
