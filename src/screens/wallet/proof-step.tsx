@@ -17,8 +17,6 @@ import { PaymentMethodCard } from './payment-method-card';
 import { PencilMark } from './withdraw-screen';
 import { stepLayout } from './step-layout';
 
-export const DEPOSIT_SUBMITTED_MESSAGE = 'Deposit request submitted. Waiting for admin approval.';
-
 export type ProofStepProps = {
   amount: number;
   /** Inside the shell's tab: success hands back to the flow; as a page it closes the page. */

@@ -18,7 +18,7 @@ import { decimalValue } from '../../models/json';
 import { useObservable } from '../../providers/use-observable';
 import { ApiException } from '../../services/api-client';
 import { AppTheme } from '../../theme/app-theme';
-import { useOpenProfileForm } from '../profile/open-profile-form';
+import { useOpenProfileForm } from '../openers';
 import { ErrorLine } from './error-line';
 import { AMOUNT_DECIMALS_TEXT, hasSubPaisa, RupeeMark } from './amount-text';
 
