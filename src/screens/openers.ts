@@ -11,22 +11,32 @@ import { useMounted } from '../lib/use-mounted';
 
 export type ProfileFormRoute = 'EditProfile' | 'ChangePassword';
 
+/** What a deposit page that went through leaves on the screen that opened it, or on the tab. */
+export const DEPOSIT_SUBMITTED_MESSAGE = 'Deposit request submitted. Waiting for admin approval.';
+
 /**
- * Opens the profile editor or the password form and waits for it. A form that succeeds closes with
- * its confirmation, which is shown here, on the screen left in view; one tap opens one form.
+ * Pushes a page and waits for its result, one page at a time however fast the second tap comes
+ * (undefined for a tap while one is open). The page is gone when it answers, so the confirmation
+ * `confirm` makes of its result is shown here, on the caller's screen, which is the one in view.
  */
-export function useOpenProfileForm(): (route: ProfileFormRoute) => Promise<void> {
+function useResultPage(): <T>(
+  route: string,
+  params: object,
+  confirm: (result: T | undefined) => string | undefined,
+) => Promise<T | undefined> {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const overlays = useOverlays();
   const isMounted = useMounted();
   const open = useRef(false);
   return useCallback(
-    async (route) => {
-      if (open.current) return;
+    async <T>(route: string, params: object, confirm: (result: T | undefined) => string | undefined) => {
+      if (open.current) return undefined;
       open.current = true;
       try {
-        const message = await pushForResult<string, ResultParams>(navigation, route, {});
-        if (typeof message === 'string' && isMounted()) overlays.showMessage(message);
+        const result = await pushForResult<T, ResultParams>(navigation, route, params);
+        const message = confirm(result);
+        if (message !== undefined && isMounted()) overlays.showMessage(message);
+        return result;
       } finally {
         open.current = false;
       }
@@ -35,38 +45,28 @@ export function useOpenProfileForm(): (route: ProfileFormRoute) => Promise<void>
   );
 }
 
-/** What a deposit page that went through leaves on the screen that opened it, or on the tab. */
-export const DEPOSIT_SUBMITTED_MESSAGE = 'Deposit request submitted. Waiting for admin approval.';
+/** Opens the profile editor or the password form; a form that succeeds closes with its confirmation. */
+export function useOpenProfileForm(): (route: ProfileFormRoute) => Promise<void> {
+  const openPage = useResultPage();
+  return useCallback(
+    async (route) => {
+      await openPage<string>(route, {}, (message) => (typeof message === 'string' ? message : undefined));
+    },
+    [openPage],
+  );
+}
 
-/**
- * Opens the deposit page and waits for it; true when a deposit request went through. The page is
- * gone by then, so its confirmation is shown here, on the caller's screen, which is the one in view.
- */
+/** Opens the deposit page and waits for it; true when a deposit request went through. */
 export function useOpenDepositPage(): (params?: {
   minDeposit?: number;
   whatsapp?: string;
 }) => Promise<boolean> {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const overlays = useOverlays();
-  const isMounted = useMounted();
-  // One tap opens one page, however fast the second comes.
-  const open = useRef(false);
+  const openPage = useResultPage();
   return useCallback(
-    async (params = {}) => {
-      if (open.current) return false;
-      open.current = true;
-      try {
-        const result = await pushForResult<boolean, RootStackParamList['Deposit']>(
-          navigation,
-          'Deposit',
-          params,
-        );
-        if (result === true && isMounted()) overlays.showMessage(DEPOSIT_SUBMITTED_MESSAGE);
-        return result === true;
-      } finally {
-        open.current = false;
-      }
-    },
-    [navigation, overlays, isMounted],
+    async (params: RootStackParamList['Deposit'] = {}) =>
+      (await openPage<boolean>('Deposit', params, (done) =>
+        done === true ? DEPOSIT_SUBMITTED_MESSAGE : undefined,
+      )) === true,
+    [openPage],
   );
 }
