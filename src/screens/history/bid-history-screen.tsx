@@ -4,11 +4,11 @@ import { useServices } from '../../app/services';
 import { EmptyView, LoadingView, overHeaderEdge } from '../../components/common';
 import { glyph } from '../../components/glyphs';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
-import { failureText } from '../../lib/failure-text';
-import { formatDate, pointsText } from '../../lib/format';
 import { usePullRefresh } from '../../lib/pull-refresh';
 import { useRequest, type RequestState } from '../../lib/use-request';
+import { formatDate, pointsText } from '../../models/format';
 import type { Bid } from '../../models/bid';
+import { failureText } from '../../services/failure-text';
 import { AppTheme } from '../../theme/app-theme';
 import { SignedInHeader } from '../profile/signed-in-header';
 

@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
 import { LoadingView } from '../../components/common';
-import { failureText } from '../../lib/failure-text';
 import { useRequest } from '../../lib/use-request';
 import type { NoticeItem } from '../../models/content';
+import { failureText } from '../../services/failure-text';
 import { AppTheme } from '../../theme/app-theme';
 import { SignedInHeader } from './signed-in-header';
 

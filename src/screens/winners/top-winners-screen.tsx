@@ -6,10 +6,10 @@ import { useServices } from '../../app/services';
 import { LoadingView } from '../../components/common';
 import { ZorvikWinnerCard } from '../../components/zorvik/winner-card';
 import { ZorvikWinnersPodium } from '../../components/zorvik/winners-podium';
-import { failureText } from '../../lib/failure-text';
 import { usePullRefresh } from '../../lib/pull-refresh';
 import { useRequest, type RequestState } from '../../lib/use-request';
 import type { WinnerEntry } from '../../models/winner';
+import { failureText } from '../../services/failure-text';
 import { AppTheme } from '../../theme/app-theme';
 import { SignedInHeader } from '../profile/signed-in-header';
 
