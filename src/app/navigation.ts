@@ -8,20 +8,17 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+import type { ResultParams, RootStackParamList } from './routes';
 import type { PushNotificationService } from '../services/push-notification-service';
 
 /** The one global handle on the navigation stack; the notification router opens screens through it. */
 export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
 
+export type { ResultParams };
+
 type Resolver = (value: unknown) => void;
 const pendingResults = new Map<string, Resolver>();
 let nextResultKey = 0;
-
-/** Params of a page whose caller awaits a result. */
-export interface ResultParams {
-  resultKey?: string;
-}
 
 /**
  * Pushes a page and waits until it closes: with the value it hands to `closeWithResult`, or with

@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AppErrorBoundary } from './app-error-boundary';
 import { followStackInBrowserHistory, navigatorKey, whenFirstScreenDecided } from './navigation';
+import { notificationNavigation } from './notification-navigation';
 import type { RootStackParamList, RouteName } from './routes';
 import { createServices, ServicesProvider, type PlatformFacilities, type Services } from './services';
 import type { AppConfig } from '../config';
@@ -81,7 +82,9 @@ const SCREENS: Record<RouteName, () => ComponentType<any>> = {
  * race it and one of the two would be lost.
  */
 export function openFromNotification(screen: string): void {
-  void whenFirstScreenDecided(navigatorKey).then(() => NotificationRouter.navigate(navigatorKey, screen));
+  void whenFirstScreenDecided(navigatorKey).then(() =>
+    NotificationRouter.navigate(notificationNavigation(navigatorKey), screen),
+  );
 }
 
 export interface ZorvikAppProps {

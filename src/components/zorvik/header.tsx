@@ -14,10 +14,10 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/services';
 import { useLocalizations } from '../../l10n/localizations-context';
-import { moneyText } from '../../lib/format';
 import { useOverlays } from '../../lib/overlays';
 import { useMounted } from '../../lib/use-mounted';
 import { WhatsAppLauncher } from '../../lib/whatsapp-launcher';
+import { moneyText } from '../../models/format';
 import { AppTheme } from '../../theme/app-theme';
 import { AppIcon, AppIconType, imageAssets } from '../app-icon';
 import { AvatarDisc } from '../avatar-disc';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { wholeText } from '../../lib/format';
+import { wholeText } from '../../models/format';
 import type { WinnerEntry } from '../../models/winner';
 import { AppTheme } from '../../theme/app-theme';
 import { Text } from '../../theme/text';

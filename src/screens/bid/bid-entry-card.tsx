@@ -21,8 +21,8 @@ import {
   sidePickerEnabled,
   sideShownValue,
   type BidSide,
-} from '../../lib/bid-rules';
-import { limitsText } from '../../lib/format';
+} from '../../models/bid-rules';
+import { limitsText } from '../../models/format';
 import { useCloseOnEscape } from '../../lib/overlays';
 import type { BetType } from '../../models/bet-type';
 import { AppTheme } from '../../theme/app-theme';

@@ -12,25 +12,24 @@ import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { ZorvikHeader } from '../../components/zorvik/header';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { Cart, cartTotal, PLACE_FAILED, submitCart, type CartLine } from '../../flows/cart-submission';
+import { useOverlays } from '../../lib/overlays';
+import { useAction } from '../../lib/use-action';
 import {
   addValidationMessage,
   canAdd,
-  closeOpen,
   dateLabel,
   initialSide,
   needsPair,
   needsSide,
-  openOpen,
   sideItems,
   sideShownValue,
   stakeValue,
   title,
   type BidEntry,
   type BidSide,
-} from '../../lib/bid-rules';
-import { wholeText } from '../../lib/format';
-import { useOverlays } from '../../lib/overlays';
-import { useAction } from '../../lib/use-action';
+} from '../../models/bid-rules';
+import { wholeText } from '../../models/format';
+import { canPlaceCloseBids, canPlaceOpenBids } from '../../models/market-timing';
 import { useObservable } from '../../providers/use-observable';
 import { AppTheme } from '../../theme/app-theme';
 import { BidEntryCard } from './bid-entry-card';
@@ -66,8 +65,8 @@ export function PlaceBidScreen({ route, navigation }: Props) {
 
   // Judged at every draw; nothing redraws by itself when a cut-off passes.
   const now = new Date();
-  const openEnabled = openOpen(market, now);
-  const closeEnabled = closeOpen(market, now);
+  const openEnabled = canPlaceOpenBids(market, now);
+  const closeEnabled = canPlaceCloseBids(market, now);
   // Once the chosen side is no longer offered, the picker shows the side still open and, with a
   // single item, cannot be opened: the slip then bids on the side it shows, or "Add" would stay off.
   const chosenSide = withSide ? sideShownValue(side, sideItems(openEnabled, closeEnabled)) : side;

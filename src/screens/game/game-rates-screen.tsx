@@ -9,10 +9,10 @@ import { glyph } from '../../components/glyphs';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
 import { useLocalizations } from '../../l10n/localizations-context';
-import { failureText } from '../../lib/failure-text';
-import { figureText } from '../../lib/format';
 import { useRequest } from '../../lib/use-request';
+import { figureText } from '../../models/format';
 import type { BetType } from '../../models/bet-type';
+import { failureText } from '../../services/failure-text';
 import { AppTheme } from '../../theme/app-theme';
 import { Text } from '../../theme/text';
 

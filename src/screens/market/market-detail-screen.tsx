@@ -17,7 +17,8 @@ import { useMounted } from '../../lib/use-mounted';
 import { useRequest } from '../../lib/use-request';
 import type { BetType } from '../../models/bet-type';
 import type { Market } from '../../models/market';
-import { canPlaceCloseBids, canPlaceOpenBids } from '../../models/market-timing';
+import { bothSidesOpen, findBetType } from '../../models/market-display';
+import { canPlay } from '../../models/market-timing';
 import { useObservable } from '../../providers/use-observable';
 import { ApiException } from '../../services/api-client';
 import { AppTheme } from '../../theme/app-theme';
@@ -78,7 +79,7 @@ export function MarketDetailScreen({ route, navigation }: Props) {
 
   // Judged anew at every draw: a side's cut-off may have passed since the list came in.
   const now = new Date();
-  const anySideOpen = canPlaceOpenBids(currentMarket, now) || canPlaceCloseBids(currentMarket, now);
+  const anySideOpen = canPlay(currentMarket, now);
 
   let body: React.ReactNode;
   if (state.status === 'loading') {
@@ -148,16 +149,6 @@ const ROW_3: readonly GameTileChoice[] = [
   { label: 'Full Sangam', icon: AppIconType.gameFullSangam, codes: ['full_sangam'] },
 ];
 
-/** The first bet type whose code is exactly `code`. */
-function _find(betTypes: readonly BetType[], code: string): BetType | undefined {
-  return betTypes.find((betType) => betType.code === code);
-}
-
-/** The sangams need both sides: the open side must still take bids, and then the close side too. */
-function _bothSidesOpen(market: Market, now: Date): boolean {
-  return canPlaceOpenBids(market, now) && canPlaceCloseBids(market, now);
-}
-
 function _GameSection({
   market,
   betTypes,
@@ -173,11 +164,11 @@ function _GameSection({
 }) {
   const present = (games: readonly GameTileChoice[]) =>
     games.flatMap((game) => {
-      const code = game.codes.find((candidate) => _find(betTypes, candidate) !== undefined);
-      const betType = code === undefined ? undefined : _find(betTypes, code);
+      const code = game.codes.find((candidate) => findBetType(betTypes, candidate) !== undefined);
+      const betType = code === undefined ? undefined : findBetType(betTypes, code);
       return betType ? [{ game, betType }] : [];
     });
-  const rows = [present(ROW_1), present(ROW_2), _bothSidesOpen(market, now) ? present(ROW_3) : []];
+  const rows = [present(ROW_1), present(ROW_2), bothSidesOpen(market, now) ? present(ROW_3) : []];
 
   return (
     <View style={styles.section}>

@@ -10,12 +10,11 @@ import { Glyph } from '../../components/glyphs';
 import { ZorvikProfileWatermark } from '../../components/zorvik/artwork';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { avatarInitial } from '../../lib/avatar-initial';
-import type { AppBootstrap } from '../../models/content';
+import { FALLBACK_MIN_DEPOSIT, type AppBootstrap } from '../../models/content';
 import type { AppUser } from '../../models/user';
 import { useObservable } from '../../providers/use-observable';
 import { AppTheme } from '../../theme/app-theme';
-import { FALLBACK_MIN_DEPOSIT } from '../wallet/deposit-screen';
-import { useOpenProfileForm } from './open-profile-form';
+import { useOpenProfileForm } from '../openers';
 import { SignedInHeader } from './signed-in-header';
 import { Text } from '../../theme/text';
 

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useServices } from '../../app/services';
 import { ZorvikHeader } from '../../components/zorvik/header';
 import { useObservable } from '../../providers/use-observable';
-import { useOpenDepositPage } from '../wallet/deposit-screen';
+import { useOpenDepositPage } from '../openers';
 
 export type SignedInHeaderProps = {
   /** The support number this page holds, handed to the chat button, the notices and the deposit page. */

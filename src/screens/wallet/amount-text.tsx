@@ -2,18 +2,6 @@ import { StyleSheet } from 'react-native';
 import { AppTheme } from '../../theme/app-theme';
 import { Text } from '../../theme/text';
 
-// A decimal number as a player types it: digits with an optional point and fraction, an optional
-// sign and exponent. A grouping comma, a decimal comma or a word does not parse.
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** The typed amount, trimmed and read as a decimal number; none when it does not parse. */
-export function parseAmount(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) return undefined;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : undefined;
-}
-
 export const AMOUNT_DECIMALS_TEXT = 'Enter an amount with at most 2 decimals.';
 
 /**

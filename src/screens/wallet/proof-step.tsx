@@ -6,10 +6,10 @@ import { useServices } from '../../app/services';
 import { noFocusRing } from '../../components/common';
 import { Glyph } from '../../components/glyphs';
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
-import { moneyText } from '../../lib/format';
 import { useOverlays } from '../../lib/overlays';
 import { useAction } from '../../lib/use-action';
 import { useRequest } from '../../lib/use-request';
+import { moneyText } from '../../models/format';
 import { SCREENSHOT_QUALITY, type PickedImage } from '../../platform/image-picker/types';
 import { ApiException } from '../../services/api-client';
 import { AppTheme } from '../../theme/app-theme';
@@ -18,8 +18,6 @@ import { PaymentMethodCard } from './payment-method-card';
 import { PencilMark } from './withdraw-screen';
 import { stepLayout } from './step-layout';
 import { Text } from '../../theme/text';
-
-export const DEPOSIT_SUBMITTED_MESSAGE = 'Deposit request submitted. Waiting for admin approval.';
 
 export type ProofStepProps = {
   amount: number;

@@ -11,15 +11,16 @@ import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { ZorvikInputField } from '../../components/zorvik/input-field';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
-import { figureText, limitsText, moneyText } from '../../lib/format';
 import { useAction } from '../../lib/use-action';
+import { figureText, limitsText, moneyText } from '../../models/format';
 import type { AppUser } from '../../models/user';
+import { decimalValue } from '../../models/json';
 import { useObservable } from '../../providers/use-observable';
 import { ApiException } from '../../services/api-client';
 import { AppTheme } from '../../theme/app-theme';
-import { useOpenProfileForm } from '../profile/open-profile-form';
+import { useOpenProfileForm } from '../openers';
 import { ErrorLine } from './error-line';
-import { AMOUNT_DECIMALS_TEXT, hasSubPaisa, parseAmount, RupeeMark } from './amount-text';
+import { AMOUNT_DECIMALS_TEXT, hasSubPaisa, RupeeMark } from './amount-text';
 import { Text } from '../../theme/text';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Withdraw'>;
@@ -38,7 +39,7 @@ export function checkWithdrawal(
   maxWithdraw: number,
 ): { amount: number } | { error: string } {
   if (!user.hasBankDetails) return { error: 'Add bank details first.' };
-  const amount = parseAmount(amountText);
+  const amount = decimalValue(amountText);
   if (amount === undefined || amount < minWithdraw || amount > maxWithdraw) {
     return { error: `Amount must be between ${figureText(minWithdraw)} and ${figureText(maxWithdraw)}.` };
   }
