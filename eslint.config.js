@@ -50,4 +50,24 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Text sizes and the font come from the theme's presets, so that one text style is set in one place.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['fontSize', 'fontFamily'].flatMap((name) => [
+          {
+            selector: `Property[key.name='${name}']`,
+            message: `Take ${name} from a text preset of AppTheme.type (or the Text component's preset).`,
+          },
+          {
+            selector: `JSXAttribute[name.name='${name}']`,
+            message: `Take ${name} from a text preset of AppTheme.type (or AppTheme.glyphFont for a drawing).`,
+          },
+        ]),
+      ],
+    },
+  },
 ]);

@@ -8,11 +8,13 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import type { ResultRoute, RootStackParamList, RouteName, RouteResults } from './routes';
+import type { ResultParams, ResultRoute, RootStackParamList, RouteName, RouteResults } from './routes';
 import type { PushNotificationService } from '../services/push-notification-service';
 
 /** The one global handle on the navigation stack; the notification router opens screens through it. */
 export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
+
+export type { ResultParams };
 
 /** A page's own navigation, typed against the app's one stack. */
 export type StackNavigation = NavigationProp<RootStackParamList>;
@@ -58,11 +60,6 @@ export function openNotices(navigation: PushTarget, whatsapp?: string): void {
 type Resolver = (value: unknown) => void;
 const pendingResults = new Map<string, Resolver>();
 let nextResultKey = 0;
-
-/** Params of a page whose caller awaits a result. */
-export interface ResultParams {
-  resultKey?: string;
-}
 
 /**
  * Pushes a page and waits until it closes: with the value it hands to `closeWithResult`, or with

@@ -1,7 +1,11 @@
 import type { BetType } from '../models/bet-type';
 import type { GameRound } from '../models/game-round';
 import type { Market } from '../models/market';
-import type { ResultParams } from './navigation';
+
+/** Params of a page whose caller awaits a result (pushForResult in navigation.ts). */
+export interface ResultParams {
+  resultKey?: string;
+}
 
 // Every page of the app's one stack; the table in zorvik-app.tsx names the screen of each.
 export type RootStackParamList = {

@@ -4,7 +4,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppErrorBoundary } from './app-error-boundary';
 import { followStackInBrowserHistory, navigatorKey, whenFirstScreenDecided } from './navigation';
+import { notificationNavigation } from './notification-navigation';
 import type { RootStackParamList, RouteName } from './routes';
 import { createServices, ServicesProvider, type PlatformFacilities, type Services } from './services';
 import type { AppConfig } from '../config';
@@ -80,7 +82,9 @@ const SCREENS: Record<RouteName, () => ComponentType<any>> = {
  * race it and one of the two would be lost.
  */
 export function openFromNotification(screen: string): void {
-  void whenFirstScreenDecided(navigatorKey).then(() => NotificationRouter.navigate(navigatorKey, screen));
+  void whenFirstScreenDecided(navigatorKey).then(() =>
+    NotificationRouter.navigate(notificationNavigation(navigatorKey), screen),
+  );
 }
 
 export interface ZorvikAppProps {
@@ -115,19 +119,21 @@ export function ZorvikApp({ config, localeProvider, platform, services: given }:
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ServicesProvider services={services}>
         <LocalizationsProvider languageCode={localeProvider.locale.languageCode}>
-          <OverlayHost>
-            <NavigationContainer
-              ref={navigatorKey}
-              theme={AppTheme.light}
-              documentTitle={{ formatter: () => APP_TITLE }}
-            >
-              <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-                {(Object.keys(SCREENS) as RouteName[]).map((name) => (
-                  <Stack.Screen key={name} name={name} getComponent={SCREENS[name]} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </OverlayHost>
+          <AppErrorBoundary>
+            <OverlayHost>
+              <NavigationContainer
+                ref={navigatorKey}
+                theme={AppTheme.light}
+                documentTitle={{ formatter: () => APP_TITLE }}
+              >
+                <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+                  {(Object.keys(SCREENS) as RouteName[]).map((name) => (
+                    <Stack.Screen key={name} name={name} getComponent={SCREENS[name]} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </OverlayHost>
+          </AppErrorBoundary>
         </LocalizationsProvider>
       </ServicesProvider>
     </SafeAreaProvider>

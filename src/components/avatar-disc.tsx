@@ -1,23 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../theme/app-theme';
+import { AppTheme, type TextPreset } from '../theme/app-theme';
+import { Text } from '../theme/text';
 
 /** The player's initial in deep amber on a white disc (the header's profile button, the drawer's top). */
 export function AvatarDisc({
   text,
   diameter,
-  fontSize,
+  preset,
   color = AppTheme.accents.initialAmber,
 }: {
   text: string;
   diameter: number;
-  fontSize: number;
+  /** The letter's size. */
+  preset: TextPreset;
   /** The letter's colour; a deep amber that reads on white unless a view asks for its own. */
   color?: string;
 }) {
   return (
     <View style={[styles.disc, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}>
-      <Text style={[styles.text, { fontSize, color }]} numberOfLines={1}>
+      <Text preset={preset} style={[styles.text, { color }]} numberOfLines={1}>
         {text}
       </Text>
     </View>
@@ -34,7 +36,6 @@ const styles = StyleSheet.create({
   // the glyph still fits, only the space above and below it reaches past the disc.
   text: {
     flexShrink: 0,
-    fontFamily: AppTheme.light.fontFamily,
     fontWeight: '800',
   },
 });

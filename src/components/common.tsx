@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Platform,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -12,6 +11,7 @@ import {
 
 import { AppTheme } from '../theme/app-theme';
 import { renderIconSlot, type IconSlot } from './app-icon';
+import { Text } from '../theme/text';
 
 /**
  * For text inputs only, which show focus with their own gold border: a browser otherwise draws its
@@ -91,7 +91,9 @@ export function EmptyView({ icon, message, style }: EmptyViewProps) {
     <View style={[styles.emptyOuter, style]}>
       <View style={styles.emptyColumn}>
         <View style={styles.emptyTile}>{renderIconSlot(icon, 34, AppTheme.textHint)}</View>
-        <Text style={styles.emptyMessage}>{message}</Text>
+        <Text preset="body" style={styles.emptyMessage}>
+          {message}
+        </Text>
       </View>
     </View>
   );
@@ -144,8 +146,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   emptyMessage: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     color: AppTheme.textMuted,
     textAlign: 'center',
   },

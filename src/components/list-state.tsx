@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { failureText } from '../lib/failure-text';
+import { failureText } from '../services/failure-text';
 import type { RequestState } from '../lib/use-request';
 import { AppTheme } from '../theme/app-theme';
+import { Text } from '../theme/text';
 import type { IconSlot } from './app-icon';
 import { EmptyView, LoadingView } from './common';
 
@@ -73,10 +74,18 @@ export function ListStateView({
     );
   }
   const tone = TONES[(failed ? tones?.failed : tones?.empty) ?? 'muted'];
-  if (gap !== undefined) return <Text style={[tone, { paddingTop: gap }]}>{message}</Text>;
+  if (gap !== undefined) {
+    return (
+      <Text preset="body" style={[tone, { paddingTop: gap }]}>
+        {message}
+      </Text>
+    );
+  }
   return (
     <View style={panel ?? styles.centred}>
-      <Text style={tone}>{message}</Text>
+      <Text preset="body" style={tone}>
+        {message}
+      </Text>
     </View>
   );
 }
@@ -99,20 +108,16 @@ const styles = StyleSheet.create({
   },
   strong: {
     textAlign: 'center',
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     fontWeight: '700',
     color: AppTheme.ink,
   },
   muted: {
     textAlign: 'center',
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     color: AppTheme.textMuted,
   },
   plain: {
-    ...AppTheme.light.text.bodyLarge,
     textAlign: 'center',
+    color: AppTheme.ink,
   },
 });
 

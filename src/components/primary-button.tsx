@@ -1,16 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme, type AppGradient } from '../theme/app-theme';
 import { renderIconSlot, type IconSlot } from './app-icon';
+import { GradientButton } from './gradient-button';
+import { Text } from '../theme/text';
 
 const contentColor = AppTheme.accents.onGoldButton;
 
@@ -33,31 +26,25 @@ export function PrimaryButton({
   style,
   testID,
 }: PrimaryButtonProps) {
-  const action = loading ? undefined : (onPressed ?? undefined);
-
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: action === undefined, busy: loading }}
-      disabled={action === undefined}
-      onPress={action}
-      style={[styles.outer, loading ? styles.loading : AppTheme.softShadow, style]}
+    <GradientButton
+      label={label}
+      onPressed={onPressed}
+      loading={loading}
+      gradient={gradient}
+      frameStyle={[styles.outer, loading ? styles.loading : AppTheme.softShadow]}
+      fillStyle={styles.fill}
+      spinnerColor={contentColor}
+      style={style}
       testID={testID}
     >
-      {({ pressed }) => (
-        <LinearGradient {...gradient} style={[styles.fill, pressed && styles.pressed]}>
-          {loading ? (
-            <ActivityIndicator size={22} color={contentColor} />
-          ) : (
-            <View style={styles.row}>
-              {renderIconSlot(icon, 20, contentColor)}
-              <Text style={styles.label}>{label}</Text>
-            </View>
-          )}
-        </LinearGradient>
-      )}
-    </Pressable>
+      <View style={styles.row}>
+        {renderIconSlot(icon, 20, contentColor)}
+        <Text preset="primaryButton" style={styles.label}>
+          {label}
+        </Text>
+      </View>
+    </GradientButton>
   );
 }
 
@@ -71,14 +58,6 @@ const styles = StyleSheet.create({
   fill: {
     minHeight: 54,
     borderRadius: AppTheme.radius.card,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  pressed: {
-    opacity: 0.85,
   },
   row: {
     flexDirection: 'row',
@@ -87,10 +66,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   label: {
-    fontFamily: AppTheme.light.fontFamily,
     color: contentColor,
-    fontSize: 17,
-    fontWeight: '800',
     flexShrink: 1,
     textAlign: 'center',
   },

@@ -1,7 +1,7 @@
-import type { BidSide } from '../lib/bid-rules';
-import { failureText } from '../lib/failure-text';
+import type { BidSide } from '../models/bid-rules';
 import { Observable } from '../providers/observable';
 import type { BidService } from '../services/bid-service';
+import { failureText } from '../services/failure-text';
 
 export const NOT_ENOUGH_BALANCE = 'Not enough balance for selected bids.';
 export const PLACE_FAILED = 'Could not place bid. Try again.';

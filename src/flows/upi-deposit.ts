@@ -1,10 +1,10 @@
-import { failureText } from '../lib/failure-text';
-import { moneyText } from '../lib/format';
+import { moneyText } from '../models/format';
 import type { UpiDepositConfig } from '../models/content';
 import type { UpiLauncher, UpiResponse } from '../platform/upi/types';
 import type { UpiAppInfo } from '../platform/upi/upi-apps';
 import { UPI_DEPOSIT_NOTE } from '../platform/upi/upi-request';
 import { ApiException } from '../services/api-client';
+import { failureText } from '../services/failure-text';
 import type { CompleteUpiDepositRequest, WalletService } from '../services/wallet-service';
 import type { UpiReportOutbox } from './upi-report-outbox';
 

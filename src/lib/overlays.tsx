@@ -8,11 +8,12 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationContext } from '@react-navigation/native';
 
 import { AppTheme } from '../theme/app-theme';
+import { Text } from '../theme/text';
 
 // Transient messages, dialogs and bottom sheets are our own small views over Modal, so that they work
 // the same on Android and in the browser (React Native's Alert does nothing on the web).
@@ -240,7 +241,9 @@ function MessageView({ text, bottomBar }: { text: string; bottomBar: number }) {
         style={[styles.message, AppTheme.light.snackBar.container]}
         testID="transient-message"
       >
-        <Text style={[styles.messageText, AppTheme.light.snackBar.text]}>{text}</Text>
+        <Text preset="bodySmall" style={AppTheme.light.snackBar.text}>
+          {text}
+        </Text>
       </View>
     </View>
   );
@@ -272,10 +275,12 @@ function DialogView({
           testID="dialog-backdrop"
         />
         <View style={[styles.dialog, AppTheme.light.dialog]} accessibilityViewIsModal>
-          <Text accessibilityRole="header" style={styles.dialogTitle}>
+          <Text preset="heading" accessibilityRole="header" style={styles.dialogTitle}>
             {dialog.title}
           </Text>
-          <Text style={styles.dialogText}>{dialog.text}</Text>
+          <Text preset="body" style={styles.dialogText}>
+            {dialog.text}
+          </Text>
           <View style={styles.dialogButtons}>
             {dialog.buttons.map((button) => (
               <Pressable
@@ -285,7 +290,10 @@ function DialogView({
                 onPress={() => onAnswer(button.value)}
                 style={({ pressed }) => [styles.dialogButton, pressed && styles.pressed]}
               >
-                <Text style={[styles.dialogButtonText, button.emphasized && styles.dialogButtonEmphasized]}>
+                <Text
+                  preset="body"
+                  style={[styles.dialogButtonText, button.emphasized && styles.dialogButtonEmphasized]}
+                >
                   {button.label}
                 </Text>
               </Pressable>
@@ -371,7 +379,6 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
     ...AppTheme.cardShadow(0.25),
   },
-  messageText: { fontSize: 14 },
   backdrop: {
     flex: 1,
     backgroundColor: AppTheme.accents.scrim,
@@ -380,13 +387,11 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   dialog: { backgroundColor: AppTheme.white, borderRadius: 16, padding: 20, width: '100%', maxWidth: 400 },
-  dialogTitle: { ...AppTheme.light.text.titleMedium, fontSize: 18, marginBottom: 8 },
-  dialogText: { ...AppTheme.light.text.bodyMedium, fontSize: 15, marginBottom: 16 },
+  dialogTitle: { fontWeight: '700', color: AppTheme.ink, marginBottom: 8 },
+  dialogText: { color: AppTheme.textMuted, marginBottom: 16 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   dialogButton: { minHeight: 44, paddingHorizontal: 14, justifyContent: 'center', borderRadius: 8 },
   dialogButtonText: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     fontWeight: '600',
     color: AppTheme.ink,
   },

@@ -11,7 +11,7 @@ import {
 
 import type { RandomIds } from '../platform/random-id/types';
 
-import { failureText } from './failure-text';
+import { failureText } from '../services/failure-text';
 
 /** What a running action may ask of the screen that started it. */
 export interface ActionContext {

@@ -1,5 +1,5 @@
+import type { AppBootstrap } from '../models/content';
 import type { UrlLauncher } from '../platform/url-launcher/types';
-import type { ContentService } from '../services/content-service';
 
 /** The two messages the launcher may show, in the player's language. */
 export interface WhatsAppTexts {
@@ -11,7 +11,7 @@ export interface WhatsAppTexts {
 export interface WhatsAppLaunchContext {
   urlLauncher: UrlLauncher;
   /** Asked for the support number when the page has none. */
-  content: Pick<ContentService, 'bootstrap'>;
+  content: { bootstrap(): Promise<AppBootstrap> };
   texts: WhatsAppTexts;
   /** Shows a short transient message at the bottom of the page. */
   showMessage(text: string): void;

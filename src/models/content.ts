@@ -66,6 +66,13 @@ export class NoticeItem {
   }
 }
 
+// Until the first bootstrap arrives the money limits are these (and UPI deposit is off:
+// UpiDepositConfig.disabled).
+/** The smallest deposit wherever no app content says otherwise. */
+export const FALLBACK_MIN_DEPOSIT = 100;
+export const FALLBACK_MIN_WITHDRAW = 100;
+export const FALLBACK_MAX_WITHDRAW = 50000;
+
 /** The app-wide content: money limits, the UPI deposit switch and the support contact. */
 export class AppBootstrap {
   private constructor(

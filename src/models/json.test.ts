@@ -7,6 +7,7 @@ import {
   optInt,
   optNumber,
   parseInstant,
+  realNumberJson,
   RecordParseError,
   requireInt,
   toDouble,
@@ -130,6 +131,22 @@ describe('jsonText', () => {
     const depth = 100_000;
     const deep = JSON.parse(`${'[{"a":'.repeat(depth)}0${'}]'.repeat(depth)}`) as unknown;
     expect(jsonText(deep)).toBe(`${'[{"a":'.repeat(depth)}0${'}]'.repeat(depth)}`);
+  });
+});
+
+describe('realNumberJson', () => {
+  it('writes real numbers with a fraction and refuses what JSON cannot hold', () => {
+    expect([10, 10.5, 500, 0, 99.99, 0.1 + 0.2, 1e21, -3].map(realNumberJson)).toEqual([
+      '10.0',
+      '10.5',
+      '500.0',
+      '0.0',
+      '99.99',
+      '0.30000000000000004',
+      '1e+21',
+      '-3.0',
+    ]);
+    for (const bad of [NaN, Infinity]) expect(() => realNumberJson(bad)).toThrow(RangeError);
   });
 });
 

@@ -133,6 +133,23 @@ export function checkKind(
 }
 
 /**
+ * A decimal real number as a player types it or a backend writes it in a text: an optional sign,
+ * digits with an optional point and fraction (or a point and a fraction), an optional exponent. A
+ * grouping comma, a decimal comma or a word is none. Number() alone would also take hex, binary and
+ * empty texts. Each digit run has one way to match, so a long run of digits followed by junk fails in
+ * one pass.
+ */
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A text, trimmed, read as a decimal real number; undefined when it is none or beyond what a number holds. */
+export function decimalValue(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!DECIMAL.test(trimmed)) return undefined;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/**
  * The tolerant number reader: absent or null gives 0; a JSON number gives its value; anything else
  * is turned into its text form and read as a decimal number with surrounding white space ignored,
  * 0 when it does not parse (a decimal comma, an empty text, a word). A value that reads as ±Infinity
@@ -145,10 +162,7 @@ export function toDouble(value: unknown): number {
   // A list or an object has no text form that is a number (and String() of one may even throw).
   if (typeof value === 'object') return 0;
   const text = String(value).trim();
-  // Number() accepts hex, binary and empty texts; a decimal real number is all that counts here.
-  // Each digit run has one way to match, so a long run of digits followed by junk fails in one pass.
-  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/.test(text) && !/^[+-]?(Infinity|NaN)$/.test(text))
-    return 0;
+  if (!DECIMAL.test(text) && !/^[+-]?(Infinity|NaN)$/.test(text)) return 0;
   const parsed = Number(text);
   return Number.isNaN(parsed) ? 0 : finite(parsed);
 }
@@ -271,6 +285,17 @@ export function jsonText(value: unknown): string {
     }
   }
   return out.join('');
+}
+
+/**
+ * A JSON number with at least one decimal place, as the backend reads real numbers (stakes, amounts):
+ * 10 gives "10.0", 10.5 gives "10.5". JSON.stringify never writes the fraction of a whole number.
+ */
+export function realNumberJson(value: number): string {
+  // JSON has no NaN or infinity; nothing may be sent with a figure the backend cannot read.
+  if (!Number.isFinite(value)) throw new RangeError(`not a finite number: ${value}`);
+  const text = String(value);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
 function isJsonWritable(value: unknown): boolean {

@@ -1,13 +1,8 @@
 import type { BetType } from './bet-type';
 import type { GameRound } from './game-round';
 import type { Market } from './market';
-import {
-  boardDateString,
-  canPlaceCloseBids,
-  canPlaceOpenBids,
-  parseBase10Int,
-  roundDay,
-} from './market-timing';
+import { parseBase10Int } from './clock-time';
+import { boardDateString, canPlaceCloseBids, canPlaceOpenBids, roundDay } from './market-timing';
 
 // The pure texts and choices behind the market card and the game chooser.
 

@@ -1,3 +1,4 @@
+import { clockMinutes, parseBase10Int } from './clock-time';
 import type { GameRound } from './game-round';
 import type { Market } from './market';
 
@@ -10,13 +11,6 @@ const MINUTE_MS = 60_000;
 
 /** A sort key: group 0 has an event still ahead (minutes until it), group 1 is over (minutes since). */
 export type SortKey = readonly [group: 0 | 1, minutes: number];
-
-/** A base-10 integer with an optional sign and nothing else around it; undefined otherwise. */
-export function parseBase10Int(text: string): number | undefined {
-  if (!/^[+-]?\d+$/.test(text)) return undefined;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : undefined;
-}
 
 /**
  * The local date-time year-month-day hour:minute, with out-of-range months and days rolling over as
@@ -41,23 +35,6 @@ function plusDays(date: Date, days: number): Date {
 
 function isBefore(a: Date, b: Date): boolean {
   return a.getTime() < b.getTime();
-}
-
-/**
- * Minutes after midnight of a clock text such as "09:30" or "9"; seconds are ignored. A market reads
- * its two clock texts with it once, when it is built.
- */
-export function clockMinutes(text: string | undefined): number | undefined {
-  if (text === undefined) return undefined;
-  const trimmed = text.trim();
-  if (trimmed === '') return undefined;
-  const parts = trimmed.split(':');
-  const hours = parseBase10Int(parts[0]);
-  if (hours === undefined || hours < 0 || hours > 23) return undefined;
-  // A garbled minutes part still leaves a usable hour.
-  const minutes = parts.length >= 2 ? (parseBase10Int(parts[1]) ?? 0) : 0;
-  if (minutes < 0 || minutes > 59) return undefined;
-  return hours * 60 + minutes;
 }
 
 const _minutes = clockMinutes;

@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { expectCompleteRound, roundShaped } from './game-round.arbitraries';
 import { RecordParseError } from './json';
 import { Market } from './market';
+import { canPlay, sortedByNearestTiming } from './market-timing';
 
 const base = { id: 1, name: 'Alpha' };
 const round = { id: 5, market_id: 1 };
@@ -132,9 +133,9 @@ describe('Market.fromJson', () => {
         // without a round that takes bids on some side.
         const round = market.currentRound;
         const takesBids = round !== undefined && (round.acceptsOpenSideBids || round.acceptsCloseSideBids);
-        if (!takesBids) expect(market.canPlay(new Date(2024, 2, 9, 11))).toBe(false);
-        else market.canPlay(new Date(2024, 2, 9, 11));
-        expect(Market.sortedByNearestTiming([market], new Date(2024, 2, 9, 11))).toEqual([market]);
+        if (!takesBids) expect(canPlay(market, new Date(2024, 2, 9, 11))).toBe(false);
+        else canPlay(market, new Date(2024, 2, 9, 11));
+        expect(sortedByNearestTiming([market], new Date(2024, 2, 9, 11))).toEqual([market]);
       }),
       { numRuns: 500 },
     );

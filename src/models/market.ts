@@ -1,8 +1,11 @@
+import { clockMinutes, parseBase10Int } from './clock-time';
 import { GameRound } from './game-round';
 import { isJsonObject, optArray, optBool, optText, requireInt, requireText, type JsonObject } from './json';
-import * as timing from './market-timing';
 
-/** A named game that opens and closes at fixed local clock times every day, with its two rounds. */
+/**
+ * A named game that opens and closes at fixed local clock times every day, with its two rounds. What
+ * may be bet on it now is decided by the functions of market-timing.ts, over this record and the clock.
+ */
 export class Market {
   private constructor(
     readonly id: number,
@@ -22,9 +25,9 @@ export class Market {
     /** The round whose result the card shows first. */
     readonly resultRound: GameRound | undefined,
     /** `openTime` as minutes after midnight, read once; undefined when it does not read as a clock time. */
-    readonly openMinutes: number | undefined = timing.clockMinutes(openTime),
+    readonly openMinutes: number | undefined = clockMinutes(openTime),
     /** `closeTime` as minutes after midnight, read once. */
-    readonly closeMinutes: number | undefined = timing.clockMinutes(closeTime),
+    readonly closeMinutes: number | undefined = clockMinutes(closeTime),
   ) {
     Object.freeze(this);
   }
@@ -51,34 +54,10 @@ export class Market {
     if (!isJsonObject(value) || value.id === undefined || value.id === null) return undefined;
     return GameRound.fromJson(value);
   }
-
-  canPlaceOpenBids(now: Date = new Date()): boolean {
-    return timing.canPlaceOpenBids(this, now);
-  }
-
-  canPlaceCloseBids(now: Date = new Date()): boolean {
-    return timing.canPlaceCloseBids(this, now);
-  }
-
-  canPlay(now: Date = new Date()): boolean {
-    return timing.canPlay(this, now);
-  }
-
-  boardRound(now: Date = new Date()): GameRound | undefined {
-    return timing.boardRound(this, now);
-  }
-
-  static sortedByNearestTiming(markets: readonly Market[], now: Date = new Date()): Market[] {
-    return timing.sortedByNearestTiming(markets, now);
-  }
-
-  static boardDateString(now: Date = new Date()): string {
-    return timing.boardDateString(now);
-  }
 }
 
 // Weekday numbers arrive as numbers or digit texts; anything unreadable stays in place as 0.
 function activeDay(value: unknown): number {
   const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-  return timing.parseBase10Int(text) ?? 0;
+  return parseBase10Int(text) ?? 0;
 }

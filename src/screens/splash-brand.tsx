@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ZorvikCasinoArt } from '../components/zorvik/artwork';
 import { zorvikLogo } from '../components/zorvik/logo';
 import { AppTheme } from '../theme/app-theme';
+import { Text } from '../theme/text';
 
 export const SPLASH_BACKGROUND = AppTheme.accents.splashBackground;
 
@@ -16,7 +17,7 @@ export function SplashBrand() {
     <View style={styles.page}>
       <ZorvikCasinoArt height={220} />
       <View style={styles.logo}>{zorvikLogo(100)}</View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text preset="display" style={styles.title} accessibilityRole="header">
         Zorvik
       </Text>
       <ActivityIndicator
@@ -42,8 +43,6 @@ const styles = StyleSheet.create({
   },
   title: {
     ...AppTheme.light.text.headlineMedium,
-    fontSize: 34,
-    fontWeight: '900',
     color: AppTheme.ink,
     marginTop: 12,
     textAlign: 'center',

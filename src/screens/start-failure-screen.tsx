@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppTheme } from '../theme/app-theme';
+import { Text } from '../theme/text';
 
 /**
  * What the app shows instead of itself when it cannot start: a build whose settings it refuses

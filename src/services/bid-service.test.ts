@@ -2,7 +2,7 @@ import { Bid } from '../models/bid';
 import { RecordParseError } from '../models/json';
 import { createTestApi, TestServer } from '../test-support/test-server';
 import { ApiException } from './api-client';
-import { BidService, placeBidJson, realNumberJson } from './bid-service';
+import { BidService, placeBidJson } from './bid-service';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -49,17 +49,6 @@ describe('placeBid body', () => {
   ])('writes %s in the backend order', (_name, request, expected) => {
     expect(placeBidJson(request)).toBe(expected);
     expect(JSON.parse(expected)).toBeDefined();
-  });
-
-  it('writes real numbers with a fraction and refuses what JSON cannot hold', () => {
-    expect([10, 10.5, 0.1 + 0.2, 1e21, -3].map(realNumberJson)).toEqual([
-      '10.0',
-      '10.5',
-      '0.30000000000000004',
-      '1e+21',
-      '-3.0',
-    ]);
-    for (const bad of [NaN, Infinity]) expect(() => realNumberJson(bad)).toThrow(RangeError);
   });
 });
 

@@ -1,4 +1,5 @@
 import { Bid } from '../models/bid';
+import { realNumberJson } from '../models/json';
 import { ApiClient, idempotent } from './api-client';
 
 export interface PlaceBidRequest {
@@ -50,12 +51,4 @@ export function placeBidJson(request: PlaceBidRequest): string {
   if (request.pairNumber !== undefined) members.pair_number = request.pairNumber;
   const head = JSON.stringify(members);
   return `${head.slice(0, -1)},"stake_amount":${realNumberJson(request.stakeAmount)}}`;
-}
-
-/** A JSON number with at least one decimal place: 10 gives "10.0", 10.5 gives "10.5". */
-export function realNumberJson(value: number): string {
-  // JSON has no NaN or infinity; a bid must never be sent with a stake the backend cannot read.
-  if (!Number.isFinite(value)) throw new RangeError(`not a finite number: ${value}`);
-  const text = String(value);
-  return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }

@@ -1,5 +1,6 @@
 import { BetType } from '../models/bet-type';
 import { Market } from '../models/market';
+import { sortedByNearestTiming } from '../models/market-timing';
 import { ApiClient } from './api-client';
 
 /** The backend door for markets and bet types. Holds nothing but the API client; nothing is cached. */
@@ -15,7 +16,7 @@ export class MarketService {
       const markets = ApiClient.listData(reply.data).map((item) =>
         Market.fromJson(ApiClient.objectData(item)),
       );
-      return Market.sortedByNearestTiming(markets);
+      return sortedByNearestTiming(markets);
     });
   }
 

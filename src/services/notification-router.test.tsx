@@ -9,6 +9,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { navigatorKey } from '../app/navigation';
+import { notificationNavigation } from '../app/notification-navigation';
 import type { RootStackParamList } from '../app/routes';
 import { HomeShell } from '../screens/home/home-shell';
 import { NoticesScreen } from '../screens/profile/notices-screen';
@@ -52,7 +53,7 @@ function stackOf(ref: NavigationContainerRef<RootStackParamList>) {
 }
 
 function route(ref: NavigationContainerRef<RootStackParamList>, screenName: string) {
-  act(() => NotificationRouter.navigate(ref, screenName));
+  act(() => NotificationRouter.navigate(notificationNavigation(ref), screenName));
 }
 
 beforeEach(() => {
@@ -121,8 +122,8 @@ describe('NotificationRouter.navigate', () => {
 
   it('does nothing while the navigation container is not ready', () => {
     const ref = createNavigationContainerRef<RootStackParamList>();
-    expect(() => NotificationRouter.navigate(ref, 'wallet')).not.toThrow();
-    expect(() => NotificationRouter.navigate(ref, 'notices')).not.toThrow();
+    expect(() => NotificationRouter.navigate(notificationNavigation(ref), 'wallet')).not.toThrow();
+    expect(() => NotificationRouter.navigate(notificationNavigation(ref), 'notices')).not.toThrow();
     expect(ref.isReady()).toBe(false);
   });
 });
@@ -158,7 +159,7 @@ describe('NotificationRouter.navigate to the real screens', () => {
   ])('"%s" opens the page that shows "%s"', async (screenName, text) => {
     h.renderStack({ HomeShell, Notices: NoticesScreen }, 'HomeShell', { initialIndex: 3 });
     expect(await screen.findByRole('button', { name: 'Bank Details' })).toBeOnTheScreen();
-    act(() => NotificationRouter.navigate(navigatorKey, screenName));
+    act(() => NotificationRouter.navigate(notificationNavigation(navigatorKey), screenName));
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 });

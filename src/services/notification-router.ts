@@ -1,7 +1,17 @@
-import type { NavigationContainerRef } from '@react-navigation/native';
-
-import { push, replaceWithShell } from '../app/navigation';
-import type { RootStackParamList } from '../app/routes';
+/**
+ * What the router needs of the navigation stack. The app root hands in one over its navigator, so
+ * the router knows screen names and tabs, never the navigation library.
+ */
+export interface NotificationNavigation {
+  /** Whether the stack can take an action yet. */
+  isReady(): boolean;
+  /** The name of the page at the bottom of the stack. */
+  rootRouteName(): string | undefined;
+  /** Replaces the whole stack with the signed-in shell on this tab. */
+  showShell(tab: number): void;
+  /** Pushes the notices page. */
+  openNotices(): void;
+}
 
 /** Shell tab of each screen name that rebuilds the shell; every other name opens the notices. */
 const SHELL_TABS: Readonly<Record<string, number>> = {
@@ -14,20 +24,20 @@ const SHELL_TABS: Readonly<Record<string, number>> = {
 export class NotificationRouter {
   private constructor() {}
 
-  static navigate(navigation: NavigationContainerRef<RootStackParamList>, screenName: string): void {
+  static navigate(navigation: NotificationNavigation, screenName: string): void {
     if (!navigation.isReady()) return;
     // Messages lead into the signed-in app only. With the welcome, login or sign-up screen at the
     // root nobody is signed in: a rebuilt shell would show a stranger's empty frame and ask the
     // backend without a session, so the tap just brings the app forward.
-    if (navigation.getRootState()?.routes[0]?.name !== 'HomeShell') return;
+    if (navigation.rootRouteName() !== 'HomeShell') return;
     // Own keys only: "constructor" or "toString" are not tabs.
     const tab = Object.prototype.hasOwnProperty.call(SHELL_TABS, screenName)
       ? SHELL_TABS[screenName]
       : undefined;
     if (tab !== undefined) {
-      replaceWithShell(navigation, tab);
+      navigation.showShell(tab);
       return;
     }
-    push(navigation, 'Notices');
+    navigation.openNotices();
   }
 }

@@ -9,7 +9,7 @@ import { FakeFileInfo } from '../platform/file-info/fake';
 import { UnreadableFileError } from '../platform/file-info/types';
 import { reactNativeMultipart } from '../platform/multipart/react-native';
 import type { MultipartPlatform } from '../platform/multipart/types';
-import { decimalText, WalletService } from './wallet-service';
+import { WalletService } from './wallet-service';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -319,18 +319,6 @@ describe('WalletService manual deposit', () => {
     expect((form as unknown as RecordingForm).entries).toEqual([
       ['screenshot', { uri: 'file:///data/user/0/cache/pick.png', name: 'proof.jpg', type: 'image/jpeg' }],
     ]);
-  });
-
-  it('writes amounts with at least one decimal place', () => {
-    expect([10, 10.5, 500, 0, 99.99, 1e21].map(decimalText)).toEqual([
-      '10.0',
-      '10.5',
-      '500.0',
-      '0.0',
-      '99.99',
-      '1e+21',
-    ]);
-    expect(() => decimalText(NaN)).toThrow(RangeError);
   });
 });
 

@@ -1,4 +1,4 @@
-import { isJsonObject, RecordParseError, type JsonObject } from '../models/json';
+import { isJsonObject, realNumberJson, RecordParseError, type JsonObject } from '../models/json';
 import {
   FundRequestItem,
   PaymentMethodInfo,
@@ -92,7 +92,8 @@ export class WalletService {
   createDeposit(request: CreateDepositRequest, idempotencyKey: string): Promise<FundRequestItem> {
     return this._api.run(async () => {
       const form = this._multipart.createForm();
-      form.append('amount', decimalText(request.amount));
+      // Read as a real number by the backend, as in the JSON bodies: 500 is written 500.0.
+      form.append('amount', realNumberJson(request.amount));
       form.append('deposit_mode', 'manual');
       if (request.transactionRef !== undefined) form.append('transaction_ref', request.transactionRef);
       if (request.note !== undefined) form.append('note', request.note);
@@ -115,13 +116,6 @@ export class WalletService {
       return FundRequestItem.fromJson(objectReply(reply.data));
     });
   }
-}
-
-/** Amounts in form fields always carry a decimal place: 500 is written 500.0. */
-export function decimalText(value: number): string {
-  if (!Number.isFinite(value)) throw new RangeError(`not a finite amount: ${value}`);
-  const text = String(value);
-  return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
 function listOf<T>(body: unknown, read: (json: JsonObject) => T): T[] {

@@ -198,6 +198,93 @@ function font(weight: TextStyle['fontWeight']): {
   return { fontFamily, fontWeight: weight ?? '400' };
 }
 
+/** A text preset: the app font at one size and its usual weight. */
+export type TextPresetStyle = {
+  readonly fontFamily: string;
+  readonly fontSize: number;
+  readonly fontWeight: NonNullable<TextStyle['fontWeight']>;
+};
+
+function preset(fontSize: number, weight: NonNullable<TextStyle['fontWeight']>): TextPresetStyle {
+  return { fontFamily, fontSize, fontWeight: weight };
+}
+
+/**
+ * Every text size the app draws, named by what it is used for. A text takes its size from here
+ * (`<Text preset="body">`, or `...AppTheme.type.body` for a text field) and sets only the weight,
+ * colour and spacing that differ.
+ */
+const type = {
+  /** Notes under fields, times, limits, small print. */
+  caption: preset(12, '400'),
+  /** Secondary lines on cards: descriptions, subtitles, card details. */
+  detail: preset(13, '400'),
+  /** Short lines of running text: notices, transient messages, search text. */
+  bodySmall: preset(14, '400'),
+  /** Running text: messages, empty states, dialog text, values. */
+  body: preset(15, '400'),
+  /** Field labels and small headings of a card. */
+  label: preset(14, '700'),
+  /** A card's title or a prominent figure in a row. */
+  title: preset(16, '800'),
+  /** A page's or a panel's heading; the title of a dialog. */
+  heading: preset(18, '800'),
+  /** The largest heading of a page (the sign-in headers, the payout on a rate card). */
+  headline: preset(20, '800'),
+  /** Ribbons and badges on cards. */
+  badge: preset(11, '700'),
+  /** The label of a gold button. */
+  button: preset(16, '900'),
+  /** A balance or an amount that the page is about. */
+  amount: preset(30, '900'),
+  /** The splash screen's name of the app. */
+  display: preset(34, '900'),
+
+  // Sizes that belong to one control each.
+  /** The bottom navigation's item labels. */
+  navLabel: preset(10, '700'),
+  /** The tiny, letter-spaced label under a rate card's payout. */
+  payoutLabel: preset(9, '800'),
+  /** The title in the signed-in header band. */
+  headerTitle: preset(19, '700'),
+  /** The label of `PrimaryButton`. */
+  primaryButton: preset(17, '800'),
+
+  // Sizes drawn in one place only, kept so that those places keep their look.
+  /** The game rates page's intro title. */
+  introTitle: preset(17, '800'),
+  /** A podium place's rank and the profile card's initial. */
+  rank: preset(22, '800'),
+  /** The welcome screen's tagline. */
+  tagline: preset(24, '800'),
+  /** The side drawer's initial of the player. */
+  drawerInitial: preset(28, '800'),
+  /** The amount on the UPI payment step. */
+  payAmount: preset(32, '900'),
+} as const;
+
+/**
+ * The app font for a glyph whose size follows a drawing or an icon slot rather than the text scale
+ * (the artwork's card ranks and coin marks, the rupee sign as a field's icon).
+ */
+function glyphFont(
+  size: number,
+  weight: NonNullable<TextStyle['fontWeight']>,
+  family: string = fontFamily,
+): TextPresetStyle {
+  return { fontFamily: family, fontSize: size, fontWeight: weight };
+}
+
+/**
+ * The platform's own font: Roboto on Android, the browser's system font on the web. Only for a
+ * glyph whose box was measured in it (the rupee sign as a field's icon), which the app font's taller
+ * rupee sign would overflow in a browser.
+ */
+const platformFontFamily: string = Platform.select({ web: 'System', default: fontFamily }) ?? fontFamily;
+
+/** The name of a text preset of `AppTheme.type`. */
+export type TextPreset = keyof typeof type;
+
 /** Page headers, `ZorvikSectionHeader` and the login and registration headers (top to bottom). */
 const headerGradient: AppGradient = {
   colors: ['#FFE44D', '#FFD000', '#FFB300'],
@@ -318,6 +405,11 @@ export const AppTheme = {
   spacing,
   radius,
   accents,
+
+  /** Text presets by role; see `Text` in `text.tsx`. */
+  type,
+  glyphFont,
+  platformFontFamily,
 
   /** Black at `opacity`, 2 down, blur 8. */
   cardShadow(opacity = 0.05): ShadowStyle {

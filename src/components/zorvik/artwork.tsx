@@ -13,15 +13,14 @@ const red = AppTheme.accents.artRed;
 const black = AppTheme.accents.black;
 const softGold = AppTheme.accents.artSoftGold;
 const teal = AppTheme.accents.artTeal;
-const fontFamily = AppTheme.light.fontFamily;
 
 function degrees(radians: number): number {
   return (radians * 180) / Math.PI;
 }
 
 /** Baseline that puts the visual middle of a line of capitals or digits at `centreY`. */
-function baselineFor(centreY: number, fontSize: number): number {
-  return centreY + fontSize * 0.35;
+function baselineFor(centreY: number, glyphSize: number): number {
+  return centreY + glyphSize * 0.35;
 }
 
 const suitPaths: Record<Suit, string> = { heart: HEART_PATH, spade: SPADE_PATH };
@@ -29,15 +28,15 @@ const suitPaths: Record<Suit, string> = { heart: HEART_PATH, spade: SPADE_PATH }
 function SuitShape({
   suit,
   centreY,
-  fontSize,
+  glyphSize,
   color,
 }: {
   suit: Suit;
   centreY: number;
-  fontSize: number;
+  glyphSize: number;
   color: string;
 }) {
-  const size = fontSize * 0.78;
+  const size = glyphSize * 0.78;
   const scale = size / 24;
   return (
     <Path
@@ -53,26 +52,24 @@ function CardFace(props: {
   rank: string;
   suit: Suit;
   color: string;
-  fontSize: number;
+  glyphSize: number;
   lineHeight: number;
-  weight: string;
+  weight: '800' | 'bold';
 }) {
-  const { rank, suit, color, fontSize, lineHeight, weight } = props;
-  const line = fontSize * lineHeight;
+  const { rank, suit, color, glyphSize, lineHeight, weight } = props;
+  const line = glyphSize * lineHeight;
   return (
     <>
       <SvgText
-        fontFamily={fontFamily}
+        {...AppTheme.glyphFont(glyphSize, weight)}
         x={0}
-        y={baselineFor(-line / 2, fontSize)}
+        y={baselineFor(-line / 2, glyphSize)}
         fill={color}
-        fontSize={fontSize}
-        fontWeight={weight}
         textAnchor="middle"
       >
         {rank}
       </SvgText>
-      <SuitShape suit={suit} centreY={line / 2} fontSize={fontSize} color={color} />
+      <SuitShape suit={suit} centreY={line / 2} glyphSize={glyphSize} color={color} />
     </>
   );
 }
@@ -108,12 +105,10 @@ function Coin({ x, y, r }: { x: number; y: number; r: number }) {
       <Circle cx={x} cy={y} r={r} fill={AppTheme.goldDeep} />
       <Circle cx={x} cy={y} r={r * 0.78} fill="none" stroke={AppTheme.accents.artCoinRing} strokeWidth={2} />
       <SvgText
-        fontFamily={fontFamily}
+        {...AppTheme.glyphFont(10, 'bold')}
         x={x}
         y={baselineFor(y, 10)}
         fill={AppTheme.accents.artCoinMark}
-        fontSize={10}
-        fontWeight="bold"
         textAnchor="middle"
       >
         ₹
@@ -180,7 +175,7 @@ function PlayingCard({ x, y, rank, suit, color, angle }: SceneCard) {
         stroke={AppTheme.accents.neutralLine}
         strokeWidth={1}
       />
-      <CardFace rank={rank} suit={suit} color={color} fontSize={18} lineHeight={1.1} weight="bold" />
+      <CardFace rank={rank} suit={suit} color={color} glyphSize={18} lineHeight={1.1} weight="bold" />
     </G>
   );
 }
@@ -331,19 +326,17 @@ function OutlineCoin({
   innerRing: number;
   innerRatio: number;
 }) {
-  const fontSize = fontScale * r;
+  const glyphSize = fontScale * r;
   return (
     <G>
       <Circle cx={x} cy={y} r={r} fill={softGold} fillOpacity={fillOpacity} />
       <Circle cx={x} cy={y} r={r} fill="none" stroke={softGold} strokeWidth={ring} />
       <Circle cx={x} cy={y} r={r * innerRatio} fill="none" stroke={softGold} strokeWidth={innerRing} />
       <SvgText
-        fontFamily={fontFamily}
+        {...AppTheme.glyphFont(glyphSize, 'bold')}
         x={x}
-        y={baselineFor(y, fontSize)}
+        y={baselineFor(y, glyphSize)}
         fill={softGold}
-        fontSize={fontSize}
-        fontWeight="bold"
         textAnchor="middle"
       >
         $
@@ -371,7 +364,7 @@ function SoftCard({ x, y, suit, angle }: { x: number; y: number; suit: Suit; ang
   return (
     <G transform={`translate(${x} ${y}) rotate(${degrees(angle)})`}>
       <CardRect width={68} height={92} fill={softGold} fillOpacity={0.18} stroke={softGold} strokeWidth={2} />
-      <CardFace rank="A" suit={suit} color={softGold} fontSize={16} lineHeight={1.05} weight="800" />
+      <CardFace rank="A" suit={suit} color={softGold} glyphSize={16} lineHeight={1.05} weight="800" />
     </G>
   );
 }

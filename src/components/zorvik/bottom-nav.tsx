@@ -1,9 +1,10 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../../theme/app-theme';
 import { AppIcon, AppIconType } from '../app-icon';
+import { Text } from '../../theme/text';
 
 export type ZorvikBottomNavProps = {
   /** 0 home, 1 bid history, 2 deposit, 3 more. */
@@ -62,7 +63,7 @@ export function ZorvikBottomNav({ currentIndex, onTap, style }: ZorvikBottomNavP
               testID={selected ? `nav-marker-${index}` : undefined}
             />
             {icon}
-            <Text style={[styles.label, { color }]} numberOfLines={1} ellipsizeMode="tail">
+            <Text preset="navLabel" style={[styles.label, { color }]} numberOfLines={1} ellipsizeMode="tail">
               {item.label}
             </Text>
           </Pressable>
@@ -99,9 +100,6 @@ const styles = StyleSheet.create({
     marginTop: 2,
     marginBottom: 4,
     paddingHorizontal: 2,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 10,
-    fontWeight: '700',
     textAlign: 'center',
   },
 });

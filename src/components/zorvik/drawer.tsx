@@ -1,15 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useEffect, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -24,6 +15,7 @@ import { avatarInitial } from '../../lib/avatar-initial';
 import { AvatarDisc } from '../avatar-disc';
 import { RoundIconButton } from '../round-icon-button';
 import { SPADE_PATH } from '../suit-paths';
+import { Text } from '../../theme/text';
 
 /** The name the drawer works from: the player's, or "Player" when nobody is signed in. */
 export function drawerName(user: AppUser | undefined): string {
@@ -140,8 +132,8 @@ export function ZorvikDrawer({
               />
 
               <View style={styles.identity}>
-                <AvatarDisc text={avatarInitial(name)} diameter={68} fontSize={28} />
-                <Text style={styles.displayName} testID="drawer-display-name">
+                <AvatarDisc text={avatarInitial(name)} diameter={68} preset="drawerInitial" />
+                <Text preset="heading" style={styles.displayName} testID="drawer-display-name">
                   {drawerDisplayName(name)}
                 </Text>
               </View>
@@ -156,7 +148,9 @@ export function ZorvikDrawer({
                     style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
                   >
                     <AppIcon type={item.icon} size={26} />
-                    <Text style={styles.rowLabel}>{item.label}</Text>
+                    <Text preset="title" style={styles.rowLabel}>
+                      {item.label}
+                    </Text>
                   </Pressable>
                 ))}
               </View>
@@ -170,7 +164,9 @@ export function ZorvikDrawer({
                 style={({ pressed }) => [styles.row, styles.logout, pressed && styles.rowPressed]}
               >
                 <AppIcon type={AppIconType.zorvikLogout} size={26} />
-                <Text style={[styles.rowLabel, styles.logoutLabel]}>Logout</Text>
+                <Text preset="title" style={[styles.rowLabel, styles.logoutLabel]}>
+                  Logout
+                </Text>
               </Pressable>
             </ScrollView>
           </LinearGradient>
@@ -216,9 +212,7 @@ const styles = StyleSheet.create({
   },
   displayName: {
     marginTop: 10,
-    fontFamily: AppTheme.light.fontFamily,
     fontWeight: '700',
-    fontSize: 18,
     color: AppTheme.ink,
     textAlign: 'center',
   },
@@ -239,9 +233,7 @@ const styles = StyleSheet.create({
   },
   rowLabel: {
     flex: 1,
-    fontFamily: AppTheme.light.fontFamily,
     fontWeight: '700',
-    fontSize: 16,
     color: AppTheme.ink,
   },
   spacer: {

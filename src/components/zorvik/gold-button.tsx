@@ -1,7 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme, type AppGradient } from '../../theme/app-theme';
+import { Text } from '../../theme/text';
+import { GradientButton } from '../gradient-button';
 
 // A button without an action reads as unavailable.
 const unavailableGradient: AppGradient = {
@@ -26,34 +27,24 @@ export function ZorvikGoldButton({
   testID,
 }: ZorvikGoldButtonProps) {
   const available = onPressed != null || loading;
-  // While loading a tap must not start the action a second time.
-  const action = loading ? undefined : (onPressed ?? undefined);
-  const gradient = available ? AppTheme.goldButtonGradient : unavailableGradient;
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: action === undefined, busy: loading }}
-      disabled={action === undefined}
-      onPress={action}
-      style={[styles.outer, AppTheme.cardShadow(0.1), style]}
+    <GradientButton
+      label={label}
+      onPressed={onPressed}
+      loading={loading}
+      gradient={available ? AppTheme.goldButtonGradient : unavailableGradient}
+      frameStyle={[styles.outer, AppTheme.cardShadow(0.1)]}
+      fillStyle={styles.fill}
+      spinnerColor={AppTheme.ink}
+      spinnerTestID={testID ? `${testID}-spinner` : undefined}
+      style={style}
       testID={testID}
     >
-      {({ pressed }) => (
-        <LinearGradient {...gradient} style={[styles.fill, pressed && styles.pressed]}>
-          {loading ? (
-            <ActivityIndicator
-              size={22}
-              color={AppTheme.ink}
-              testID={testID ? `${testID}-spinner` : undefined}
-            />
-          ) : (
-            <Text style={styles.label}>{label}</Text>
-          )}
-        </LinearGradient>
-      )}
-    </Pressable>
+      <Text preset="button" style={styles.label}>
+        {label}
+      </Text>
+    </GradientButton>
   );
 }
 
@@ -64,20 +55,9 @@ const styles = StyleSheet.create({
   fill: {
     minHeight: 50,
     borderRadius: AppTheme.radius.button,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  pressed: {
-    opacity: 0.85,
   },
   label: {
-    fontFamily: AppTheme.light.fontFamily,
     color: AppTheme.ink,
-    fontSize: 16,
-    fontWeight: '900',
     textAlign: 'center',
   },
 });

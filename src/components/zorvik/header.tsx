@@ -5,7 +5,6 @@ import { useContext, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -15,14 +14,15 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/services';
 import { useLocalizations } from '../../l10n/localizations-context';
-import { moneyText } from '../../lib/format';
 import { useOverlays } from '../../lib/overlays';
 import { useMounted } from '../../lib/use-mounted';
 import { WhatsAppLauncher } from '../../lib/whatsapp-launcher';
+import { moneyText } from '../../models/format';
 import { AppTheme } from '../../theme/app-theme';
 import { AppIcon, AppIconType, imageAssets } from '../app-icon';
 import { AvatarDisc } from '../avatar-disc';
 import { RoundIconButton } from '../round-icon-button';
+import { Text } from '../../theme/text';
 
 /** The app logo fitted, whole and in proportion, into a square of the given side. */
 export type ZorvikHeaderProps = {
@@ -126,7 +126,9 @@ export function ZorvikHeader({
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
     >
       <AppIcon type={AppIconType.zorvikWalletFolder} size={16} />
-      <Text style={styles.pillText}>{balance}</Text>
+      <Text preset="body" style={styles.pillText}>
+        {balance}
+      </Text>
     </Pressable>
   );
 
@@ -148,7 +150,7 @@ export function ZorvikHeader({
               hitSlop={6}
               style={({ pressed }) => pressed && styles.pressed}
             >
-              <AvatarDisc text={avatarText ?? '?'} diameter={36} fontSize={16} />
+              <AvatarDisc text={avatarText ?? '?'} diameter={36} preset="title" />
             </Pressable>
           )}
         </View>
@@ -187,7 +189,7 @@ export function ZorvikHeader({
         </View>
       ) : null}
       {title ? (
-        <Text style={styles.title} accessibilityRole="header">
+        <Text preset="headerTitle" style={styles.title} accessibilityRole="header">
           {title}
         </Text>
       ) : null}
@@ -271,16 +273,11 @@ const styles = StyleSheet.create({
     ...AppTheme.cardShadow(0.08),
   },
   pillText: {
-    fontFamily: AppTheme.light.fontFamily,
     fontWeight: '800',
-    fontSize: 15,
     color: AppTheme.ink,
   },
   title: {
     marginTop: 10,
-    fontFamily: AppTheme.light.fontFamily,
-    fontWeight: '700',
-    fontSize: 19,
     color: AppTheme.ink,
     textAlign: 'center',
   },

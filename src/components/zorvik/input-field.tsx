@@ -1,7 +1,6 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -15,6 +14,7 @@ import {
 import { AppTheme } from '../../theme/app-theme';
 import { renderIconSlot, type IconSlot } from '../app-icon';
 import { noFocusRing, useOnWhiteCard } from '../common';
+import { Text } from '../../theme/text';
 
 export type ZorvikKeyboardType = 'text' | 'phone' | 'number' | 'email';
 
@@ -118,11 +118,16 @@ export function ZorvikInputField({
   return (
     <View style={style}>
       {besideLabel === undefined ? (
-        <Text style={styles.label}>{label}</Text>
+        <Text preset="label" style={styles.label}>
+          {label}
+        </Text>
       ) : (
         <View style={styles.labelPair}>
-          <Text style={[styles.label, styles.labelCell]}>{label}</Text>
+          <Text preset="label" style={[styles.label, styles.labelCell]}>
+            {label}
+          </Text>
           <Text
+            preset="label"
             style={[styles.label, styles.labelCell, styles.besideLabel]}
             aria-hidden
             importantForAccessibility="no-hide-descendants"
@@ -160,7 +165,12 @@ export function ZorvikInputField({
         {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
       </View>
       {hasError ? (
-        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <Text
+          preset="caption"
+          style={styles.error}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
           {error}
         </Text>
       ) : null}
@@ -170,9 +180,6 @@ export function ZorvikInputField({
 
 const styles = StyleSheet.create({
   label: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 14,
-    fontWeight: '700',
     color: AppTheme.ink,
     marginBottom: 8,
   },
@@ -203,6 +210,7 @@ const styles = StyleSheet.create({
     flexShrink: 0,
   },
   input: {
+    ...AppTheme.type.body,
     flex: 1,
     flexShrink: 1,
     // Without it a text input keeps its intrinsic width (about 20 characters in a browser) and
@@ -210,8 +218,6 @@ const styles = StyleSheet.create({
     minWidth: 0,
     padding: 0,
     margin: 0,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     fontWeight: '600',
     color: AppTheme.ink,
     minHeight: 22,
@@ -244,9 +250,11 @@ const styles = StyleSheet.create({
   },
   // A drawn text, unlike a native hint, is held to the text contrast rule: the hint grey reads at
   // only 3.5:1 on white, the muted grey at 6.7:1.
+  // It is drawn over the field's own text style, so it sets its size here, keeping the field's weight.
   drawnHint: {
+    ...AppTheme.type.detail,
+    fontWeight: '600',
     flex: 0,
-    fontSize: 13,
     color: AppTheme.textMuted,
   },
   hintHidden: {
@@ -260,8 +268,6 @@ const styles = StyleSheet.create({
     flexShrink: 0,
   },
   error: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 12,
     color: AppTheme.error,
     marginTop: 6,
     marginLeft: 12,

@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { lookupAppLocalizations } from '../../l10n/app-localizations';
 import { useLocalizations } from '../../l10n/localizations-context';
@@ -13,6 +13,7 @@ import {
 import { useObservable } from '../../providers/use-observable';
 import { AppTheme } from '../../theme/app-theme';
 import { RoundIconButton } from '../round-icon-button';
+import { Text } from '../../theme/text';
 
 /** Opens the language chooser; settles once it has closed, by a choice or by being dismissed. */
 export async function showZorvikLanguageSheet(
@@ -70,7 +71,7 @@ export function LanguageBottomSheet({ localeProvider, onClose }: LanguageBottomS
   return (
     <View style={styles.card}>
       <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text preset="heading" style={styles.title} accessibilityRole="header">
           {texts.chooseLanguage}
         </Text>
         <RoundIconButton
@@ -103,9 +104,13 @@ export function LanguageBottomSheet({ localeProvider, onClose }: LanguageBottomS
                   ]}
                 >
                   <View style={styles.badge}>
-                    <Text style={styles.badgeText}>{option.badge}</Text>
+                    <Text preset="heading" style={styles.badgeText}>
+                      {option.badge}
+                    </Text>
                   </View>
-                  <Text style={styles.nativeName}>{option.nativeName}</Text>
+                  <Text preset="detail" style={styles.nativeName}>
+                    {option.nativeName}
+                  </Text>
                 </Pressable>
               );
             })}
@@ -130,9 +135,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontFamily: AppTheme.light.fontFamily,
     fontWeight: '700',
-    fontSize: 18,
     color: AppTheme.ink,
   },
   grid: {
@@ -168,16 +171,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: {
-    fontFamily: AppTheme.light.fontFamily,
     fontWeight: '700',
-    fontSize: 18,
     color: AppTheme.white,
   },
   nativeName: {
     marginTop: 8,
-    fontFamily: AppTheme.light.fontFamily,
     fontWeight: '700',
-    fontSize: 13,
     color: AppTheme.ink,
     textAlign: 'center',
   },

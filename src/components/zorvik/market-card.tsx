@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { Market } from '../../models/market';
@@ -9,6 +9,7 @@ import { boardRound, canPlaceCloseBids, canPlaceOpenBids } from '../../models/ma
 import { AppTheme } from '../../theme/app-theme';
 import { AppIcon, AppIconType } from '../app-icon';
 import { Glyph } from '../glyphs';
+import { Text } from '../../theme/text';
 
 // The colours that tell a running market from a closed one at a glance.
 const green = AppTheme.accents.running;
@@ -59,6 +60,7 @@ function ZorvikMarketCardView({ market, onPlay, now }: ZorvikMarketCardProps) {
         testID="market-title-row"
       >
         <Text
+          preset="title"
           style={[styles.name, !ribbonBeside.beside && styles.nameStacked]}
           numberOfLines={3}
           ellipsizeMode="tail"
@@ -72,7 +74,12 @@ function ZorvikMarketCardView({ market, onPlay, now }: ZorvikMarketCardProps) {
           aria-hidden
           importantForAccessibility="no-hide-descendants"
         >
-          <Text style={styles.ribbonText} numberOfLines={1} onLayout={ribbonBeside.measureLabel}>
+          <Text
+            preset="badge"
+            style={styles.ribbonText}
+            numberOfLines={1}
+            onLayout={ribbonBeside.measureLabel}
+          >
             {WIDEST_RIBBON_LABEL}
           </Text>
         </View>
@@ -81,15 +88,23 @@ function ZorvikMarketCardView({ market, onPlay, now }: ZorvikMarketCardProps) {
         <View style={styles.details}>
           <View style={styles.times}>
             <View style={styles.timeColumn}>
-              <Text style={styles.caption}>Open bids</Text>
-              <Text style={styles.time}>{formatTime(market.openTime)}</Text>
+              <Text preset="caption" style={styles.caption}>
+                Open bids
+              </Text>
+              <Text preset="label" style={styles.time}>
+                {formatTime(market.openTime)}
+              </Text>
             </View>
             <View style={styles.timeColumn}>
-              <Text style={styles.caption}>Close bids</Text>
-              <Text style={styles.time}>{formatTime(market.closeTime)}</Text>
+              <Text preset="caption" style={styles.caption}>
+                Close bids
+              </Text>
+              <Text preset="label" style={styles.time}>
+                {formatTime(market.closeTime)}
+              </Text>
             </View>
           </View>
-          <Text style={styles.result} accessibilityLabel={`Result ${status.result}`}>
+          <Text preset="title" style={styles.result} accessibilityLabel={`Result ${status.result}`}>
             {status.result}
           </Text>
         </View>
@@ -162,7 +177,9 @@ function _RibbonStatusTag({ label, running }: { label: string; running: boolean 
         <Glyph name={running ? 'clock' : 'close'} size={10} color={running ? green : AppTheme.white} />
       </View>
       {/* Never cut: a longer text (large type) wraps inside the ribbon rather than lose its end. */}
-      <Text style={[styles.ribbonText, { color: running ? green : closedText }]}>{label}</Text>
+      <Text preset="badge" style={[styles.ribbonText, { color: running ? green : closedText }]}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -237,7 +254,9 @@ function _PlayPill({ marketName, onTap }: { marketName: string; onTap: (() => vo
       style={({ pressed }) => [styles.pillFrame, AppTheme.cardShadow(0.1), pressed && styles.pressed]}
     >
       <LinearGradient {...AppTheme.goldButtonGradient} style={styles.pill}>
-        <Text style={styles.playText}>Play Game</Text>
+        <Text preset="detail" style={styles.playText}>
+          Play Game
+        </Text>
         <AppIcon type={AppIconType.homePlayCard} size={16} />
       </LinearGradient>
     </Pressable>
@@ -247,7 +266,9 @@ function _PlayPill({ marketName, onTap }: { marketName: string; onTap: (() => vo
 function _ClosePill() {
   return (
     <View style={[styles.pillFrame, styles.pill, styles.closePill]} testID="market-close-pill">
-      <Text style={styles.closeText}>Close</Text>
+      <Text preset="detail" style={styles.closeText}>
+        Close
+      </Text>
     </View>
   );
 }
@@ -290,9 +311,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     flexBasis: 'auto',
     minWidth: 0,
-    fontFamily: AppTheme.light.fontFamily,
-    fontWeight: '800',
-    fontSize: 16,
     color: AppTheme.ink,
   },
   ribbon: {
@@ -315,9 +333,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ribbonText: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontWeight: '700',
-    fontSize: 11,
     flexShrink: 1,
   },
   // The pill sits at the lower right of the times and result; with large type it drops below them
@@ -344,21 +359,13 @@ const styles = StyleSheet.create({
     gap: 2,
   },
   caption: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 12,
     // The hint grey is too faint for a caption that is read, not skimmed.
     color: AppTheme.textMuted,
   },
   time: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontWeight: '700',
-    fontSize: 14,
     color: AppTheme.ink,
   },
   result: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontWeight: '800',
-    fontSize: 16,
     letterSpacing: 0.5,
     color: AppTheme.accents.resultDigits,
   },
@@ -378,18 +385,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   playText: {
-    fontFamily: AppTheme.light.fontFamily,
     fontWeight: '800',
-    fontSize: 13,
     color: AppTheme.ink,
   },
   closePill: {
     backgroundColor: closePillGrey,
   },
   closeText: {
-    fontFamily: AppTheme.light.fontFamily,
     fontWeight: '700',
-    fontSize: 13,
     color: AppTheme.textMuted,
   },
   pressed: {

@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../../theme/app-theme';
 import { RoundIconButton } from '../round-icon-button';
+import { Text } from '../../theme/text';
 
 export type ZorvikSectionHeaderProps = {
   title: string;
@@ -38,7 +39,7 @@ export function ZorvikSectionHeader({ title, style }: ZorvikSectionHeaderProps) 
           hitSlop={8}
         />
       </View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text preset="heading" style={styles.title} accessibilityRole="header">
         {title}
       </Text>
     </LinearGradient>
@@ -58,8 +59,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   title: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 18,
     fontWeight: '900',
     color: AppTheme.ink,
     textAlign: 'center',

@@ -1,14 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { wholeText } from '../../lib/format';
+import { wholeText } from '../../models/format';
 import type { WinnerEntry } from '../../models/winner';
 import { AppTheme } from '../../theme/app-theme';
+import { Text } from '../../theme/text';
 
 /** One winner of the list: the market over the winner, the time as the backend wrote it, digit and amount. */
 export function ZorvikWinnerCard({ entry }: { entry: WinnerEntry }) {
   return (
     <View style={styles.card} testID="winner-card">
-      <Text style={styles.market}>{entry.marketTitle}</Text>
+      <Text preset="title" style={styles.market}>
+        {entry.marketTitle}
+      </Text>
       <View style={styles.rows}>
         <_Row label="Winner" value={entry.winnerName} />
         <_Row label="Date and Time" value={entry.dateTime} />
@@ -22,8 +25,12 @@ export function ZorvikWinnerCard({ entry }: { entry: WinnerEntry }) {
 function _Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text preset="detail" style={styles.label}>
+        {label}
+      </Text>
+      <Text preset="label" style={styles.value}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -39,9 +46,6 @@ const styles = StyleSheet.create({
     ...AppTheme.softShadow,
   },
   market: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 16,
-    fontWeight: '800',
     color: AppTheme.accents.recordGreen,
   },
   rows: {
@@ -55,17 +59,12 @@ const styles = StyleSheet.create({
   label: {
     flex: 1,
     minWidth: 0,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 13,
     color: AppTheme.textMuted,
   },
   value: {
     flex: 1,
     minWidth: 0,
     textAlign: 'right',
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 14,
-    fontWeight: '700',
     color: AppTheme.ink,
   },
 });

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { WinnerEntry } from '../../models/winner';
 import { AppTheme } from '../../theme/app-theme';
 import { AppIcon, AppIconType } from '../app-icon';
 import { AvatarDisc } from '../avatar-disc';
+import { Text } from '../../theme/text';
 
 export type ZorvikWinnersPodiumProps = {
   /** The list's first up to three entries, in the backend's order. */
@@ -51,17 +52,17 @@ function _Block({ entry, rank, pillarHeight, width, style }: BlockProps) {
       <AvatarDisc
         text={entry ? entry.winnerInitials : '?'}
         diameter={first ? 56 : 48}
-        fontSize={first ? 18 : 15}
+        preset={first ? 'heading' : 'body'}
         color={AppTheme.goldDeep}
       />
       {/* Two lines for a long name or large text, so a narrow block still shows it whole. */}
-      <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+      <Text preset="bodySmall" style={styles.name} numberOfLines={2} ellipsizeMode="tail">
         {name}
       </Text>
       <LinearGradient {...pillarGradient} style={[styles.pillar, { minHeight: pillarHeight }]}>
         <View style={styles.rankDisc}>
           {/* The digit grows with the text size only a little; the disc grows with it. */}
-          <Text style={styles.rank} maxFontSizeMultiplier={1.2}>
+          <Text preset="rank" style={styles.rank} maxFontSizeMultiplier={1.2}>
             {rank}
           </Text>
         </View>
@@ -96,8 +97,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: AppTheme.spacing.xs,
     paddingHorizontal: AppTheme.spacing.xs,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 14,
     fontWeight: '800',
     color: AppTheme.ink,
   },
@@ -124,9 +123,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rank: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 22,
-    fontWeight: '800',
     color: AppTheme.white,
   },
 });

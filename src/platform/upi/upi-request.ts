@@ -1,4 +1,3 @@
-import { pointsText } from '../../lib/format';
 import type { UpiPaymentRequest } from './types';
 
 /** The note of every deposit payment. */
@@ -44,7 +43,7 @@ function amountText(amount: number): string | null {
   // The amount asked must be the amount initiated: 100.005 is refused, never rounded to 100.01.
   const paise = Number((amount * 100).toPrecision(15));
   if (!Number.isInteger(paise)) return null;
-  return pointsText(amount);
+  return (paise / 100).toFixed(2);
 }
 
 /**

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
 import { AppTheme } from '../../theme/app-theme';
+import { Text } from '../../theme/text';
 
 /** A text button of a plain lead-in followed by the action's own words ("New here? Sign Up"). */
 export function AuthLink({
@@ -25,7 +26,7 @@ export function AuthLink({
       onPress={onPress}
       style={({ pressed }) => [styles.link, pressed && styles.pressed, disabled && styles.disabled]}
     >
-      <Text style={styles.linkText}>
+      <Text preset="body" style={styles.linkText}>
         {lead}
         <Text style={actionStyle}>{action}</Text>
       </Text>
@@ -48,8 +49,6 @@ const styles = StyleSheet.create({
     opacity: 0.5,
   },
   linkText: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     color: AppTheme.ink,
     textAlign: 'center',
   },

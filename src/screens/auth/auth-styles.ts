@@ -5,15 +5,12 @@ import { AppTheme } from '../../theme/app-theme';
 /** The look the login and registration forms share. */
 export const authStyles = StyleSheet.create({
   headerText: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 20,
-    fontWeight: '800',
+    ...AppTheme.type.headline,
     color: AppTheme.ink,
     textAlign: 'center',
   },
   headerSubtext: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
+    ...AppTheme.type.body,
     fontWeight: '600',
     color: AppTheme.ink,
     textAlign: 'center',

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { push } from '../../app/navigation';
@@ -18,6 +18,7 @@ import { authStyles } from './auth-styles';
 import { PasswordField } from './password-field';
 import { useSignInFlow } from './use-sign-in-flow';
 import { MIN_PHONE_LENGTH } from './phone-rule';
+import { Text } from '../../theme/text';
 
 type Field = 'username' | 'password';
 type Values = Record<Field, string>;

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
@@ -17,6 +17,7 @@ import { authStyles } from './auth-styles';
 import { PasswordField } from './password-field';
 import { useSignInFlow } from './use-sign-in-flow';
 import { MIN_PHONE_LENGTH } from './phone-rule';
+import { Text } from '../../theme/text';
 
 type Field = 'name' | 'username' | 'mobile' | 'password';
 type Values = Record<Field, string>;
@@ -117,7 +118,9 @@ export function RegisterScreen({ navigation }: Props) {
             onSubmitEditing={submit}
             inputRef={passwordInput}
           />
-          <Text style={styles.terms}>By Signing you agree to the Terms & Conditions</Text>
+          <Text preset="caption" style={styles.terms}>
+            By Signing you agree to the Terms & Conditions
+          </Text>
           <ZorvikGoldButton
             label="Sign Up"
             loading={flow.busy}
@@ -143,8 +146,6 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   terms: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 12,
     color: AppTheme.textMuted,
     textAlign: 'center',
     marginBottom: 12,

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { push } from '../../app/navigation';
@@ -15,6 +15,7 @@ import { useOverlays } from '../../lib/overlays';
 import { AppTheme } from '../../theme/app-theme';
 import { SPLASH_BACKGROUND } from '../splash-screen';
 import { AuthLink } from './auth-link';
+import { Text } from '../../theme/text';
 
 const purple = AppTheme.accents.taglinePurple;
 const blue = AppTheme.accents.taglineBlue;
@@ -56,13 +57,17 @@ export function WelcomeScreen({ navigation }: Props) {
           <View style={styles.spaceAbove} />
           <ZorvikCasinoArt height={260} />
           <View style={styles.logo}>{zorvikLogo(88)}</View>
-          <Text style={styles.tagline} accessibilityRole="header">
+          <Text preset="tagline" style={styles.tagline} accessibilityRole="header">
             <Text style={{ color: purple }}>Play, </Text>
             <Text style={{ color: blue }}>Bid, </Text>
             <Text style={{ color: green }}>Win Money !</Text>
           </Text>
-          <Text style={styles.note}>Auto deposit instant Withdrawal 100%</Text>
-          <Text style={styles.note}>Genuine Tarvex Original App</Text>
+          <Text preset="detail" style={styles.note}>
+            Auto deposit instant Withdrawal 100%
+          </Text>
+          <Text preset="detail" style={styles.note}>
+            Genuine Tarvex Original App
+          </Text>
           <View style={styles.spaceBelow} />
           <ZorvikGoldButton label="Login" onPressed={() => push(navigation, 'Login')} />
           <AuthLink
@@ -103,15 +108,10 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   tagline: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 24,
-    fontWeight: '800',
     textAlign: 'center',
     marginTop: 16,
   },
   note: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 13,
     fontWeight: '600',
     color: brown,
     textAlign: 'center',

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import type { BidSide } from '../../lib/bid-rules';
+import type { BidSide } from '../../models/bid-rules';
 import { BetType } from '../../models/bet-type';
 import type { JsonObject } from '../../models/json';
 import { BidEntryCard } from './bid-entry-card';

@@ -4,7 +4,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type PressableStateCallbackType,
@@ -22,11 +21,12 @@ import {
   sidePickerEnabled,
   sideShownValue,
   type BidSide,
-} from '../../lib/bid-rules';
-import { limitsText } from '../../lib/format';
+} from '../../models/bid-rules';
+import { limitsText } from '../../models/format';
 import { useCloseOnEscape } from '../../lib/overlays';
 import type { BetType } from '../../models/bet-type';
 import { AppTheme } from '../../theme/app-theme';
+import { Text } from '../../theme/text';
 
 /** Digits only, at most `length` of them: what is typed or pasted beyond that is dropped. */
 export function digitsOnly(text: string, length: number): string {
@@ -112,7 +112,7 @@ export function BidEntryCard(props: BidEntryCardProps) {
         // the fields wrap onto two lines.
         <View style={[styles.fieldRow, styles.limitsRow]}>
           <View style={fieldStyle} />
-          <Text style={[fieldStyle, styles.limits]} testID="bid-limits">
+          <Text preset="caption" style={[fieldStyle, styles.limits]} testID="bid-limits">
             {limits}
           </Text>
         </View>
@@ -195,7 +195,9 @@ function SideDropdown({
         style={styles.dropdownField}
         testID="side-picker"
       >
-        <Text style={styles.dropdownText}>{shownItem?.label ?? ''}</Text>
+        <Text preset="body" style={styles.dropdownText}>
+          {shownItem?.label ?? ''}
+        </Text>
         {enabled ? <Glyph name={open ? 'chevronUp' : 'chevronDown'} size={14} color={AppTheme.ink} /> : null}
       </Pressable>
       <Modal
@@ -244,7 +246,9 @@ function SideDropdown({
               ]}
               testID={`side-${item.value}`}
             >
-              <Text style={styles.dropdownText}>{item.label}</Text>
+              <Text preset="body" style={styles.dropdownText}>
+                {item.label}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -294,7 +298,9 @@ function DateChip({ label }: { label: string }) {
   return (
     <View style={styles.dateChip} accessible accessibilityLabel={`Date ${label}`}>
       <Glyph name="calendar" size={16} color={AppTheme.ink} />
-      <Text style={styles.dateText}>{label}</Text>
+      <Text preset="label" style={styles.dateText}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -333,8 +339,6 @@ const styles = StyleSheet.create({
     rowGap: 0,
   },
   limits: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 12,
     color: AppTheme.textMuted,
   },
   // 110 wide, growing only when a larger text size needs it.
@@ -381,8 +385,6 @@ const styles = StyleSheet.create({
   },
   dropdownText: {
     flexShrink: 1,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     fontWeight: '700',
     color: AppTheme.ink,
   },
@@ -401,9 +403,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.white,
   },
   dateText: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 14,
-    fontWeight: '700',
     color: AppTheme.ink,
   },
   pressed: {

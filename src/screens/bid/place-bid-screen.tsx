@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { closeWithResult } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
@@ -12,28 +12,28 @@ import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { ZorvikHeader } from '../../components/zorvik/header';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { Cart, cartTotal, PLACE_FAILED, submitCart, type CartLine } from '../../flows/cart-submission';
+import { useOverlays } from '../../lib/overlays';
+import { useAction } from '../../lib/use-action';
 import {
   addValidationMessage,
   canAdd,
-  closeOpen,
   dateLabel,
   initialSide,
   needsPair,
   needsSide,
-  openOpen,
   sideItems,
   sideShownValue,
   stakeValue,
   title,
   type BidEntry,
   type BidSide,
-} from '../../lib/bid-rules';
-import { wholeText } from '../../lib/format';
-import { useOverlays } from '../../lib/overlays';
-import { useAction } from '../../lib/use-action';
+} from '../../models/bid-rules';
+import { wholeText } from '../../models/format';
+import { canPlaceCloseBids, canPlaceOpenBids } from '../../models/market-timing';
 import { useObservable } from '../../providers/use-observable';
 import { AppTheme } from '../../theme/app-theme';
 import { BidEntryCard } from './bid-entry-card';
+import { Text } from '../../theme/text';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PlaceBid'>;
 
@@ -65,8 +65,8 @@ export function PlaceBidScreen({ route, navigation }: Props) {
 
   // Judged at every draw; nothing redraws by itself when a cut-off passes.
   const now = new Date();
-  const openEnabled = openOpen(market, now);
-  const closeEnabled = closeOpen(market, now);
+  const openEnabled = canPlaceOpenBids(market, now);
+  const closeEnabled = canPlaceCloseBids(market, now);
   // Once the chosen side is no longer offered, the picker shows the side still open and, with a
   // single item, cannot be opened: the slip then bids on the side it shows, or "Add" would stay off.
   const chosenSide = withSide ? sideShownValue(side, sideItems(openEnabled, closeEnabled)) : side;
@@ -203,7 +203,12 @@ export function PlaceBidScreen({ route, navigation }: Props) {
           </>
         ) : null}
         {message !== undefined ? (
-          <Text style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          <Text
+            preset="bodySmall"
+            style={styles.message}
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+          >
             {message}
           </Text>
         ) : null}
@@ -229,18 +234,26 @@ function _CartCard({
   return (
     <View style={styles.cart} testID="bid-cart">
       <View style={styles.cartHeading}>
-        <Text style={styles.cartTitle} accessibilityRole="header">
+        <Text preset="title" style={styles.cartTitle} accessibilityRole="header">
           Selected Bids
         </Text>
-        <Text style={styles.cartTotal}>{`Total: ${wholeText(cartTotal(cart))}`}</Text>
+        <Text preset="title" style={styles.cartTotal}>{`Total: ${wholeText(cartTotal(cart))}`}</Text>
       </View>
       {cart.map((line) => {
         const numberText = lineNumberText(line);
         return (
           <View key={line.idempotencyKey} style={styles.line} testID="bid-cart-line">
-            <Text style={styles.lineNumber}>{numberText}</Text>
-            {line.side !== undefined ? <Text style={styles.lineSide}>{line.side.toUpperCase()}</Text> : null}
-            <Text style={styles.lineStake}>{wholeText(line.stake)}</Text>
+            <Text preset="body" style={styles.lineNumber}>
+              {numberText}
+            </Text>
+            {line.side !== undefined ? (
+              <Text preset="detail" style={styles.lineSide}>
+                {line.side.toUpperCase()}
+              </Text>
+            ) : null}
+            <Text preset="body" style={styles.lineStake}>
+              {wholeText(line.stake)}
+            </Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Remove ${numberText}`}
@@ -288,15 +301,9 @@ const styles = StyleSheet.create({
   },
   cartTitle: {
     flexShrink: 1,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 16,
-    fontWeight: '800',
     color: AppTheme.ink,
   },
   cartTotal: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 16,
-    fontWeight: '800',
     color: AppTheme.ink,
   },
   line: {
@@ -310,22 +317,16 @@ const styles = StyleSheet.create({
   lineNumber: {
     flex: 1,
     minWidth: 0,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     fontWeight: '700',
     color: AppTheme.ink,
   },
   lineSide: {
     flexShrink: 1,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 13,
     fontWeight: '700',
     color: AppTheme.textMuted,
   },
   lineStake: {
     flexShrink: 1,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     fontWeight: '700',
     color: AppTheme.ink,
   },
@@ -334,8 +335,6 @@ const styles = StyleSheet.create({
     flexShrink: 0,
   },
   message: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 14,
     fontWeight: '600',
     color: AppTheme.error,
   },

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/services';
@@ -10,10 +10,11 @@ import { listItems, ListStateView } from '../../components/list-state';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
 import { useLocalizations } from '../../l10n/localizations-context';
-import { figureText } from '../../lib/format';
 import { useRequest } from '../../lib/use-request';
+import { figureText } from '../../models/format';
 import type { BetType } from '../../models/bet-type';
 import { AppTheme } from '../../theme/app-theme';
+import { Text } from '../../theme/text';
 
 /** "Min amount 10" without a maximum, else "Amount 2.5 – 99.5": the limits as they are, ungrouped. */
 export function stakeLine(betType: BetType): string {
@@ -55,8 +56,12 @@ export function GameRatesScreen() {
           <LinearGradient {...AppTheme.goldButtonGradient} style={styles.intro}>
             <AppIcon type={AppIconType.zorvikTrophy} size={30} color={AppTheme.white} />
             <View style={styles.introText}>
-              <Text style={styles.introTitle}>{texts.winningMultipliers}</Text>
-              <Text style={styles.introExample}>{texts.winningExample}</Text>
+              <Text preset="introTitle" style={styles.introTitle}>
+                {texts.winningMultipliers}
+              </Text>
+              <Text preset="detail" style={styles.introExample}>
+                {texts.winningExample}
+              </Text>
             </View>
           </LinearGradient>
         }
@@ -85,13 +90,25 @@ function _RateCard({ betType, payoutLabel }: { betType: BetType; payoutLabel: st
     <View style={styles.card} testID={`rate-${betType.code}`}>
       {icon ? <AppIcon type={icon} size={48} style={styles.icon} testID="game-icon" /> : null}
       <View style={styles.details}>
-        <Text style={styles.name}>{betType.name}</Text>
-        {description ? <Text style={styles.description}>{description}</Text> : null}
-        <Text style={styles.stake}>{stakeLine(betType)}</Text>
+        <Text preset="title" style={styles.name}>
+          {betType.name}
+        </Text>
+        {description ? (
+          <Text preset="detail" style={styles.description}>
+            {description}
+          </Text>
+        ) : null}
+        <Text preset="caption" style={styles.stake}>
+          {stakeLine(betType)}
+        </Text>
       </View>
       <LinearGradient {...AppTheme.goldButtonGradient} style={styles.badge}>
-        <Text style={styles.payout}>{payoutText(betType)}</Text>
-        <Text style={[styles.payoutLabel, letterSpacingFor(payoutLabel, 1)]}>{payoutLabel}</Text>
+        <Text preset="headline" style={styles.payout}>
+          {payoutText(betType)}
+        </Text>
+        <Text preset="payoutLabel" style={[styles.payoutLabel, letterSpacingFor(payoutLabel, 1)]}>
+          {payoutLabel}
+        </Text>
       </LinearGradient>
     </View>
   );
@@ -117,14 +134,9 @@ const styles = StyleSheet.create({
     minWidth: 0,
   },
   introTitle: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 17,
-    fontWeight: '800',
     color: AppTheme.white,
   },
   introExample: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 13,
     color: AppTheme.withOpacity(AppTheme.white, 0.7),
     marginTop: AppTheme.spacing.xxs,
   },
@@ -154,20 +166,13 @@ const styles = StyleSheet.create({
     minWidth: 'auto',
   },
   name: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 16,
-    fontWeight: '800',
     color: AppTheme.ink,
   },
   description: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 13,
     color: AppTheme.textMuted,
     marginTop: AppTheme.spacing.xs,
   },
   stake: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 12,
     color: AppTheme.textMuted,
     marginTop: AppTheme.spacing.sm,
   },
@@ -180,15 +185,10 @@ const styles = StyleSheet.create({
     flexShrink: 0,
   },
   payout: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 20,
     fontWeight: '900',
     color: AppTheme.ink,
   },
   payoutLabel: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 9,
-    fontWeight: '800',
     color: AppTheme.ink,
   },
 });

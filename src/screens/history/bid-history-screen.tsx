@@ -1,16 +1,17 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/services';
 import { overHeaderEdge } from '../../components/common';
 import { glyph } from '../../components/glyphs';
 import { listItems, ListStateView } from '../../components/list-state';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
-import { formatDate, pointsText } from '../../lib/format';
 import { usePullRefresh } from '../../lib/pull-refresh';
 import { useRequest } from '../../lib/use-request';
+import { formatDate, pointsText } from '../../models/format';
 import type { Bid } from '../../models/bid';
 import { AppTheme } from '../../theme/app-theme';
 import { SignedInHeader } from '../profile/signed-in-header';
+import { Text } from '../../theme/text';
 
 export type BidHistoryScreenProps = {
   title: string;
@@ -88,7 +89,9 @@ export function resultColor(status: string): string {
 function _ZorvikBidTile({ bid }: { bid: Bid }) {
   return (
     <View style={styles.tile} testID={`bid-${bid.id}`}>
-      <Text style={styles.tileTitle}>{bidTitle(bid)}</Text>
+      <Text preset="body" style={styles.tileTitle}>
+        {bidTitle(bid)}
+      </Text>
       <View style={[styles.row, styles.firstRow]}>
         <_Cell label="Date and Time" value={formatDate(bid.createdAt, 'slashDateTime')} />
         <_Cell label="Bid ID" value={String(bid.id)} />
@@ -100,8 +103,10 @@ function _ZorvikBidTile({ bid }: { bid: Bid }) {
       <View style={styles.row}>
         <_Cell label="Digit" value={bid.number} />
         <View style={styles.cell}>
-          <Text style={styles.cellLabel}>Result</Text>
-          <Text style={[styles.result, { color: resultColor(bid.status) }]} testID="bid-result">
+          <Text preset="caption" style={styles.cellLabel}>
+            Result
+          </Text>
+          <Text preset="body" style={[styles.result, { color: resultColor(bid.status) }]} testID="bid-result">
             {resultLabel(bid.status)}
           </Text>
         </View>
@@ -113,8 +118,12 @@ function _ZorvikBidTile({ bid }: { bid: Bid }) {
 function _Cell({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.cell}>
-      <Text style={styles.cellLabel}>{label}</Text>
-      <Text style={styles.cellValue}>{value}</Text>
+      <Text preset="caption" style={styles.cellLabel}>
+        {label}
+      </Text>
+      <Text preset="body" style={styles.cellValue}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -138,8 +147,6 @@ const styles = StyleSheet.create({
     ...AppTheme.cardShadow(),
   },
   tileTitle: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     fontWeight: '800',
     color: AppTheme.accents.recordGreen,
   },
@@ -163,19 +170,13 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   cellLabel: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 12,
     color: AppTheme.textMuted,
   },
   cellValue: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     fontWeight: '700',
     color: AppTheme.ink,
   },
   result: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     fontWeight: '800',
   },
 });

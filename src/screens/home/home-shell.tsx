@@ -13,21 +13,23 @@ import { useAction } from '../../lib/use-action';
 import { useForegroundRefresh } from '../../lib/use-foreground-refresh';
 import { useMounted } from '../../lib/use-mounted';
 import { useLatestTickets } from '../../lib/use-request';
-import { UpiDepositConfig, type AppBootstrap } from '../../models/content';
+import {
+  FALLBACK_MAX_WITHDRAW,
+  FALLBACK_MIN_DEPOSIT,
+  FALLBACK_MIN_WITHDRAW,
+  UpiDepositConfig,
+  type AppBootstrap,
+} from '../../models/content';
 import { AppTheme } from '../../theme/app-theme';
 import { BidHistoryScreen } from '../history/bid-history-screen';
 import { ZorvikProfileScreen } from '../profile/profile-screen';
 import { HomeTab, type ScaffoldHandle } from './home-tab';
-import { DepositScreen, FALLBACK_MIN_DEPOSIT } from '../wallet/deposit-screen';
+import { DepositScreen } from '../wallet/deposit-screen';
 import { WITHDRAW_SUBMITTED_MESSAGE } from '../wallet/withdraw-screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HomeShell'>;
 
 const LAST_TAB = 3;
-
-// Until the first bootstrap arrives the wallet pages work with these limits.
-export const FALLBACK_MIN_WITHDRAW = 100;
-export const FALLBACK_MAX_WITHDRAW = 50000;
 
 /** 0 home, 1 bid history, 2 deposit, 3 more; anything outside is brought to the nearest tab. */
 export function clampTab(index: number | undefined): number {
@@ -51,7 +53,7 @@ export function HomeShell({ route, navigation }: Props) {
   const whatsapp = bootstrap?.contact.whatsapp;
 
   // A balance changed while the app was away (an approved deposit) shows on return, without a pull.
-  useForegroundRefresh();
+  useForegroundRefresh(services.authProvider);
 
   const openEndDrawer = useCallback(() => setDrawerOpen(true), []);
   const scaffold = useMemo<ScaffoldHandle>(() => ({ openEndDrawer }), [openEndDrawer]);

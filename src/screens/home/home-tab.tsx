@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { openNotices, push, type StackNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
@@ -18,6 +18,7 @@ import { canPlay } from '../../models/market-timing';
 import { useObservable } from '../../providers/use-observable';
 import { AppTheme } from '../../theme/app-theme';
 import { avatarInitial } from '../../lib/avatar-initial';
+import { Text } from '../../theme/text';
 
 /** What the tab needs of the shell's frame: a way to open its side drawer. */
 export interface ScaffoldHandle {
@@ -173,7 +174,9 @@ function _QuickAction({ label, icon, onPress }: { label: string; icon: AppIconTy
       <View style={styles.quickDisc}>
         <AppIcon type={icon} size={26} />
       </View>
-      <Text style={styles.quickLabel}>{label}</Text>
+      <Text preset="detail" style={styles.quickLabel}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -185,7 +188,7 @@ function _QuickAction({ label, icon, onPress }: { label: string; icon: AppIconTy
 function _GameListTitle({ onQuery }: { onQuery: (text: string) => void }) {
   return (
     <View style={styles.panelTitle}>
-      <Text style={styles.panelHeading} accessibilityRole="header">
+      <Text preset="heading" style={styles.panelHeading} accessibilityRole="header">
         Game List
       </Text>
       <View style={styles.search}>
@@ -238,9 +241,7 @@ const styles = StyleSheet.create({
     ...AppTheme.softShadow,
   },
   quickLabel: {
-    fontFamily: AppTheme.light.fontFamily,
     fontWeight: '700',
-    fontSize: 13,
     color: AppTheme.ink,
   },
   panelTitle: {
@@ -254,9 +255,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   panelHeading: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontWeight: '800',
-    fontSize: 18,
     color: AppTheme.ink,
   },
   search: {
@@ -273,11 +271,10 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.white,
   },
   searchInput: {
+    ...AppTheme.type.bodySmall,
     flex: 1,
     minWidth: 80,
     paddingVertical: 6,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 14,
     color: AppTheme.ink,
   },
   item: {

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pushForResult } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
@@ -17,9 +17,11 @@ import { useMounted } from '../../lib/use-mounted';
 import { useRequest } from '../../lib/use-request';
 import type { BetType } from '../../models/bet-type';
 import type { Market } from '../../models/market';
-import { canPlaceCloseBids, canPlaceOpenBids } from '../../models/market-timing';
+import { bothSidesOpen, findBetType } from '../../models/market-display';
+import { canPlay } from '../../models/market-timing';
 import { useObservable } from '../../providers/use-observable';
 import { AppTheme } from '../../theme/app-theme';
+import { Text } from '../../theme/text';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MarketDetail'>;
 
@@ -76,7 +78,7 @@ export function MarketDetailScreen({ route, navigation }: Props) {
 
   // Judged anew at every draw: a side's cut-off may have passed since the list came in.
   const now = new Date();
-  const anySideOpen = canPlaceOpenBids(currentMarket, now) || canPlaceCloseBids(currentMarket, now);
+  const anySideOpen = canPlay(currentMarket, now);
 
   let body: React.ReactNode;
   if (state.status !== 'done') {
@@ -94,7 +96,9 @@ export function MarketDetailScreen({ route, navigation }: Props) {
             tileMinWidth={60 * fontScale}
           />
         ) : (
-          <Text style={styles.message}>{BETTING_CLOSED}</Text>
+          <Text preset="body" style={styles.message}>
+            {BETTING_CLOSED}
+          </Text>
         )}
       </ScrollView>
     );
@@ -137,16 +141,6 @@ const ROW_3: readonly GameTileChoice[] = [
   { label: 'Full Sangam', icon: AppIconType.gameFullSangam, codes: ['full_sangam'] },
 ];
 
-/** The first bet type whose code is exactly `code`. */
-function _find(betTypes: readonly BetType[], code: string): BetType | undefined {
-  return betTypes.find((betType) => betType.code === code);
-}
-
-/** The sangams need both sides: the open side must still take bids, and then the close side too. */
-function _bothSidesOpen(market: Market, now: Date): boolean {
-  return canPlaceOpenBids(market, now) && canPlaceCloseBids(market, now);
-}
-
 function _GameSection({
   market,
   betTypes,
@@ -162,11 +156,11 @@ function _GameSection({
 }) {
   const present = (games: readonly GameTileChoice[]) =>
     games.flatMap((game) => {
-      const code = game.codes.find((candidate) => _find(betTypes, candidate) !== undefined);
-      const betType = code === undefined ? undefined : _find(betTypes, code);
+      const code = game.codes.find((candidate) => findBetType(betTypes, candidate) !== undefined);
+      const betType = code === undefined ? undefined : findBetType(betTypes, code);
       return betType ? [{ game, betType }] : [];
     });
-  const rows = [present(ROW_1), present(ROW_2), _bothSidesOpen(market, now) ? present(ROW_3) : []];
+  const rows = [present(ROW_1), present(ROW_2), bothSidesOpen(market, now) ? present(ROW_3) : []];
 
   return (
     <View style={styles.section}>
@@ -217,7 +211,7 @@ function _GameTile({
       testID={`game-tile-${label}`}
     >
       <AppIcon type={icon} size={44} />
-      <Text style={styles.tileLabel} numberOfLines={2}>
+      <Text preset="detail" style={styles.tileLabel} numberOfLines={2}>
         {label}
       </Text>
     </Pressable>
@@ -235,8 +229,6 @@ const styles = StyleSheet.create({
     bottom: 0,
   },
   message: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     color: AppTheme.textMuted,
     textAlign: 'center',
     paddingVertical: AppTheme.spacing.xxl,
@@ -266,8 +258,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.white,
   },
   tileLabel: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 13,
     fontWeight: '800',
     color: AppTheme.ink,
     textAlign: 'center',

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { closeWithResult } from '../../app/navigation';
@@ -13,6 +13,7 @@ import { ZorvikInputField } from '../../components/zorvik/input-field';
 import { useAction } from '../../lib/use-action';
 import { useForm } from '../../lib/use-form';
 import { AppTheme } from '../../theme/app-theme';
+import { Text } from '../../theme/text';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
 
@@ -122,7 +123,12 @@ export function EditProfileScreen({ route, navigation }: Props) {
             />
           </GlassCard>
           {error ? (
-            <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+            <Text
+              preset="bodySmall"
+              style={styles.error}
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+            >
               {error}
             </Text>
           ) : null}
@@ -175,8 +181,6 @@ const styles = StyleSheet.create({
   },
   error: {
     marginBottom: AppTheme.spacing.md,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 14,
     color: AppTheme.error,
   },
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
@@ -9,6 +9,7 @@ import { useRequest } from '../../lib/use-request';
 import type { NoticeItem } from '../../models/content';
 import { AppTheme } from '../../theme/app-theme';
 import { SignedInHeader } from './signed-in-header';
+import { Text } from '../../theme/text';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Notices'>;
 
@@ -55,8 +56,12 @@ export function NoticesScreen({ route }: Props) {
 function _NoticeCard({ notice }: { notice: NoticeItem }) {
   return (
     <View style={styles.card} testID="notice">
-      <Text style={styles.title}>{notice.title}</Text>
-      <Text style={styles.text}>{notice.body}</Text>
+      <Text preset="title" style={styles.title}>
+        {notice.title}
+      </Text>
+      <Text preset="bodySmall" style={styles.text}>
+        {notice.body}
+      </Text>
     </View>
   );
 }
@@ -80,15 +85,10 @@ const styles = StyleSheet.create({
     ...AppTheme.cardShadow(),
   },
   title: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 16,
-    fontWeight: '800',
     color: AppTheme.ink,
   },
   text: {
     marginTop: AppTheme.spacing.xs,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 14,
     color: AppTheme.textMuted,
   },
 });

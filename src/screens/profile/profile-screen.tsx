@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { push, type StackNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
@@ -11,13 +11,13 @@ import { Glyph } from '../../components/glyphs';
 import { ZorvikProfileWatermark } from '../../components/zorvik/artwork';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { avatarInitial } from '../../lib/avatar-initial';
-import type { AppBootstrap } from '../../models/content';
+import { FALLBACK_MIN_DEPOSIT, type AppBootstrap } from '../../models/content';
 import type { AppUser } from '../../models/user';
 import { useObservable } from '../../providers/use-observable';
 import { AppTheme } from '../../theme/app-theme';
-import { FALLBACK_MIN_DEPOSIT } from '../wallet/deposit-screen';
-import { useOpenProfileForm } from './open-profile-form';
+import { useOpenProfileForm } from '../openers';
 import { SignedInHeader } from './signed-in-header';
+import { Text } from '../../theme/text';
 
 export type ZorvikProfileScreenProps = {
   bootstrap: AppBootstrap | null | undefined;
@@ -69,10 +69,14 @@ export function ZorvikProfileScreen({ bootstrap, onBack }: ZorvikProfileScreenPr
       />
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         <LinearGradient {...AppTheme.headerGradient} style={styles.card} testID="profile-card">
-          <AvatarDisc text={card.initial} diameter={56} fontSize={22} />
+          <AvatarDisc text={card.initial} diameter={56} preset="rank" />
           <View style={styles.cardText}>
-            <Text style={styles.name}>{card.displayName}</Text>
-            <Text style={styles.details}>{card.details}</Text>
+            <Text preset="heading" style={styles.name}>
+              {card.displayName}
+            </Text>
+            <Text preset="detail" style={styles.details}>
+              {card.details}
+            </Text>
           </View>
         </LinearGradient>
         <LinearGradient {...AppTheme.headerGradient} style={styles.menu}>
@@ -108,7 +112,9 @@ function _MenuTile({ icon, label, onTap }: { icon: AppIconType; label: string; o
       <View style={styles.tileDisc}>
         <AppIcon type={icon} size={20} />
       </View>
-      <Text style={styles.tileLabel}>{label}</Text>
+      <Text preset="body" style={styles.tileLabel}>
+        {label}
+      </Text>
       <View style={styles.chevron}>
         <Glyph name="forward" size={14} color={AppTheme.goldDeep} />
       </View>
@@ -147,15 +153,10 @@ const styles = StyleSheet.create({
     minWidth: 0,
   },
   name: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 18,
-    fontWeight: '800',
     color: AppTheme.ink,
   },
   details: {
     marginTop: AppTheme.spacing.xxs,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 13,
     color: AppTheme.accents.greyOnGold,
   },
   menu: {
@@ -187,8 +188,6 @@ const styles = StyleSheet.create({
   tileLabel: {
     flex: 1,
     minWidth: 0,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     fontWeight: '800',
     color: AppTheme.ink,
   },

@@ -5,7 +5,7 @@ import { openNotices, type StackNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import { ZorvikHeader } from '../../components/zorvik/header';
 import { useObservable } from '../../providers/use-observable';
-import { useOpenDepositPage } from '../wallet/deposit-screen';
+import { useOpenDepositPage } from '../openers';
 
 export type SignedInHeaderProps = {
   /** The support number this page holds, handed to the chat button, the notices and the deposit page. */

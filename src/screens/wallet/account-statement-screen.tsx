@@ -1,14 +1,15 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/services';
 import { listItems, ListStateView } from '../../components/list-state';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
-import { formatDate, wholeText } from '../../lib/format';
 import { useRequest } from '../../lib/use-request';
+import { formatDate, wholeText } from '../../models/format';
 import type { WalletTransactionEntry } from '../../models/wallet-transaction';
 import { AppTheme } from '../../theme/app-theme';
+import { Text } from '../../theme/text';
 
 /**
  * A statement line's amount: the credit or debit sign, then the amount as the backend sent it. A
@@ -62,10 +63,15 @@ function StatementCard({ entry }: { entry: WalletTransactionEntry }) {
   return (
     <View style={styles.card} testID={`statement-entry-${entry.id}`}>
       <View style={styles.texts}>
-        <Text style={styles.reason}>{entry.reason}</Text>
-        <Text style={styles.time}>{formatDate(entry.createdAt, 'longDateTime')}</Text>
+        <Text preset="body" style={styles.reason}>
+          {entry.reason}
+        </Text>
+        <Text preset="caption" style={styles.time}>
+          {formatDate(entry.createdAt, 'longDateTime')}
+        </Text>
       </View>
       <Text
+        preset="title"
         style={[styles.amount, { color: entry.isCredit ? AppTheme.accents.walletCredit : AppTheme.error }]}
         accessibilityLabel={`${entry.isCredit ? 'Credit' : 'Debit'} ${amount}`}
       >
@@ -99,17 +105,12 @@ const styles = StyleSheet.create({
   },
   reason: {
     ...AppTheme.light.text.titleMedium,
-    fontSize: 15,
   },
   time: {
     ...AppTheme.light.text.bodyMedium,
-    fontSize: 12,
     marginTop: AppTheme.spacing.xs,
   },
   amount: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 16,
-    fontWeight: '800',
     flexShrink: 0,
     maxWidth: '45%',
     textAlign: 'right',

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppIcon, AppIconType } from '../../components/app-icon';
 import { noFocusRing } from '../../components/common';
@@ -10,6 +10,7 @@ import { AppTheme } from '../../theme/app-theme';
 import { RupeeMark } from './amount-text';
 import { ErrorLine } from './error-line';
 import { stepLayout } from './step-layout';
+import { Text } from '../../theme/text';
 
 /** The amounts offered as one-tap chips, in order. */
 export const QUICK_AMOUNTS: readonly number[] = [500, 1000, 5000, 10000];
@@ -75,7 +76,9 @@ export function AmountStep({ amountText, onChangeAmount, onContinue, error }: Am
                 ]}
               >
                 <AppIcon type={AppIconType.zorvikCoins} size={18} />
-                <Text style={styles.chipLabel}>{label}</Text>
+                <Text preset="body" style={styles.chipLabel}>
+                  {label}
+                </Text>
               </Pressable>
             );
           })}
@@ -122,12 +125,11 @@ const styles = StyleSheet.create({
     borderColor: AppTheme.goldDeep,
   },
   input: {
+    ...AppTheme.type.title,
     flex: 1,
     minWidth: 0,
     padding: 0,
     margin: 0,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 16,
     fontWeight: '700',
     color: AppTheme.ink,
     minHeight: 22,
@@ -167,8 +169,6 @@ const styles = StyleSheet.create({
     ...AppTheme.cardShadow(0.08),
   },
   chipLabel: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     fontWeight: '800',
     color: AppTheme.ink,
     flexShrink: 1,

@@ -1,16 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
-
-// A decimal number as a player types it: digits with an optional point and fraction, an optional
-// sign and exponent. A grouping comma, a decimal comma or a word does not parse.
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** The typed amount, trimmed and read as a decimal number; none when it does not parse. */
-export function parseAmount(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) return undefined;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : undefined;
-}
+import { StyleSheet } from 'react-native';
+import { AppTheme } from '../../theme/app-theme';
+import { Text } from '../../theme/text';
 
 export const AMOUNT_DECIMALS_TEXT = 'Enter an amount with at most 2 decimals.';
 
@@ -30,7 +20,14 @@ export function hasSubPaisa(text: string): boolean {
 /** The rupee sign as the leading icon of an amount field. */
 export function RupeeMark({ size, color }: { size: number; color: string }) {
   return (
-    <Text style={[styles.mark, { fontSize: size - 2, lineHeight: size, color }]} accessible={false}>
+    <Text
+      style={[
+        styles.mark,
+        AppTheme.glyphFont(size - 2, '700', AppTheme.platformFontFamily),
+        { lineHeight: size, color },
+      ]}
+      accessible={false}
+    >
       ₹
     </Text>
   );
@@ -38,7 +35,6 @@ export function RupeeMark({ size, color }: { size: number; color: string }) {
 
 const styles = StyleSheet.create({
   mark: {
-    fontWeight: '700',
     textAlign: 'center',
     minWidth: 16,
   },

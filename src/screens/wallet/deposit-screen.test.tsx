@@ -6,7 +6,8 @@ import { DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-nat
 import { navigatorKey } from '../../app/navigation';
 import { UpiDepositConfig } from '../../models/content';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
-import { DepositPage, DepositScreen, useOpenDepositPage } from './deposit-screen';
+import { useOpenDepositPage } from '../openers';
+import { DepositPage, DepositScreen } from './deposit-screen';
 import { sendUploadsThroughJsdom } from './upload-test-kit';
 
 let h: Harness;

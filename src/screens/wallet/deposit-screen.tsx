@@ -3,24 +3,22 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { closeWithResult, openNotices, pushForResult, type StackNavigation } from '../../app/navigation';
+import { closeWithResult, openNotices, type StackNavigation } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
 import { HEADER_EDGE_OVERLAP } from '../../components/common';
 import { ZorvikHeader } from '../../components/zorvik/header';
-import { wholeText } from '../../lib/format';
 import { useOverlays } from '../../lib/overlays';
-import { useMounted } from '../../lib/use-mounted';
-import { UpiDepositConfig } from '../../models/content';
+import { FALLBACK_MIN_DEPOSIT, UpiDepositConfig } from '../../models/content';
+import { wholeText } from '../../models/format';
+import { decimalValue } from '../../models/json';
 import { useObservable } from '../../providers/use-observable';
 import { AppTheme } from '../../theme/app-theme';
+import { DEPOSIT_SUBMITTED_MESSAGE } from '../openers';
 import { AmountStep } from './amount-step';
-import { AMOUNT_DECIMALS_TEXT, hasSubPaisa, parseAmount } from './amount-text';
-import { DEPOSIT_SUBMITTED_MESSAGE, ProofStep } from './proof-step';
+import { AMOUNT_DECIMALS_TEXT, hasSubPaisa } from './amount-text';
+import { ProofStep } from './proof-step';
 import { UpiPayStep } from './upi-pay-step';
-
-/** The smallest deposit wherever no app content says otherwise. */
-export const FALLBACK_MIN_DEPOSIT = 100;
 
 type DepositStep = 'amount' | 'upi' | 'manual';
 
@@ -53,7 +51,7 @@ export function DepositScreen({
   // Kept across the steps and never cleared by the flow.
   const [amountText, setAmountText] = useState('');
   const [amountError, setAmountError] = useState<string>();
-  const amount = parseAmount(amountText) ?? 0;
+  const amount = decimalValue(amountText) ?? 0;
 
   const changeAmount = (text: string) => {
     setAmountText(text);
@@ -61,7 +59,7 @@ export function DepositScreen({
   };
 
   const goNext = () => {
-    const value = parseAmount(amountText);
+    const value = decimalValue(amountText);
     if (value === undefined || value < minDeposit) {
       overlays.showMessage(`Enter at least ${wholeText(minDeposit)} points.`);
       return;
@@ -178,35 +176,6 @@ export function DepositPage({ route, navigation }: PageProps) {
       whatsapp={params?.whatsapp}
       onClose={close}
     />
-  );
-}
-
-/**
- * Opens the deposit page and waits for it; true when a deposit request went through. The page is
- * gone by then, so its confirmation is shown here, on the caller's screen, which is the one in view.
- */
-export function useOpenDepositPage(): (params?: {
-  minDeposit?: number;
-  whatsapp?: string;
-}) => Promise<boolean> {
-  const navigation = useNavigation<StackNavigation>();
-  const overlays = useOverlays();
-  const isMounted = useMounted();
-  // One tap opens one page, however fast the second comes.
-  const open = useRef(false);
-  return useCallback(
-    async (params = {}) => {
-      if (open.current) return false;
-      open.current = true;
-      try {
-        const result = await pushForResult(navigation, 'Deposit', params);
-        if (result === true && isMounted()) overlays.showMessage(DEPOSIT_SUBMITTED_MESSAGE);
-        return result === true;
-      } finally {
-        open.current = false;
-      }
-    },
-    [navigation, overlays, isMounted],
   );
 }
 

@@ -1,12 +1,18 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppTheme } from '../../theme/app-theme';
+import { Text } from '../../theme/text';
 
 /** A form's red message line, read out when it appears; nothing without a text. */
 export function ErrorLine({ text, style }: { text: string | undefined; style?: StyleProp<TextStyle> }) {
   if (!text) return null;
   return (
-    <Text style={[styles.error, style]} accessibilityRole="alert" accessibilityLiveRegion="polite">
+    <Text
+      preset="label"
+      style={[styles.error, style]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
       {text}
     </Text>
   );
@@ -14,9 +20,6 @@ export function ErrorLine({ text, style }: { text: string | undefined; style?: S
 
 const styles = StyleSheet.create({
   error: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 14,
-    fontWeight: '700',
     color: AppTheme.error,
   },
 });

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '../../components/glyphs';
 import type { PaymentMethodInfo } from '../../models/wallet-transaction';
 import { AppTheme } from '../../theme/app-theme';
+import { Text } from '../../theme/text';
 
 function present(value: string | undefined): value is string {
   return value !== undefined && value !== '';
@@ -53,8 +54,10 @@ function CopyRow({ title, value, onCopy }: { title: string; value: string; onCop
   return (
     <View style={styles.copyRow}>
       <View style={styles.copyTexts}>
-        <Text style={styles.copyTitle}>{title}</Text>
-        <Text style={styles.copyValue} selectable>
+        <Text preset="caption" style={styles.copyTitle}>
+          {title}
+        </Text>
+        <Text preset="body" style={styles.copyValue} selectable>
           {value}
         </Text>
       </View>
@@ -95,11 +98,9 @@ const styles = StyleSheet.create({
   },
   copyTitle: {
     ...AppTheme.light.text.bodyMedium,
-    fontSize: 12,
   },
   copyValue: {
     ...AppTheme.light.text.titleMedium,
-    fontSize: 15,
   },
   copyButton: {
     width: 44,

@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useServices } from '../../app/services';
 import { noFocusRing } from '../../components/common';
 import { Glyph } from '../../components/glyphs';
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
-import { moneyText } from '../../lib/format';
 import { useOverlays } from '../../lib/overlays';
 import { useAction } from '../../lib/use-action';
 import { useRequest } from '../../lib/use-request';
+import { moneyText } from '../../models/format';
 import { SCREENSHOT_QUALITY, type PickedImage } from '../../platform/image-picker/types';
 import { ApiException } from '../../services/api-client';
 import { AppTheme } from '../../theme/app-theme';
@@ -17,8 +17,7 @@ import { ErrorLine } from './error-line';
 import { PaymentMethodCard } from './payment-method-card';
 import { PencilMark } from './withdraw-screen';
 import { stepLayout } from './step-layout';
-
-export const DEPOSIT_SUBMITTED_MESSAGE = 'Deposit request submitted. Waiting for admin approval.';
+import { Text } from '../../theme/text';
 
 export type ProofStepProps = {
   amount: number;
@@ -134,7 +133,7 @@ export function ProofStep({ amount, embedded, onDone, onClosePage }: ProofStepPr
 
   return (
     <ScrollView contentContainerStyle={stepLayout.content} keyboardShouldPersistTaps="handled">
-      <Text style={styles.amount}>{`Amount: ${moneyText(amount)}`}</Text>
+      <Text preset="heading" style={styles.amount}>{`Amount: ${moneyText(amount)}`}</Text>
       <View style={styles.methods}>{methodsView}</View>
 
       <LabelledField label="UTR / Ref (optional)" value={utr} onChangeText={setUtr} style={styles.utr} />
@@ -216,8 +215,6 @@ function LabelledField({
 const styles = StyleSheet.create({
   amount: {
     ...AppTheme.light.text.titleMedium,
-    fontSize: 18,
-    fontWeight: '800',
   },
   methods: {
     marginTop: AppTheme.spacing.md,

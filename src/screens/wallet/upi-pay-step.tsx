@@ -1,20 +1,21 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/services';
 import { PAYMENT_FAILED_TEXT, payByUpi } from '../../flows/upi-deposit';
 import { imageAssets } from '../../components/app-icon';
 import { Glyph } from '../../components/glyphs';
-import { moneyText } from '../../lib/format';
 import { useOverlays } from '../../lib/overlays';
 import { useAction } from '../../lib/use-action';
+import { moneyText } from '../../models/format';
 import type { UpiDepositConfig } from '../../models/content';
 import { GOOGLE_PAY, PHONEPE, UPI_APPS, type UpiAppInfo } from '../../platform/upi/upi-apps';
 import { AppTheme } from '../../theme/app-theme';
 import { ErrorLine } from './error-line';
 import { stepLayout } from './step-layout';
+import { Text } from '../../theme/text';
 
 export type UpiPayStepProps = {
   amount: number;
@@ -97,8 +98,14 @@ export function UpiPayStep({ amount, config, onManual, onSuccess }: UpiPayStepPr
     <ScrollView contentContainerStyle={stepLayout.content}>
       <LinearGradient {...AppTheme.headerGradient} style={styles.card}>
         <Text style={styles.cardTitle}>Pay via UPI</Text>
-        <Text style={styles.amount}>{moneyText(amount)}</Text>
-        {config.merchantVpa !== undefined ? <Text style={styles.vpa}>{config.merchantVpa}</Text> : null}
+        <Text preset="payAmount" style={styles.amount}>
+          {moneyText(amount)}
+        </Text>
+        {config.merchantVpa !== undefined ? (
+          <Text preset="detail" style={styles.vpa}>
+            {config.merchantVpa}
+          </Text>
+        ) : null}
       </LinearGradient>
 
       <View style={styles.apps}>
@@ -136,7 +143,9 @@ export function UpiPayStep({ amount, config, onManual, onSuccess }: UpiPayStepPr
         hitSlop={6}
         style={({ pressed }) => [styles.manual, pressed && styles.pressed]}
       >
-        <Text style={styles.manualText}>Pay manually with screenshot instead</Text>
+        <Text preset="body" style={styles.manualText}>
+          Pay manually with screenshot instead
+        </Text>
       </Pressable>
     </ScrollView>
   );
@@ -178,7 +187,9 @@ function UpiAppButton({ app, subtitle, enabled, onTap }: UpiAppButtonProps) {
       </View>
       <View style={styles.appTexts}>
         <Text style={styles.appLabel}>{app.appLabel}</Text>
-        <Text style={styles.appSubtitle}>{subtitle}</Text>
+        <Text preset="detail" style={styles.appSubtitle}>
+          {subtitle}
+        </Text>
       </View>
       <Glyph name="forward" size={20} color={app.color} />
     </Pressable>
@@ -198,16 +209,12 @@ const styles = StyleSheet.create({
   amount: {
     alignSelf: 'stretch',
     textAlign: 'center',
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 32,
-    fontWeight: '900',
     color: AppTheme.accents.dialogEmphasis,
     marginTop: AppTheme.spacing.xs,
   },
   // Stretched, so that a long VPA wraps inside the card instead of running past its edges.
   vpa: {
     ...AppTheme.light.text.bodyMedium,
-    fontSize: 13,
     color: AppTheme.accents.greyOnGold,
     marginTop: AppTheme.spacing.xs,
     textAlign: 'center',
@@ -247,7 +254,6 @@ const styles = StyleSheet.create({
   },
   appSubtitle: {
     ...AppTheme.light.text.bodyMedium,
-    fontSize: 13,
   },
   disabled: {
     opacity: 0.55,
@@ -263,8 +269,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: AppTheme.spacing.md,
   },
   manualText: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 15,
     fontWeight: '700',
     color: AppTheme.accents.dialogEmphasis,
     textAlign: 'center',

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { closeWithResult } from '../../app/navigation';
@@ -11,15 +11,17 @@ import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { ZorvikInputField } from '../../components/zorvik/input-field';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
-import { figureText, limitsText, moneyText } from '../../lib/format';
 import { useAction } from '../../lib/use-action';
+import { figureText, limitsText, moneyText } from '../../models/format';
 import type { AppUser } from '../../models/user';
+import { decimalValue } from '../../models/json';
 import { useObservable } from '../../providers/use-observable';
 import { ApiException } from '../../services/api-client';
 import { AppTheme } from '../../theme/app-theme';
-import { useOpenProfileForm } from '../profile/open-profile-form';
+import { useOpenProfileForm } from '../openers';
 import { ErrorLine } from './error-line';
-import { AMOUNT_DECIMALS_TEXT, hasSubPaisa, parseAmount, RupeeMark } from './amount-text';
+import { AMOUNT_DECIMALS_TEXT, hasSubPaisa, RupeeMark } from './amount-text';
+import { Text } from '../../theme/text';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Withdraw'>;
 
@@ -37,7 +39,7 @@ export function checkWithdrawal(
   maxWithdraw: number,
 ): { amount: number } | { error: string } {
   if (!user.hasBankDetails) return { error: 'Add bank details first.' };
-  const amount = parseAmount(amountText);
+  const amount = decimalValue(amountText);
   if (amount === undefined || amount < minWithdraw || amount > maxWithdraw) {
     return { error: `Amount must be between ${figureText(minWithdraw)} and ${figureText(maxWithdraw)}.` };
   }
@@ -94,7 +96,9 @@ export function WithdrawScreen({ route, navigation }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <LinearGradient {...AppTheme.goldButtonGradient} style={styles.balanceCard}>
           <Text style={styles.balanceLabel}>Withdrawable balance</Text>
-          <Text style={styles.balance}>{moneyText(user?.walletBalance ?? 0)}</Text>
+          <Text preset="amount" style={styles.balance}>
+            {moneyText(user?.walletBalance ?? 0)}
+          </Text>
         </LinearGradient>
 
         <Text style={styles.heading} accessibilityRole="header">
@@ -112,7 +116,7 @@ export function WithdrawScreen({ route, navigation }: Props) {
           testID="withdraw-amount"
         />
         {limitsText(minWithdraw, maxWithdraw) !== undefined ? (
-          <Text style={styles.limits} testID="withdraw-limits">
+          <Text preset="caption" style={styles.limits} testID="withdraw-limits">
             {limitsText(minWithdraw, maxWithdraw)}
           </Text>
         ) : null}
@@ -208,9 +212,6 @@ const styles = StyleSheet.create({
     ...AppTheme.light.text.labelLarge,
   },
   balance: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 30,
-    fontWeight: '900',
     color: AppTheme.white,
     marginTop: AppTheme.spacing.xs,
     textShadowColor: AppTheme.withOpacity(AppTheme.accents.black, 0.35),
@@ -244,8 +245,6 @@ const styles = StyleSheet.create({
     marginTop: 18,
   },
   limits: {
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 12,
     color: AppTheme.textMuted,
     marginTop: AppTheme.spacing.xs,
   },

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
@@ -10,6 +10,7 @@ import { usePullRefresh } from '../../lib/pull-refresh';
 import { useRequest } from '../../lib/use-request';
 import { AppTheme } from '../../theme/app-theme';
 import { SignedInHeader } from '../profile/signed-in-header';
+import { Text } from '../../theme/text';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TopWinners'>;
 
@@ -33,7 +34,7 @@ export function TopWinnersScreen({ route, navigation }: Props) {
           winners.length > 0 ? (
             <View>
               <ZorvikWinnersPodium winners={winners.slice(0, 3)} />
-              <Text style={styles.heading} accessibilityRole="header">
+              <Text preset="heading" style={styles.heading} accessibilityRole="header">
                 Top Winners List
               </Text>
             </View>
@@ -70,9 +71,6 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: 18,
     marginBottom: AppTheme.spacing.md,
-    fontFamily: AppTheme.light.fontFamily,
-    fontSize: 18,
-    fontWeight: '800',
     color: AppTheme.ink,
   },
 });

@@ -1,7 +1,8 @@
-import { BetType } from '../models/bet-type';
-import { GameRound } from '../models/game-round';
-import type { JsonObject } from '../models/json';
-import { Market } from '../models/market';
+import { BetType } from './bet-type';
+import { GameRound } from './game-round';
+import type { JsonObject } from './json';
+import { Market } from './market';
+import { canPlaceCloseBids, canPlaceOpenBids } from './market-timing';
 import {
   addValidationMessage,
   canAdd,
@@ -232,7 +233,7 @@ describe('canAdd and the refusal text', () => {
 describe('the side picker', () => {
   it('starts a slip opened after the open cut-off on the close side, with nothing to choose', () => {
     const side = initialSide(market, afterOpen);
-    const items = sideItems(market.canPlaceOpenBids(afterOpen), market.canPlaceCloseBids(afterOpen));
+    const items = sideItems(canPlaceOpenBids(market, afterOpen), canPlaceCloseBids(market, afterOpen));
     expect(side).toBe('close');
     expect(items).toEqual([{ label: 'Close', value: 'close' }]);
     expect(sidePickerEnabled(items)).toBe(false);

@@ -1,6 +1,8 @@
 import { format } from 'date-fns/format';
 
-// Shared display texts. Amounts are points (one point is one rupee), shown whole unless said otherwise.
+// How figures and dates are written wherever a player reads them. Amounts are points (one point is
+// one rupee), shown whole unless said otherwise. Pure texts, so the bid rules and the flows below the
+// screens write them the same way the screens do.
 
 /** Rounds to a whole number with halves away from zero (Math.round sends -2.5 to -2). */
 export function roundHalfAwayFromZero(value: number): number {

@@ -1,9 +1,9 @@
-import type { BetType } from '../models/bet-type';
-import type { GameRound } from '../models/game-round';
-import { parseInstant } from '../models/json';
-import type { Market } from '../models/market';
-import { canPlaceCloseBids, canPlaceOpenBids } from '../models/market-timing';
+import type { BetType } from './bet-type';
 import { figureText, formatDate } from './format';
+import type { GameRound } from './game-round';
+import { decimalValue, parseInstant } from './json';
+import type { Market } from './market';
+import { canPlaceCloseBids, canPlaceOpenBids } from './market-timing';
 
 // What the bid slip asks for per game, when "Add" is allowed and what it says when it is not. The
 // slip only counts digits: whether a panna fits single, double or triple patti is the backend's call.
@@ -80,31 +80,20 @@ export function needsSide(betType: BetType): boolean {
   return !isJodi(betType) && betType.code !== 'full_sangam';
 }
 
-export function openOpen(market: Market, now: Date = new Date()): boolean {
-  return canPlaceOpenBids(market, now);
-}
-
-export function closeOpen(market: Market, now: Date = new Date()): boolean {
-  return canPlaceCloseBids(market, now);
-}
-
 /** The side a new slip starts on: open while the open side still takes bids. */
 export function initialSide(market: Market, now: Date = new Date()): BidSide {
-  return openOpen(market, now) ? 'open' : 'close';
+  return canPlaceOpenBids(market, now) ? 'open' : 'close';
 }
 
 /** The stake typed, as a decimal number; anything unreadable (an empty field, '1.2.3') counts as 0. */
 export function stakeValue(text: string): number {
-  const trimmed = text.trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed)) return 0;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : 0;
+  return decimalValue(text) ?? 0;
 }
 
 function sideAvailable(entry: BidEntry, now: Date): boolean {
   if (!needsSide(entry.betType)) return true;
-  if (entry.side === 'open') return openOpen(entry.market, now);
-  if (entry.side === 'close') return closeOpen(entry.market, now);
+  if (entry.side === 'open') return canPlaceOpenBids(entry.market, now);
+  if (entry.side === 'close') return canPlaceCloseBids(entry.market, now);
   return false;
 }
 
@@ -135,9 +124,9 @@ export function addValidationMessage(entry: BidEntry, now: Date = new Date()): s
   if (stake < betType.minStake) return `Min points: ${figureText(betType.minStake)}`;
   if (betType.maxStake !== undefined && stake > betType.maxStake)
     return `Max points: ${figureText(betType.maxStake)}`;
-  if (needsSide(betType) && entry.side === 'open' && !openOpen(entry.market, now))
+  if (needsSide(betType) && entry.side === 'open' && !canPlaceOpenBids(entry.market, now))
     return 'Open bids are closed.';
-  if (needsSide(betType) && entry.side === 'close' && !closeOpen(entry.market, now))
+  if (needsSide(betType) && entry.side === 'close' && !canPlaceCloseBids(entry.market, now))
     return 'Close bids are closed.';
   return 'Check your entry and try again.';
 }

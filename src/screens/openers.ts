@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { pushForResult, type StackNavigation } from '../app/navigation';
+import type { ResultRoute, RootStackParamList, RouteResults } from '../app/routes';
+import { useOverlays } from '../lib/overlays';
+import { useMounted } from '../lib/use-mounted';
+
+// The pages that more than one area opens, each opened in one place, so no area of screens reaches
+// into another for them.
+
+export type ProfileFormRoute = 'EditProfile' | 'ChangePassword';
+
+/** What a deposit page that went through leaves on the screen that opened it, or on the tab. */
+export const DEPOSIT_SUBMITTED_MESSAGE = 'Deposit request submitted. Waiting for admin approval.';
+
+/**
+ * Pushes a page and waits for its result, one page at a time however fast the second tap comes
+ * (undefined for a tap while one is open). The page is gone when it answers, so the confirmation
+ * `confirm` makes of its result is shown here, on the caller's screen, which is the one in view.
+ */
+function useResultPage(): <R extends ResultRoute>(
+  route: R,
+  params: Omit<RootStackParamList[R], 'resultKey'>,
+  confirm: (result: RouteResults[R] | undefined) => string | undefined,
+) => Promise<RouteResults[R] | undefined> {
+  const navigation = useNavigation<StackNavigation>();
+  const overlays = useOverlays();
+  const isMounted = useMounted();
+  const open = useRef(false);
+  return useCallback(
+    async <R extends ResultRoute>(
+      route: R,
+      params: Omit<RootStackParamList[R], 'resultKey'>,
+      confirm: (result: RouteResults[R] | undefined) => string | undefined,
+    ) => {
+      if (open.current) return undefined;
+      open.current = true;
+      try {
+        const result = await pushForResult(navigation, route, params);
+        const message = confirm(result);
+        if (message !== undefined && isMounted()) overlays.showMessage(message);
+        return result;
+      } finally {
+        open.current = false;
+      }
+    },
+    [navigation, overlays, isMounted],
+  );
+}
+
+/** Opens the profile editor or the password form; a form that succeeds closes with its confirmation. */
+export function useOpenProfileForm(): (route: ProfileFormRoute) => Promise<void> {
+  const openPage = useResultPage();
+  return useCallback(
+    async (route) => {
+      await openPage(route, {}, (message) => message);
+    },
+    [openPage],
+  );
+}
+
+/** Opens the deposit page and waits for it; true when a deposit request went through. */
+export function useOpenDepositPage(): (params?: {
+  minDeposit?: number;
+  whatsapp?: string;
+}) => Promise<boolean> {
+  const openPage = useResultPage();
+  return useCallback(
+    async (params = {}) =>
+      (await openPage('Deposit', params, (done) =>
+        done === true ? DEPOSIT_SUBMITTED_MESSAGE : undefined,
+      )) === true,
+    [openPage],
+  );
+}
