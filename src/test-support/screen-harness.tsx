@@ -2,7 +2,7 @@
 // (the encrypted store, push messaging, UPI apps, the gallery, the clipboard, other apps) is faked.
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import { LocaleProvider } from '../providers/locale-provider';
 import { useObservable } from '../providers/use-observable';
 import { AppTheme } from '../theme/app-theme';
 import { jsdomXhrFactory, TestServer } from './test-server';
+import { NetworkWatch } from './wait';
 
 export interface Harness {
   server: TestServer;
@@ -40,6 +41,8 @@ export interface Harness {
   render(ui: ReactElement): RenderResult;
   /** Renders a stack of the given pages, starting at `initial`. */
   renderStack(pages: Record<string, ComponentType<any>>, initial: string, params?: object): RenderResult;
+  /** Waits, inside act, until the app's requests have all been answered and handled. */
+  settle(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -50,6 +53,7 @@ const metrics = {
 
 export async function createHarness(options: { token?: string } = {}): Promise<Harness> {
   const server = await TestServer.start();
+  const network = new NetworkWatch(() => server.held);
   const fakes = {
     secureStore: new FakeSecureStore(),
     preferences: new FakePreferences(),
@@ -67,7 +71,7 @@ export async function createHarness(options: { token?: string } = {}): Promise<H
     localeProvider,
     {
       ...fakes,
-      createXhr: jsdomXhrFactory(server.origin),
+      createXhr: network.watch(jsdomXhrFactory(server.origin)),
     },
   );
 
@@ -119,6 +123,7 @@ export async function createHarness(options: { token?: string } = {}): Promise<H
           </Stack.Navigator>
         </Providers>,
       ),
+    settle: () => act(() => network.quiet()),
     close: () => server.close(),
   };
 }

@@ -1,15 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { navigatorKey } from '../../app/navigation';
 import { createHarness, type Harness } from '../../test-support/screen-harness';
 import { WelcomeScreen } from './welcome-screen';
+import { StandIn } from '../../test-support/stand-in';
 
 /** Stands in for a page of the app: prints its name and params. */
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 let h: Harness;
 
@@ -20,8 +17,8 @@ async function start(options: { languageChosen?: boolean } = {}) {
   h.renderStack({ Welcome: WelcomeScreen, Login: StandIn, Register: StandIn }, 'Welcome');
 }
 
-function settle(ms = 50) {
-  return act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+function settle() {
+  return h.settle();
 }
 
 afterEach(async () => {

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createHarness, type Harness } from '../../test-support/screen-harness';
-import type { Reply } from '../../test-support/test-server';
+import { NOT_HERE, type Reply } from '../../test-support/test-server';
 import { TopWinnersScreen } from './top-winners-screen';
 
 let h: Harness;
@@ -22,7 +22,7 @@ function winner(id: number, overrides: Record<string, unknown> = {}) {
 function backend(reply: Reply | (() => Reply)) {
   h.server.handle((request) => {
     if (request.path === '/api/winners/top') return typeof reply === 'function' ? reply() : reply;
-    return { status: 404, json: { message: 'not here' } };
+    return NOT_HERE;
   });
 }
 
@@ -36,7 +36,7 @@ function podium(rank: number) {
 }
 
 function settleList() {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+  return h.settle();
 }
 
 describe('TopWinnersScreen', () => {

@@ -2,9 +2,9 @@
 // only its own FormData and Blob as a multipart body.
 import { JSDOM } from 'jsdom';
 
-import { browserMultipart } from '../../platform/multipart/browser';
-import { WalletService } from '../../services/wallet-service';
-import type { Harness } from '../../test-support/screen-harness';
+import { browserMultipart } from '../platform/multipart/browser';
+import { WalletService } from '../services/wallet-service';
+import type { Harness } from './screen-harness';
 
 /** Gives the harness a wallet service whose uploads jsdom can send; picked images are data URLs. */
 export function sendUploadsThroughJsdom(h: Harness): void {
