@@ -6,7 +6,8 @@ import { mkdirSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, logIn, test, type WebApp } from './fixtures';
+import { expect, test, type WebApp } from './fixtures';
+import { logIn } from './support/sign-in';
 import { enlargeText, layoutReport } from './layout-measure';
 
 const SHOTS = 'e2e-results/screenshots';

@@ -3,16 +3,19 @@
 import { JSDOM } from 'jsdom';
 
 import { browserMultipart } from '../platform/multipart/browser';
+import type { MultipartPlatform } from '../platform/multipart/types';
 import { WalletService } from '../services/wallet-service';
 import type { Harness } from './screen-harness';
 
-/** Gives the harness a wallet service whose uploads jsdom can send; picked images are data URLs. */
-export function sendUploadsThroughJsdom(h: Harness): void {
+/**
+ * A multipart form jsdom's XHR can send (it sends only its own FormData and Blob); a picked image is
+ * a data URL, and any other address cannot be read.
+ */
+export function jsdomMultipart(): MultipartPlatform {
   const page = new JSDOM('').window;
-  const multipart = browserMultipart({
+  return browserMultipart({
     FormData: page.FormData as unknown as new () => FormData,
     Blob: page.Blob as unknown as typeof Blob,
-    // The picked file stands for an image on the device; any other address cannot be read.
     fetch: async (url) => {
       const data = /^data:[^;,]+;base64,(.*)$/.exec(url);
       const bytes = Buffer.from(data?.[1] ?? '', 'base64');
@@ -23,5 +26,9 @@ export function sendUploadsThroughJsdom(h: Harness): void {
       };
     },
   });
-  Object.assign(h.services, { walletService: new WalletService(h.services.api, multipart) });
+}
+
+/** Gives the harness a wallet service whose uploads jsdom can send; picked images are data URLs. */
+export function sendUploadsThroughJsdom(h: Harness): void {
+  Object.assign(h.services, { walletService: new WalletService(h.services.api, jsdomMultipart()) });
 }
