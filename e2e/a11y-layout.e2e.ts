@@ -289,6 +289,16 @@ async function openView(page: Page, webApp: WebApp, view: View) {
   await settled(page, view);
 }
 
+/** A view of a session: the first from a fresh start, each later one from the view before it. */
+async function enterView(page: Page, webApp: WebApp, view: View, first: boolean) {
+  if (first) {
+    await openView(page, webApp, view);
+  } else {
+    await view.open(page);
+    await settled(page, view);
+  }
+}
+
 // ---- Accessibility ----
 
 // Contrast on a solid ground (axe's own rule) or where axe leaves it undecided (judged here, see below).
@@ -495,12 +505,7 @@ test.describe('accessibility', () => {
       if (session[0].now) test.use({ backendNow: session[0].now });
       test(title, async ({ webApp, page, consoleErrors }) => {
         for (const [at, view] of session.entries()) {
-          if (at === 0) {
-            await openView(page, webApp, view);
-          } else {
-            await view.open(page);
-            await settled(page, view);
-          }
+          await enterView(page, webApp, view, at === 0);
           const findings = await axeFindings(page);
           const acceptedFor = (finding: Finding) =>
             ACCEPTED.find(
@@ -623,7 +628,19 @@ test.describe('narrow screens and large text', () => {
         await page.screenshot({ path: `${SHOTS}/layout-${view.name}-${label}.png` });
 
         const report = await page.evaluate(layoutReport, MAY_BE_CUT);
-        expect(report).toEqual({ pageOverflow: 0, outside: [], cut: [], overlaps: [] });
+        expect(report).toEqual({ pageOverflow: 0, pageScroll: 0, outside: [], cut: [], overlaps: [] });
+        if (view.name.startsWith('home')) {
+          // One rule for every card: the ribbon beside the name on all of them, or under it on all.
+          const placements = await page.locator('[data-testid^="market-card-"]').evaluateAll((cards) =>
+            cards.map((card) => {
+              const ribbon = card.querySelector('[data-testid="market-ribbon"]')!.getBoundingClientRect();
+              const name = card.querySelector('[data-testid="market-title-row"] [dir="auto"]')!;
+              return ribbon.top >= name.getBoundingClientRect().bottom - 1 ? 'under' : 'beside';
+            }),
+          );
+          expect(placements.length).toBeGreaterThan(3);
+          expect(new Set(placements).size).toBe(1);
+        }
         if (view === HOME_LONG_NAME) {
           const card = page.locator('[data-testid^="market-card-"]').first();
           await expect(card.getByText(LONG_NAME.toUpperCase())).toBeVisible();
@@ -632,4 +649,206 @@ test.describe('narrow screens and large text', () => {
       });
     }
   }
+});
+
+// ---- The pages of the road and the wallet, measured ----
+
+/** Opens a view of `VIEWS` the way its session reaches it: from a fresh start, through the views before it. */
+async function walkTo(page: Page, webApp: WebApp, name: string): Promise<View> {
+  const session = SESSIONS.find((views) => views.some((view) => view.name === name))!;
+  for (const [at, view] of session.entries()) {
+    await enterView(page, webApp, view, at === 0);
+    if (view.name === name) return view;
+  }
+  throw new Error(`no view ${name}`);
+}
+
+type Rect = { left: number; top: number; right: number; bottom: number; width: number; height: number };
+
+async function rectOf(locator: Locator): Promise<Rect> {
+  const box = (await locator.boundingBox())!;
+  return {
+    left: box.x,
+    top: box.y,
+    right: box.x + box.width,
+    bottom: box.y + box.height,
+    width: box.width,
+    height: box.height,
+  };
+}
+
+/** What each page must hold beyond the common checks, measured in the page as drawn. */
+const PAGE_CHECKS: Record<string, (page: Page, size: { width: number; text: number }) => Promise<void>> = {
+  // The three blocks fit the screen and keep the 100 : 118 : 100 of a roomy phone.
+  'top-winners': async (page, size) => {
+    const [second, first, third] = await Promise.all(
+      [2, 1, 3].map((rank) => rectOf(page.getByTestId(`podium-rank-${rank}`))),
+    );
+    expect(second.left).toBeGreaterThanOrEqual(0);
+    expect(third.right).toBeLessThanOrEqual(size.width);
+    expect(Math.round((first.width / second.width) * 100) / 100).toBe(1.18);
+    expect(Math.round(third.width)).toBe(Math.round(second.width));
+    await expect(page.getByTestId('winners-podium').getByText('Anita S.', { exact: true })).toBeVisible();
+  },
+  // Idle fields on the white cards carry the cards' gold line (#E8C84A), so each shows its edge.
+  'profile-editor': async (page) => {
+    const edges = await page
+      .locator('input')
+      .evaluateAll((inputs) => inputs.map((input) => getComputedStyle(input.parentElement!).borderTopColor));
+    expect(edges).toEqual(Array(5).fill('rgb(232, 200, 74)'));
+  },
+  // The first card lies 12 over the header band's rounded edge, drawn on top of it.
+  'bid-history': async (page) => {
+    const band = await rectOf(page.getByTestId('header-band'));
+    const card = page.getByTestId('bid-list').locator('[data-testid^="bid-"]').first();
+    const tile = await rectOf(card);
+    expect(Math.round(tile.top - band.bottom)).toBe(-12);
+    const onTop = await card.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return element.contains(document.elementFromPoint(box.left + box.width / 2, box.top + 2));
+    });
+    expect(onTop).toBe(true);
+  },
+  // Each chip's coin and amount, side by side or (large text) one above the other, sit on the
+  // chip's middle line.
+  'deposit-tab': async (page) => {
+    const offsets = await page.getByRole('button', { name: / points$/ }).evaluateAll((chips) =>
+      chips.map((chip) => {
+        const box = chip.getBoundingClientRect();
+        const parts = [...chip.children].map((part) => part.getBoundingClientRect());
+        const top = Math.min(...parts.map((part) => part.top));
+        const bottom = Math.max(...parts.map((part) => part.bottom));
+        return Math.abs((top + bottom) / 2 - (box.top + box.height / 2));
+      }),
+    );
+    expect(offsets.length).toBe(4);
+    for (const offset of offsets) expect(offset).toBeLessThanOrEqual(1);
+  },
+};
+
+/**
+ * Texts a page may cut only under the enlarged text of this bench. The market's game tiles take a
+ * minimum width of 60 times the system font scale, so that with large text on a phone two tiles
+ * share a row; the browser reports a font scale of 1 while the bench zooms only the text, so three
+ * narrow tiles keep a row and the longest labels lose their ends here, though not on a phone.
+ */
+const PAGE_MAY_BE_CUT: Record<string, string> = {
+  'market-detail': '^(Single|Double|Triple) Patti$',
+};
+
+test.describe('pages at 320 px, with normal and doubled text', () => {
+  const names = ['top-winners', 'profile-editor', 'bid-history', 'deposit-tab', 'market-detail', 'bid-slip'];
+  for (const name of names) {
+    const session = SESSIONS.find((views) => views.some((view) => view.name === name))!;
+    test.describe(() => {
+      if (session[0].now) test.use({ backendNow: session[0].now });
+      for (const size of [
+        { width: 320, text: 1 },
+        { width: 320, text: 2 },
+      ]) {
+        const label = `${size.width}px-text${Math.round(size.text * 100)}`;
+        test(`the ${name} page at ${label} is whole, aligned and does not scroll the window`, async ({
+          webApp,
+          page,
+        }) => {
+          await page.setViewportSize({ width: size.width, height: 800 });
+          if (size.text !== 1) await page.addInitScript(enlargeText, size.text);
+          await walkTo(page, webApp, name);
+          await page.screenshot({ path: `${SHOTS}/layout-${name}-${label}.png` });
+
+          const mayBeCut = [
+            MAY_BE_CUT,
+            ...(size.text !== 1 && PAGE_MAY_BE_CUT[name] ? [PAGE_MAY_BE_CUT[name]] : []),
+          ];
+          const report = await page.evaluate(layoutReport, mayBeCut.join('|'));
+          expect(report).toEqual({ pageOverflow: 0, pageScroll: 0, outside: [], cut: [], overlaps: [] });
+          await PAGE_CHECKS[name]?.(page, size);
+        });
+      }
+    });
+  }
+});
+
+// ---- Keyboard and fields ----
+
+test.describe('keyboard and fields', () => {
+  for (const size of [
+    { width: 412, text: 1, pill: 'header-pill-over-bar' },
+    { width: 320, text: 2, pill: 'header-pill-below-bar' },
+  ]) {
+    test(`the header's keyboard order follows what is seen, with the pill ${size.pill}`, async ({
+      webApp,
+      page,
+    }) => {
+      await page.setViewportSize({ width: size.width, height: 800 });
+      if (size.text !== 1) await page.addInitScript(enlargeText, size.text);
+      await openView(
+        page,
+        webApp,
+        VIEWS.find((view) => view.name === 'home')!,
+      );
+      await expect(page.getByTestId(size.pill)).toBeVisible();
+
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      const order: string[] = [];
+      for (let presses = 0; presses < 6; presses++) {
+        await page.keyboard.press('Tab');
+        const name = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+        order.push(name.replace(/^Wallet balance .*/, 'Wallet balance'));
+      }
+      const header = ['Profile', 'Wallet balance', 'Support chat', 'Notices', 'Menu'];
+      const expected =
+        size.pill === 'header-pill-over-bar'
+          ? ['Profile', 'Wallet balance', 'Support chat', 'Notices', 'Menu']
+          : ['Profile', 'Support chat', 'Notices', 'Menu', 'Wallet balance'];
+      expect(order.filter((name) => header.includes(name))).toEqual(expected);
+    });
+  }
+
+  // The password's eye reaches into the field's padding instead of making that field taller.
+  for (const [name, fields] of [
+    ['login', 2],
+    ['registration', 4],
+  ] as const) {
+    test(`every field of the ${name} form is 52 high`, async ({ webApp, page }) => {
+      await openView(
+        page,
+        webApp,
+        VIEWS.find((view) => view.name === name)!,
+      );
+      const heights = await page
+        .locator('input')
+        .evaluateAll((inputs) => inputs.map((input) => Math.round(input.parentElement!.offsetHeight)));
+      expect(heights).toEqual(Array(fields).fill(52));
+    });
+  }
+
+  test('a text field shows focus by its gold border alone, and a button keeps the ring', async ({
+    webApp,
+    page,
+  }) => {
+    await openView(
+      page,
+      webApp,
+      VIEWS.find((view) => view.name === 'login')!,
+    );
+    const username = page.getByLabel('Username');
+    await username.click();
+    const focused = await username.evaluate((input) => ({
+      ring: getComputedStyle(input).outlineStyle,
+      border: getComputedStyle(input.parentElement!).borderTopColor,
+    }));
+    expect(focused).toEqual({ ring: 'none', border: 'rgb(255, 193, 7)' });
+    await page.screenshot({ path: `${SHOTS}/login-field-focused.png` });
+
+    // The eye after the password field, reached by the keyboard.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    const eye = await page.evaluate(() => ({
+      name: document.activeElement?.getAttribute('aria-label'),
+      ring: getComputedStyle(document.activeElement!).outlineStyle,
+    }));
+    expect(eye.name).toBe('Show password');
+    expect(eye.ring).not.toBe('none');
+  });
 });

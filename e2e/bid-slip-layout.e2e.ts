@@ -103,17 +103,6 @@ test('the side picker opens a menu over the slip that closes on a choice, a tap 
   await expect(picker).toHaveAccessibleName('Side Open');
 });
 
-type Box = { text: string; left: number; top: number; right: number; bottom: number };
-
-/**
- * The overlays the card draws on purpose: each input lies over its drawn hint, and each caption cell
- * holds the caption beside it, unseen, to take the taller one's height.
- */
-function drawnOnPurpose(a: Box, b: Box): boolean {
-  const texts = [a.text, b.text].sort().join(' over ');
-  return ['Enter Digit over INPUT', 'Enter Points over INPUT', 'Digit over Points'].includes(texts);
-}
-
 test('at 320 px with 200 % text the number and points fields share one line and show their hints whole', async ({
   webApp,
   page,
@@ -150,8 +139,9 @@ test('at 320 px with 200 % text the number and points fields share one line and 
   const inCard = (box: { top: number }) => box.top <= card;
   expect({
     pageOverflow: report.pageOverflow,
+    pageScroll: report.pageScroll,
     outside: report.outside.filter(inCard),
     cut: report.cut.filter(inCard),
-    overlaps: report.overlaps.filter(([a, b]) => (inCard(a) || inCard(b)) && !drawnOnPurpose(a, b)),
-  }).toEqual({ pageOverflow: 0, outside: [], cut: [], overlaps: [] });
+    overlaps: report.overlaps.filter(([a, b]) => inCard(a) || inCard(b)),
+  }).toEqual({ pageOverflow: 0, pageScroll: 0, outside: [], cut: [], overlaps: [] });
 });

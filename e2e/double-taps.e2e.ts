@@ -18,6 +18,8 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 /** Two taps in one instant, then two more while the first one's request is still out. */
 async function burst(page: Page, target: Locator) {
+  // A player scrolls the button into view first; the taps below go to where it is drawn.
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('the button is not on screen');
   const x = box.x + box.width / 2;

@@ -25,10 +25,11 @@ const EXPECTED_CARDS = [
   { id: 1, name: 'SUNRISE STAR', ribbon: 'Running For Open', result: '***-**-***' }, // opens 17:55
   { id: 3, name: 'ROYAL DAY', ribbon: 'Running For Close', result: '266-4*-***' }, // closes 18:55
   { id: 2, name: 'SILVER EVENING', ribbon: 'Running For Open', result: '***-**-***' }, // opens 19:25
+  // Its session of last night ended at 02:30; tonight's opens at 21:30, still ahead.
+  { id: 5, name: 'MIDNIGHT PEARL', ribbon: 'Running For Open', result: '***-**-***' }, // opens 21:30
   { id: 4, name: 'MORNING LOTUS', ribbon: 'Closed', result: '299  -  09  -  126' }, // closed 14:55
   { id: 6, name: 'GOLDEN NOON', ribbon: 'Closed', result: '440  -  85  -  159' }, // closed 14:00
   { id: 7, name: 'WEEKLY REST', ribbon: 'Closed', result: '***-**-***' }, // closed 13:00
-  { id: 5, name: 'MIDNIGHT PEARL', ribbon: 'Running For Open', result: '***-**-***' }, // closed 02:30
 ];
 
 async function cardIds(page: Page): Promise<number[]> {

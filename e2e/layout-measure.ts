@@ -18,7 +18,13 @@ export function enlargeText(factor: number) {
 }
 
 export type Box = { text: string; left: number; top: number; right: number; bottom: number };
-export type LayoutReport = { pageOverflow: number; outside: Box[]; cut: Box[]; overlaps: [Box, Box][] };
+export type LayoutReport = {
+  pageOverflow: number;
+  pageScroll: number;
+  outside: Box[];
+  cut: Box[];
+  overlaps: [Box, Box][];
+};
 
 /**
  * Runs in the page: every visible text and picture, clipped by the scrolling or clipping boxes around
@@ -32,6 +38,8 @@ export function layoutReport(allowedCut: string): LayoutReport {
   function visibleRect(element: Element): DOMRect | null {
     let rect = element.getBoundingClientRect();
     if (rect.width < 1 || rect.height < 1) return null;
+    // A text kept only to hold a box's size (a caption's unseen twin) is no text the player reads.
+    if (Number(getComputedStyle(element).opacity) === 0) return null;
     let left = rect.left;
     let top = rect.top;
     let right = rect.right;
@@ -81,18 +89,27 @@ export function layoutReport(allowedCut: string): LayoutReport {
     if (lost && !allowed.test(el.innerText.trim())) cut.push(box(element, rect));
   }
 
+  // A field whose hint is drawn as wrapping text lies over that text on purpose: its own hint is
+  // transparent, so the two read as one.
+  const isOwnHint = (field: Element, text: Element) =>
+    field.tagName === 'INPUT' &&
+    (field as HTMLInputElement).value === '' &&
+    (field as HTMLInputElement).placeholder === (text as HTMLElement).innerText.trim();
+
   const overlaps: [Box, Box][] = [];
   for (let i = 0; i < shown.length; i++) {
     for (let j = i + 1; j < shown.length; j++) {
       const a = shown[i];
       const b = shown[j];
       if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+      if (isOwnHint(a.element, b.element) || isOwnHint(b.element, a.element)) continue;
       const x = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
       const y = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
       if (x > 1 && y > 1) overlaps.push([box(a.element, a.rect), box(b.element, b.rect)]);
     }
   }
   const pageOverflow = Math.max(0, document.documentElement.scrollWidth - width);
-  void height;
-  return { pageOverflow, outside, cut, overlaps };
+  // The app scrolls inside its own views; the page itself never does.
+  const pageScroll = Math.max(0, document.documentElement.scrollHeight - height);
+  return { pageOverflow, pageScroll, outside, cut, overlaps };
 }

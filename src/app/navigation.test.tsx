@@ -1,9 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { createHarness, type Harness } from '../test-support/screen-harness';
-import { closeWithResult, pushForResult, type ResultParams } from './navigation';
+import {
+  closeWithResult,
+  followStackInBrowserHistory,
+  navigatorKey,
+  pushForResult,
+  type BrowserHistoryWindow,
+  type ResultParams,
+} from './navigation';
 
 let h: Harness;
 beforeEach(async () => {
@@ -52,5 +60,103 @@ describe('pushForResult', () => {
     fireEvent.press(await screen.findByText('back'));
     await act(async () => undefined);
     expect(results).toEqual([true, undefined]);
+  });
+});
+
+/** A browser tab's history: `userBack` is the Back button; popstate arrives after the call, as in a browser. */
+function fakeBrowser() {
+  const listeners = new Set<() => void>();
+  const entries: unknown[] = [null];
+  const fire = () => setTimeout(() => listeners.forEach((listener) => listener()), 0);
+  const window: BrowserHistoryWindow = {
+    history: {
+      get state() {
+        return entries[entries.length - 1];
+      },
+      pushState: (state: unknown) => void entries.push(state),
+      back: () => {
+        entries.pop();
+        fire();
+      },
+    },
+    addEventListener: (_type, listener) => void listeners.add(listener),
+    removeEventListener: (_type, listener) => void listeners.delete(listener),
+  };
+  return {
+    entries,
+    window,
+    userBack: () => window.history.back(),
+  };
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+let keepPage = false;
+const blockedActions: string[] = [];
+
+function GuardedPage() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!keepPage) return;
+        blockedActions.push(event.data.action.type);
+        event.preventDefault();
+      }),
+    [navigation],
+  );
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>leave</Text>
+    </Pressable>
+  );
+}
+
+function Opener() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('GuardedPage')}>
+      <Text>open page</Text>
+    </Pressable>
+  );
+}
+
+describe('followStackInBrowserHistory', () => {
+  it("turns the browser's Back into the stack's back action, which a page's beforeRemove can stop", async () => {
+    keepPage = false;
+    blockedActions.length = 0;
+    const browser = fakeBrowser();
+    h.renderStack({ Opener, GuardedPage }, 'Opener');
+    await screen.findByText('open page');
+    const stop = followStackInBrowserHistory(navigatorKey as never, browser.window);
+
+    fireEvent.press(screen.getByText('open page'));
+    await settle();
+    expect(browser.entries).toHaveLength(2);
+
+    // Back pops the page and leaves the history at its first entry.
+    browser.userBack();
+    await settle();
+    expect(screen.getByText('open page')).toBeTruthy();
+    expect(screen.queryByText('leave')).toBeNull();
+    expect(browser.entries).toHaveLength(1);
+
+    // A page that keeps itself sees a GO_BACK and stays, with its entry laid again.
+    fireEvent.press(screen.getByText('open page'));
+    await settle();
+    keepPage = true;
+    browser.userBack();
+    await settle();
+    expect(blockedActions).toEqual(['GO_BACK']);
+    expect(screen.getByText('leave')).toBeTruthy();
+    expect(browser.entries).toHaveLength(2);
+
+    // Left by its own button, the page takes its entry with it; that pop is not a second Back.
+    keepPage = false;
+    fireEvent.press(screen.getByText('leave'));
+    await settle();
+    expect(screen.getByText('open page')).toBeTruthy();
+    expect(browser.entries).toHaveLength(1);
+    stop();
   });
 });

@@ -124,3 +124,63 @@ export function whenFirstScreenDecided(
     });
   });
 }
+
+/** The part of a browser window that the stack's history entries need. */
+export interface BrowserHistoryWindow {
+  history: Pick<History, 'pushState' | 'back' | 'state'>;
+  addEventListener(type: 'popstate', listener: () => void): void;
+  removeEventListener(type: 'popstate', listener: () => void): void;
+}
+
+const ENTRY_MARK = 'zorvik-stack';
+
+/**
+ * Gives the browser's Back a page to go back to while a page is pushed over the stack's root, and
+ * turns that Back into the stack's own back action. The URL never changes: a reload starts the app
+ * at its first screen and no address opens a page past the sign-in.
+ *
+ * One history entry stands for "a page is pushed", however many are: Back pops it, the top page is
+ * popped with a GO_BACK action (so whatever a page does before it is removed, its `beforeRemove`
+ * listeners, still runs), and the entry is laid again while pages remain, or when the page stayed.
+ * Answers a function that stops it.
+ */
+export function followStackInBrowserHistory(
+  ref: NavigationContainerRefWithCurrent<RootStackParamList>,
+  win: BrowserHistoryWindow,
+): () => void {
+  let entryLaid = (win.history.state as { mark?: string } | null)?.mark === ENTRY_MARK;
+  // The pops the app causes itself, to take its entry away when the stack is back at its root.
+  let ownPops = 0;
+
+  const pushed = () => ref.isReady() && (ref.getRootState()?.routes.length ?? 0) > 1;
+
+  const sync = () => {
+    if (pushed() && !entryLaid) {
+      win.history.pushState({ mark: ENTRY_MARK }, '');
+      entryLaid = true;
+    } else if (!pushed() && entryLaid) {
+      entryLaid = false;
+      ownPops += 1;
+      win.history.back();
+    }
+  };
+
+  const onPopState = () => {
+    if (ownPops > 0) {
+      ownPops -= 1;
+      return;
+    }
+    entryLaid = false;
+    if (ref.isReady() && ref.canGoBack()) ref.dispatch(CommonActions.goBack());
+    // A page that kept itself (its leave question is open) changes no state: lay its entry again.
+    setTimeout(sync, 0);
+  };
+
+  const unsubscribe = ref.addListener('state', sync);
+  win.addEventListener('popstate', onPopState);
+  sync();
+  return () => {
+    unsubscribe();
+    win.removeEventListener('popstate', onPopState);
+  };
+}

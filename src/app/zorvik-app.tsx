@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigatorKey, whenFirstScreenDecided } from './navigation';
+import { followStackInBrowserHistory, navigatorKey, whenFirstScreenDecided } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
 import { createServices, ServicesProvider, type PlatformFacilities, type Services } from './services';
 import type { AppConfig } from '../config';
@@ -103,6 +104,12 @@ export function ZorvikApp({ config, localeProvider, platform, services: given }:
       // waiter goes on after its time limit, so the app runs without push.
     });
   }, [services]);
+
+  // In the browser, Back returns to the page below as Android's back does, rather than leave the app.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+    return followStackInBrowserHistory(navigatorKey, window);
+  }, []);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

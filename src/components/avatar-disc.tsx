@@ -30,7 +30,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppTheme.white,
   },
+  // The letter's line keeps its whole height even when large text makes it taller than the disc:
+  // the glyph still fits, only the space above and below it reaches past the disc.
   text: {
+    flexShrink: 0,
     fontFamily: AppTheme.light.fontFamily,
     fontWeight: '800',
   },

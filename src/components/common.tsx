@@ -1,8 +1,45 @@
-import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, useContext, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppTheme } from '../theme/app-theme';
 import { renderIconSlot, type IconSlot } from './app-icon';
+
+/**
+ * For text inputs only, which show focus with their own gold border: a browser otherwise draws its
+ * focus ring inside that border, and `outlineWidth: 0` does not cancel the ring's `auto` style.
+ * Buttons and other controls keep the browser's ring, which keyboard users steer by.
+ */
+export const noFocusRing: TextStyle = Platform.select<TextStyle>({
+  // 'none' is valid CSS that React Native's style types do not list.
+  web: { outlineStyle: 'none' as TextStyle['outlineStyle'] },
+  default: {},
+});
+
+/** How far a page's first card reaches up over the rounded lower edge of the header band above it. */
+export const HEADER_EDGE_OVERLAP = 12;
+
+/** The box laid after a header band that starts over its rounded lower edge, drawn on top of it. */
+export const overHeaderEdge = StyleSheet.create({
+  body: { marginTop: -HEADER_EDGE_OVERLAP, zIndex: 1 },
+}).body;
+
+// Scripts whose letters join or stack (Devanagari, Bengali, Gurmukhi, Gujarati, Oriya, Tamil,
+// Telugu, Kannada, Malayalam, Sinhala): space between their letters breaks the words apart.
+const JOINING_SCRIPT = /[\u0900-\u0DFF]/;
+
+/** Letter spacing for a text: the given amount for Latin letters and digits, none for a joining script. */
+export function letterSpacingFor(text: string, spacing: number): TextStyle {
+  return { letterSpacing: JOINING_SCRIPT.test(text) ? 0 : spacing };
+}
 
 export type SectionHeaderProps = {
   title: string;
@@ -27,8 +64,19 @@ export type GlassCardProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+const OnWhiteCard = createContext(false);
+
+/** True inside a white card, where a white field needs an edge of its own to be seen. */
+export function useOnWhiteCard(): boolean {
+  return useContext(OnWhiteCard);
+}
+
 export function GlassCard({ children, style }: GlassCardProps) {
-  return <View style={[styles.glassCard, style]}>{children}</View>;
+  return (
+    <View style={[styles.glassCard, style]}>
+      <OnWhiteCard.Provider value>{children}</OnWhiteCard.Provider>
+    </View>
+  );
 }
 
 export type EmptyViewProps = {

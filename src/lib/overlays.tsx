@@ -8,7 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationContext } from '@react-navigation/native';
 
@@ -53,6 +53,52 @@ export interface SheetOptions {
   floating?: boolean;
   /** What a screen reader calls the sheet (in the browser the dialog needs a name). */
   label?: string;
+}
+
+/**
+ * Whether animations run on the native thread. The browser has no native driver: asking for it
+ * there only logs a warning and falls back to JavaScript.
+ */
+export const useNativeDriver = Platform.OS !== 'web';
+
+// ---- Escape closes the topmost layer ----
+
+type EscapeEntry = { close: () => void };
+const escapeStack: EscapeEntry[] = [];
+let escapeListening = false;
+
+function onEscapeKey(event: KeyboardEvent) {
+  if (event.key !== 'Escape') return;
+  const top = escapeStack[escapeStack.length - 1];
+  if (!top) return;
+  // Caught before react-native-web's own modal handlers see it, so one press closes one layer.
+  event.stopPropagation();
+  event.preventDefault();
+  top.close();
+}
+
+/**
+ * While `active`, the Escape key of a browser closes this layer (a dialog, a sheet, the drawer, a
+ * menu): the keyboard counterpart of Android's back, which closes the layer on top and only that.
+ */
+export function useCloseOnEscape(close: () => void, active = true): void {
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => {
+    if (!active || Platform.OS !== 'web' || typeof window === 'undefined') return;
+    if (!escapeListening) {
+      window.addEventListener('keyup', onEscapeKey, true);
+      escapeListening = true;
+    }
+    const entry: EscapeEntry = { close: () => latest.current() };
+    escapeStack.push(entry);
+    return () => {
+      const at = escapeStack.indexOf(entry);
+      if (at !== -1) escapeStack.splice(at, 1);
+    };
+  }, [active]);
 }
 
 const MESSAGE_MS = 4000;
@@ -207,6 +253,7 @@ function DialogView({
   dialog: DialogContent<unknown>;
   onAnswer: (value: unknown) => void;
 }) {
+  useCloseOnEscape(() => onAnswer(undefined));
   return (
     <Modal
       transparent
@@ -262,6 +309,7 @@ function SheetView({
   onClose: (value: unknown) => void;
 }) {
   const insets = useSafeAreaInsets();
+  useCloseOnEscape(() => onClose(undefined));
   const [drag] = useState(() => new Animated.Value(0));
   const [responder] = useState(() =>
     PanResponder.create({
@@ -270,6 +318,7 @@ function SheetView({
       onPanResponderMove: (_event, g) => drag.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_event, g) => {
         if (g.dy > DRAG_TO_CLOSE) onClose(undefined);
+        // The drag moves this value from JavaScript on every frame, so its spring back stays there too.
         else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
       },
     }),

@@ -383,7 +383,9 @@ export type ZorvikSoftWatermarkProps = {
 };
 
 export function ZorvikSoftWatermark({ height = 200, opacity = 0.2, style }: ZorvikSoftWatermarkProps) {
-  const canvasHeight = height + bleed * 2;
+  // Room above only: the watermark sits at the page's bottom, where a drawing running past the band
+  // would run past the window and make the page itself scroll.
+  const canvasHeight = height + bleed;
   // The reference point sits at 52 % of the drawing's own height.
   const referenceY = bleed + height * 0.52;
   return (
@@ -397,7 +399,7 @@ export function ZorvikSoftWatermark({ height = 200, opacity = 0.2, style }: Zorv
         width={softCanvasWidth}
         height={canvasHeight}
         viewBox={`${-softCanvasWidth / 2} ${-referenceY} ${softCanvasWidth} ${canvasHeight}`}
-        style={styles.bleed}
+        style={styles.bleedAbove}
       >
         <SoftCoin x={-78} y={28} r={16} />
         <SoftCoin x={82} y={-8} r={14} />
@@ -542,8 +544,8 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
   },
-  bleed: {
-    marginVertical: -bleed,
+  bleedAbove: {
+    marginTop: -bleed,
   },
   visible: {
     overflow: 'visible',

@@ -14,7 +14,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { useServices } from '../../app/services';
-import { useOverlays } from '../../lib/overlays';
+import { useCloseOnEscape, useNativeDriver, useOverlays } from '../../lib/overlays';
 import type { AppUser } from '../../models/user';
 import { useObservable } from '../../providers/use-observable';
 import { AppTheme } from '../../theme/app-theme';
@@ -66,11 +66,12 @@ export function ZorvikDrawer({
   const { width: screenWidth } = useWindowDimensions();
   const panelWidth = screenWidth * 0.78;
 
+  useCloseOnEscape(onClose, open);
   const [slide] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!open) return;
     slide.setValue(panelWidth);
-    const animation = Animated.timing(slide, { toValue: 0, duration: 220, useNativeDriver: true });
+    const animation = Animated.timing(slide, { toValue: 0, duration: 220, useNativeDriver });
     animation.start();
     return () => animation.stop();
   }, [open, panelWidth, slide]);

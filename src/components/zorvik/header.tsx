@@ -152,6 +152,13 @@ export function ZorvikHeader({
             </Pressable>
           )}
         </View>
+        {placement === 'centred' ? (
+          // Laid over the bar, centred on the whole width whatever sits at either side; placed
+          // between the two sides so that the keyboard and screen readers meet it where it is seen.
+          <View style={styles.pillLayer} pointerEvents="box-none" testID="header-pill-over-bar">
+            {pill}
+          </View>
+        ) : null}
         <View style={styles.spacer} />
         <View style={styles.actions} onLayout={measure('right')} testID="header-actions">
           <IconButton label="Support chat" onPress={() => void openChat()}>
@@ -173,13 +180,6 @@ export function ZorvikHeader({
             </IconButton>
           ) : null}
         </View>
-
-        {placement === 'centred' ? (
-          // Laid over the bar, centred on the whole width whatever sits at either side.
-          <View style={styles.pillLayer} pointerEvents="box-none" testID="header-pill-over-bar">
-            {pill}
-          </View>
-        ) : null}
       </View>
       {placement === 'below' ? (
         <View style={styles.pillRow} testID="header-pill-below-bar">

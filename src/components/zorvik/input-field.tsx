@@ -14,6 +14,7 @@ import {
 
 import { AppTheme } from '../../theme/app-theme';
 import { renderIconSlot, type IconSlot } from '../app-icon';
+import { noFocusRing, useOnWhiteCard } from '../common';
 
 export type ZorvikKeyboardType = 'text' | 'phone' | 'number' | 'email';
 
@@ -80,6 +81,8 @@ export function ZorvikInputField({
   testID,
 }: ZorvikInputFieldProps) {
   const [focused, setFocused] = useState(false);
+  // White on a white card shows no edge: there an idle field is outlined in the card's gold line.
+  const onCard = useOnWhiteCard();
   const hasError = error != null && error !== '';
 
   // The hint is the native one, or, for a wrapping hint, transparent under the drawn one: screen
@@ -87,7 +90,7 @@ export function ZorvikInputField({
   const renderInput = (place: StyleProp<TextStyle>, hintColor: string) => (
     <TextInput
       ref={inputRef}
-      style={[styles.input, place]}
+      style={[styles.input, noFocusRing, place]}
       value={value}
       onChangeText={onChangeText}
       placeholder={hint}
@@ -132,9 +135,11 @@ export function ZorvikInputField({
         style={[
           styles.field,
           wrapHint && styles.fieldFills,
+          onCard && styles.fieldOnCard,
           hasError && styles.fieldError,
           focused && styles.fieldFocused,
         ]}
+        testID={testID ? `${testID}-frame` : undefined}
       >
         {icon ? <View style={styles.icon}>{renderIconSlot(icon, 22, AppTheme.textMuted)}</View> : null}
         {wrapHint && hint !== undefined ? (
@@ -182,6 +187,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
+  fieldOnCard: {
+    borderColor: AppTheme.goldOutline,
+  },
   fieldFocused: {
     borderColor: AppTheme.gold,
   },
@@ -207,8 +215,6 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: AppTheme.ink,
     minHeight: 22,
-    // The field's own gold border shows focus; the browser's outline would draw a second one.
-    outlineWidth: 0,
   },
   // Both captions in one cell, the beside one unseen, at the foot of the cell.
   labelPair: {
@@ -246,8 +252,11 @@ const styles = StyleSheet.create({
   hintHidden: {
     opacity: 0,
   },
+  // A suffix taller than the text line (the eye's 32 px target) reaches into the padding rather
+  // than make its field taller than the others in the form.
   suffix: {
     marginLeft: 8,
+    marginVertical: -8,
     flexShrink: 0,
   },
   error: {

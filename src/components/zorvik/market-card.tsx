@@ -50,13 +50,32 @@ function _statusOf(market: Market, now: Date): CardStatus {
 
 function ZorvikMarketCardView({ market, onPlay, now }: ZorvikMarketCardProps) {
   const status = _statusOf(market, now ?? new Date());
+  const ribbonBeside = useRibbonBeside();
   return (
     <View style={styles.card} testID={`market-card-${market.id}`}>
-      <View style={styles.titleRow}>
-        <Text style={styles.name} numberOfLines={3} ellipsizeMode="tail">
+      <View
+        style={[styles.titleRow, ribbonBeside.beside ? styles.titleRowBeside : styles.titleRowStacked]}
+        onLayout={ribbonBeside.measureRow}
+        testID="market-title-row"
+      >
+        <Text
+          style={[styles.name, !ribbonBeside.beside && styles.nameStacked]}
+          numberOfLines={3}
+          ellipsizeMode="tail"
+        >
           {market.name.toUpperCase()}
         </Text>
         <_RibbonStatusTag label={status.label} running={status.running} />
+        <View
+          style={styles.measureLayer}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Text style={styles.ribbonText} numberOfLines={1} onLayout={ribbonBeside.measureLabel}>
+            {WIDEST_RIBBON_LABEL}
+          </Text>
+        </View>
       </View>
       <View style={styles.bodyRow}>
         <View style={styles.details}>
@@ -78,6 +97,33 @@ function ZorvikMarketCardView({ market, onPlay, now }: ZorvikMarketCardProps) {
       </View>
     </View>
   );
+}
+
+/** The longest text a ribbon shows; every card leaves room for it, whichever it shows now. */
+const WIDEST_RIBBON_LABEL = 'Running For Close';
+/** What the ribbon adds around its text: the left padding, the disc, the gap and the point. */
+const RIBBON_CHROME = 6 + 16 + 5 + POINT_LENGTH + 6;
+const TITLE_GAP = 8;
+/** The least width the name keeps beside the ribbon; with less, the ribbon takes a line of its own. */
+const NAME_MIN_WIDTH = 140;
+
+/**
+ * Whether the ribbon sits beside the name, decided from the card's width and the text size alone
+ * (the widest ribbon text, measured), so that every card of a list lays out the same way whatever
+ * its name or status.
+ */
+function useRibbonBeside() {
+  const [row, setRow] = useState<number>();
+  const [label, setLabel] = useState<number>();
+  const beside =
+    row === undefined || label === undefined
+      ? true
+      : row - (label + RIBBON_CHROME) - TITLE_GAP >= NAME_MIN_WIDTH;
+  return {
+    beside,
+    measureRow: (event: LayoutChangeEvent) => setRow(event.nativeEvent.layout.width),
+    measureLabel: (event: LayoutChangeEvent) => setLabel(event.nativeEvent.layout.width),
+  };
 }
 
 /**
@@ -215,17 +261,30 @@ const styles = StyleSheet.create({
     gap: 10,
     ...AppTheme.cardShadow(0.06),
   },
-  // The ribbon keeps its whole text; when it and the name do not fit side by side (a long name,
-  // large type, a narrow phone) it moves to a line of its own under the name.
+  // The ribbon keeps its whole text; on a card too narrow for it and a readable name side by side
+  // (large type, a narrow phone) it moves to a line of its own under the name.
   titleRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    columnGap: 8,
+    columnGap: TITLE_GAP,
     rowGap: 6,
   },
-  // Its own width first: a name that leaves room keeps the ribbon beside it, a longer one takes the
-  // line (wrapping, then the ellipsis) and the ribbon goes under it.
+  titleRowBeside: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  titleRowStacked: {
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+  },
+  nameStacked: {
+    alignSelf: 'stretch',
+  },
+  measureLayer: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    opacity: 0,
+  },
+  // Beside the ribbon the name takes the rest of the line, wrapping and then ending in an ellipsis.
   name: {
     flexGrow: 1,
     flexShrink: 1,

@@ -42,7 +42,8 @@ function _Block({ entry, rank, pillarHeight, width, style }: BlockProps) {
   const name = entry ? entry.winnerName : '----';
   return (
     <View
-      style={[styles.block, { width }, style]}
+      // The widths are those of a roomy phone; a narrower one shrinks all three in proportion.
+      style={[styles.block, { flexBasis: width, maxWidth: width }, style]}
       accessible
       accessibilityLabel={`Rank ${rank}: ${entry ? entry.winnerName : 'no winner'}`}
       testID={`podium-rank-${rank}`}
@@ -53,12 +54,13 @@ function _Block({ entry, rank, pillarHeight, width, style }: BlockProps) {
         fontSize={first ? 18 : 15}
         color={AppTheme.goldDeep}
       />
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+      {/* Two lines for a long name or large text, so a narrow block still shows it whole. */}
+      <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
         {name}
       </Text>
-      <LinearGradient {...pillarGradient} style={[styles.pillar, { height: pillarHeight }]}>
+      <LinearGradient {...pillarGradient} style={[styles.pillar, { minHeight: pillarHeight }]}>
         <View style={styles.rankDisc}>
-          {/* The disc is a fixed size: the digit grows with the text size only a little. */}
+          {/* The digit grows with the text size only a little; the disc grows with it. */}
           <Text style={styles.rank} maxFontSizeMultiplier={1.2}>
             {rank}
           </Text>
@@ -79,10 +81,11 @@ const styles = StyleSheet.create({
   },
   block: {
     alignItems: 'center',
+    flexGrow: 0,
+    flexShrink: 1,
+    minWidth: 0,
   },
-  // At the narrowest widths the three blocks meet under the winner's.
   first: {
-    marginHorizontal: -8,
     zIndex: 1,
   },
   third: {
@@ -108,10 +111,12 @@ const styles = StyleSheet.create({
     gap: AppTheme.spacing.xs,
     ...AppTheme.softShadow,
   },
+  // Grows with a larger digit rather than let it spill onto the trophy under it.
   rankDisc: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 4,
+    borderRadius: AppTheme.radius.round,
     borderWidth: 2,
     borderColor: AppTheme.white,
     backgroundColor: AppTheme.withOpacity(AppTheme.white, 0.25),

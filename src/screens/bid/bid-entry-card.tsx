@@ -24,6 +24,7 @@ import {
   type BidSide,
 } from '../../lib/bid-rules';
 import { limitsText } from '../../lib/format';
+import { useCloseOnEscape } from '../../lib/overlays';
 import type { BetType } from '../../models/bet-type';
 import { AppTheme } from '../../theme/app-theme';
 
@@ -178,6 +179,8 @@ function SideDropdown({
   };
 
   useMenuKeys(open, close, itemRefs, chosenIndex);
+  // Through the layers' one Escape, so a press closes the menu and nothing under it.
+  useCloseOnEscape(close, open);
 
   return (
     <View style={styles.dropdown}>
@@ -252,7 +255,7 @@ function SideDropdown({
 
 /**
  * The menu's keys in the browser: focus starts on the chosen side, the arrows move it, Enter or Space
- * chooses (the items' own press), Escape and Tab close. Android has no such keys to handle.
+ * chooses (the items' own press), Tab closes. Android has no such keys to handle.
  */
 function useMenuKeys(
   open: boolean,
@@ -272,8 +275,7 @@ function useMenuKeys(
     // After the menu has been laid out, so the item can take focus.
     const timer = setTimeout(() => focusItem(chosenIndex), 0);
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' || event.key === 'Tab') {
-        if (event.key === 'Escape') event.preventDefault();
+      if (event.key === 'Tab') {
         close();
       } else if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
         event.preventDefault();

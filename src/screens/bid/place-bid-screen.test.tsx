@@ -1,8 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
-import { pushForResult } from '../../app/navigation';
+import { navigatorKey, pushForResult } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { BetType } from '../../models/bet-type';
 import type { JsonObject } from '../../models/json';
@@ -485,10 +486,13 @@ describe('PlaceBidScreen idempotency keys', () => {
 describe('PlaceBidScreen leaving with a cart', () => {
   const pressHeaderBack = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   const pressSystemBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  // What the browser's Back sends.
+  const stackBack = () => act(() => navigatorKey.dispatch(CommonActions.goBack()));
 
   it.each<[string, () => void]>([
     ['the header', pressHeaderBack],
     ['the system', pressSystemBack],
+    ["the stack's", stackBack],
   ])('asks before %s back drops the lines, and keeps them on "Keep"', async (_case, back) => {
     await backend();
     await openSlip(game('jodi'));
@@ -518,5 +522,30 @@ describe('PlaceBidScreen leaving with a cart', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Remove 12' }));
     pressHeaderBack();
     expect(await screen.findByText('result: undefined')).toBeOnTheScreen();
+  });
+
+  it('asks once for two backs, and "Discard" leaves without a second question', async () => {
+    await backend();
+    await openSlip(game('jodi'));
+    addLine('12', '10');
+    addLine('34');
+    pressHeaderBack();
+    stackBack();
+    await screen.findByText('Discard 2 bids?');
+    expect(screen.getAllByText('Discard 2 bids?')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
+    expect(await screen.findByText('result: undefined')).toBeOnTheScreen();
+    expect(screen.queryByText('Discard 2 bids?')).not.toBeOnTheScreen();
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Launcher']);
+  });
+
+  it('lets a reset of the stack through without asking', async () => {
+    await backend();
+    await openSlip(game('jodi'));
+    addLine('12', '10');
+    act(() => navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Launcher' }] })));
+    await waitFor(() => expect(screen.queryByTestId('bid-slip')).not.toBeOnTheScreen());
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Launcher']);
+    expect(screen.queryByText('Discard 1 bid?')).not.toBeOnTheScreen();
   });
 });

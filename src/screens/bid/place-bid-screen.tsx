@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NavigationAction } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { closeWithResult } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
@@ -97,37 +97,40 @@ export function PlaceBidScreen({ route, navigation }: Props) {
   );
   const submitting = confirm.busy;
 
-  // Lines not yet placed are never dropped without asking. Mid-confirm the back goes at once: the
-  // bid on its way stands and no later line is sent, which is what leaving then means.
+  // Lines not yet placed are never dropped without asking, whichever back it is: the header's, the
+  // system's or the browser's, which all reach the stack as a back action. Mid-confirm the back goes
+  // at once: the bid on its way stands and no later line is sent, which is what leaving then means.
   const leave = useAction(
-    async (context) => {
+    async (context, action: NavigationAction) => {
       const count = cartStore.lines.length;
-      if (count > 0 && !submitting) {
-        const discard = await overlays.ask({
-          title: discardTitle(count),
-          text: 'These bids have not been placed.',
-          buttons: [
-            { label: 'Keep', value: false },
-            { label: 'Discard', value: true, emphasized: true },
-          ],
-        });
-        if (discard !== true || !context.isShown()) return;
-      }
-      navigation.goBack();
+      const discard = await overlays.ask({
+        title: discardTitle(count),
+        text: 'These bids have not been placed.',
+        buttons: [
+          { label: 'Keep', value: false },
+          { label: 'Discard', value: true, emphasized: true },
+        ],
+      });
+      if (discard !== true || !context.isShown()) return;
+      // The held action itself: the stack lets it past this page's listener.
+      navigation.dispatch(action);
     },
     // Nothing here fails; the hook is here for its one-at-a-time guard, so two backs ask once.
     { fallbackText: PLACE_FAILED },
   );
   const runLeave = leave.run;
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        void runLeave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [runLeave]),
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { action } = event.data;
+        // Only a back is held: a reset or replace (a push message opening another page) goes ahead.
+        if (action.type !== 'GO_BACK' && action.type !== 'POP') return;
+        if (submitting || cartStore.lines.length === 0) return;
+        event.preventDefault();
+        void runLeave(action);
+      }),
+    [navigation, cartStore, submitting, runLeave],
   );
 
   const edit = (set: (text: string) => void) => (text: string) => {
@@ -167,7 +170,7 @@ export function PlaceBidScreen({ route, navigation }: Props) {
         walletBalance={user?.walletBalance ?? 0}
         whatsappNumber={whatsapp}
         showBack
-        onBack={() => void leave.run()}
+        onBack={() => navigation.goBack()}
         showMenu
       />
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled" testID="bid-slip">

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '../../app/services';
 import { AppIcon, AppIconType } from '../../components/app-icon';
-import { EmptyView, LoadingView } from '../../components/common';
+import { EmptyView, letterSpacingFor, LoadingView } from '../../components/common';
 import { glyph } from '../../components/glyphs';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
@@ -55,6 +55,9 @@ export function GameRatesScreen() {
           </LinearGradient>
         }
         contentContainerStyle={styles.content}
+        // Nothing in the list takes focus, so the list itself does: a keyboard can then scroll it.
+        focusable
+        accessibilityLabel={texts.gameRates}
         testID="rates-list"
       />
     );
@@ -82,7 +85,7 @@ function _RateCard({ betType, payoutLabel }: { betType: BetType; payoutLabel: st
       </View>
       <LinearGradient {...AppTheme.goldButtonGradient} style={styles.badge}>
         <Text style={styles.payout}>{payoutText(betType)}</Text>
-        <Text style={styles.payoutLabel}>{payoutLabel}</Text>
+        <Text style={[styles.payoutLabel, letterSpacingFor(payoutLabel, 1)]}>{payoutLabel}</Text>
       </LinearGradient>
     </View>
   );
@@ -180,7 +183,6 @@ const styles = StyleSheet.create({
     fontFamily: AppTheme.light.fontFamily,
     fontSize: 9,
     fontWeight: '800',
-    letterSpacing: 1,
     color: AppTheme.ink,
   },
 });

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useServices } from '../../app/services';
-import { EmptyView, LoadingView } from '../../components/common';
+import { EmptyView, LoadingView, overHeaderEdge } from '../../components/common';
 import { glyph } from '../../components/glyphs';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { failureText } from '../../lib/failure-text';
@@ -40,16 +40,21 @@ export function BidHistoryScreen({ title, showBack, showMenu, whatsapp, onMenu }
         showMenu={showMenu}
         onMenu={onMenu}
       />
-      <FlatList
-        style={styles.list}
-        data={bids}
-        keyExtractor={(bid) => String(bid.id)}
-        renderItem={({ item }) => <_ZorvikBidTile bid={item} />}
-        ListEmptyComponent={<_BidListState state={state} />}
-        contentContainerStyle={styles.content}
-        refreshControl={refreshControl}
-        testID="bid-list"
-      />
+      {/* The first card lies over the header's rounded lower edge, its top and corners in view. On
+          the web a pull-to-refresh list hands its style to two boxes, so the overlap sits on a box
+          of its own. */}
+      <View style={[overHeaderEdge, styles.fill]}>
+        <FlatList
+          style={styles.fill}
+          data={bids}
+          keyExtractor={(bid) => String(bid.id)}
+          renderItem={({ item }) => <_ZorvikBidTile bid={item} />}
+          ListEmptyComponent={<_BidListState state={state} />}
+          contentContainerStyle={styles.content}
+          refreshControl={refreshControl}
+          testID="bid-list"
+        />
+      </View>
     </ZorvikPageBackground>
   );
 }
@@ -125,14 +130,12 @@ function _Cell({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  list: {
-    // Over the header's rounded lower edge.
-    marginTop: -12,
+  fill: {
+    flex: 1,
   },
   content: {
     flexGrow: 1,
     paddingHorizontal: AppTheme.spacing.lg,
-    paddingTop: AppTheme.spacing.md + 12,
     paddingBottom: AppTheme.spacing.xxl,
   },
   loading: {

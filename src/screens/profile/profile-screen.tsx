@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useServices } from '../../app/services';
 import { AppIcon, AppIconType } from '../../components/app-icon';
 import { AvatarDisc } from '../../components/avatar-disc';
+import { HEADER_EDGE_OVERLAP } from '../../components/common';
 import { Glyph } from '../../components/glyphs';
 import { ZorvikProfileWatermark } from '../../components/zorvik/artwork';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
   },
   list: {
     // Starts a little under the header's rounded lower edge.
-    marginTop: -12,
+    marginTop: -HEADER_EDGE_OVERLAP,
   },
   content: {
     padding: AppTheme.spacing.md,

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppIcon, AppIconType } from '../../components/app-icon';
+import { noFocusRing } from '../../components/common';
 import { ZorvikDepositWatermark } from '../../components/zorvik/artwork';
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { AppTheme } from '../../theme/app-theme';
@@ -50,7 +51,7 @@ export function AmountStep({ amountText, onChangeAmount, onContinue, error }: Am
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             cursorColor={AppTheme.ink}
-            style={styles.input}
+            style={[styles.input, noFocusRing]}
             testID="deposit-amount"
           />
         </View>
@@ -130,7 +131,6 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: AppTheme.ink,
     minHeight: 22,
-    outlineWidth: 0,
   },
   // Two columns of chips about 2.6 times as wide as high at the normal text size; a larger text
   // makes them taller, and a label too wide for its chip wraps instead of being cut.
@@ -147,6 +147,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
+    // A wrapping row packs its lines at the top unless told otherwise.
+    alignContent: 'center',
     justifyContent: 'center',
     gap: AppTheme.spacing.sm - 2,
     paddingHorizontal: AppTheme.spacing.sm,

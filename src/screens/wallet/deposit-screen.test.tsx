@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -210,19 +211,19 @@ describe('DepositPage', () => {
     expect(await screen.findByText('result: false')).toBeOnTheScreen();
   });
 
-  it("takes the system's back on the proof step to the amount, then lets it close the page", async () => {
+  it.each<[string, () => void]>([
+    ['the system', () => DeviceEventEmitter.emit('hardwareBackPress')],
+    // What the browser's Back sends.
+    ["the stack's", () => navigatorKey.dispatch(CommonActions.goBack())],
+  ])('takes %s back on the proof step to the amount, then lets it close the page', async (_case, back) => {
     await openPage();
     typeAmount('250');
     pressContinue();
     expect(onProofStep()).toBe(true);
-    act(() => {
-      DeviceEventEmitter.emit('hardwareBackPress');
-    });
+    act(back);
     expect(amountField()).toHaveProp('value', '250');
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Opener', 'Deposit']);
-    act(() => {
-      DeviceEventEmitter.emit('hardwareBackPress');
-    });
+    act(back);
     expect(await screen.findByText('result: false')).toBeOnTheScreen();
   });
 

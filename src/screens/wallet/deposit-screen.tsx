@@ -1,17 +1,17 @@
 import {
   StackActions,
-  useFocusEffect,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { closeWithResult, pushForResult } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
+import { HEADER_EDGE_OVERLAP } from '../../components/common';
 import { ZorvikHeader } from '../../components/zorvik/header';
 import { wholeText } from '../../lib/format';
 import { useOverlays } from '../../lib/overlays';
@@ -80,30 +80,34 @@ export function DepositScreen({
     setStep(upiConfig.enabled ? 'upi' : 'manual');
   };
 
-  const back = () => {
-    if (step === 'amount') {
-      if (navigation.canGoBack()) navigation.goBack();
-    } else {
+  // On a page every back (the header's, the system's, the browser's) reaches the stack as a back
+  // action, and from a later step it returns to the amount first. In the tab the shell owns the back
+  // sequence, so nothing is taken over there.
+  const closing = useRef(false);
+  const onLaterStep = standalone && step !== 'amount';
+  useEffect(() => {
+    if (!onLaterStep) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      const { type } = event.data.action;
+      // Only a back is held: a reset or replace (a push message opening another page) goes ahead.
+      if ((type !== 'GO_BACK' && type !== 'POP') || closing.current) return;
+      event.preventDefault();
       setStep('amount');
-    }
+    });
+  }, [navigation, onLaterStep]);
+
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
   };
 
-  // On a page the system's back follows the header's: a later step returns to the amount first. In
-  // the tab the shell owns the back sequence, so nothing is taken over there.
-  const onLaterStep = standalone && step !== 'amount';
-  useFocusEffect(
-    useCallback(() => {
-      if (!onLaterStep) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        setStep('amount');
-        return true;
-      });
-      return () => subscription.remove();
-    }, [onLaterStep]),
-  );
+  // A page that closes with its result after a deposit is not a back to the amount.
+  const closePage = () => {
+    closing.current = true;
+    onClose?.();
+  };
 
   const afterUpiSuccess = () => {
-    if (standalone) onClose?.();
+    if (standalone) closePage();
     else setStep('amount');
   };
 
@@ -138,7 +142,7 @@ export function DepositScreen({
             overlays.showMessage(DEPOSIT_SUBMITTED_MESSAGE);
             setStep(upiConfig.enabled ? 'upi' : 'amount');
           }}
-          onClosePage={() => onClose?.()}
+          onClosePage={closePage}
         />
       );
   }
@@ -228,6 +232,6 @@ const styles = StyleSheet.create({
   },
   body: {
     flex: 1,
-    marginTop: -12,
+    marginTop: -HEADER_EDGE_OVERLAP,
   },
 });

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useServices } from '../../app/services';
+import { noFocusRing } from '../../components/common';
 import { Glyph } from '../../components/glyphs';
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { moneyText } from '../../lib/format';
@@ -206,7 +207,7 @@ function LabelledField({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         cursorColor={AppTheme.ink}
-        style={[styles.field, focused && styles.fieldFocused]}
+        style={[styles.field, noFocusRing, focused && styles.fieldFocused]}
       />
     </View>
   );
@@ -250,7 +251,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: AppTheme.spacing.lg,
     paddingVertical: AppTheme.spacing.md,
     minHeight: 48,
-    outlineWidth: 0,
   },
   fieldFocused: {
     borderColor: AppTheme.gold,
