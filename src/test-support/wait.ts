@@ -66,13 +66,16 @@ export class NetworkWatch {
 const QUIET_TURNS = 5;
 
 /**
- * Moves the wall clock (Date) forward by `ms` without waiting, for code that compares times when it
- * acts rather than on a timer. Timers keep running for real; `jest.useRealTimers()` puts Date back.
+ * Sets the wall clock (Date) to `now`, for code that reads the time when it acts rather than on a
+ * timer: the sockets and timers of real requests keep running. `jest.useRealTimers()` puts Date back.
  */
-export function advanceWallClock(ms: number): void {
-  const now = Date.now();
+export function setWallClock(now: Date | number): void {
   jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now });
-  jest.setSystemTime(now + ms);
+}
+
+/** Moves the wall clock forward by `ms` without waiting (see setWallClock). */
+export function advanceWallClock(ms: number): void {
+  setWallClock(Date.now() + ms);
 }
 
 // Everything but Date stays real.
