@@ -52,10 +52,6 @@ function pressSignUp() {
   fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
 }
 
-function settle() {
-  return h.settle();
-}
-
 beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   h = await createHarness();
@@ -124,7 +120,7 @@ describe('RegisterScreen', () => {
 
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getAllByRole('alert')).toHaveLength(texts.length);
-    await settle();
+    await h.settle();
     expect(h.server.requests).toHaveLength(0);
   });
 
@@ -226,7 +222,7 @@ describe('RegisterScreen', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    await settle();
+    await h.settle();
     expect(registerRequests()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Sign Up' })).toHaveProp('accessibilityState', {
       disabled: true,

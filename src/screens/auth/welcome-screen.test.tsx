@@ -17,10 +17,6 @@ async function start(options: { languageChosen?: boolean } = {}) {
   h.renderStack({ Welcome: WelcomeScreen, Login: StandIn, Register: StandIn }, 'Welcome');
 }
 
-function settle() {
-  return h.settle();
-}
-
 afterEach(async () => {
   await h.close();
 });
@@ -32,7 +28,7 @@ describe('WelcomeScreen', () => {
     expect(h.fakes.preferences.writes).toEqual([]);
 
     fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
-    await settle();
+    await h.settle();
 
     expect(screen.queryByText('Choose language')).toBeNull();
     expect(h.fakes.preferences.writes).toEqual([['language_chosen', true]]);
@@ -43,7 +39,7 @@ describe('WelcomeScreen', () => {
   it('keeps the language picked in the sheet', async () => {
     await start();
     fireEvent.press(await screen.findByRole('button', { name: 'मराठी' }));
-    await settle();
+    await h.settle();
 
     expect(screen.queryByText('भाषा निवडा')).toBeNull();
     expect(h.fakes.preferences.entries.get('app_locale')).toBe('mr');
@@ -52,7 +48,7 @@ describe('WelcomeScreen', () => {
 
   it('does not offer the language again once it was offered', async () => {
     await start({ languageChosen: true });
-    await settle();
+    await h.settle();
     expect(screen.queryByText('Choose language')).toBeNull();
     expect(h.fakes.preferences.writes).toEqual([]);
   });
@@ -62,7 +58,7 @@ describe('WelcomeScreen', () => {
     await screen.findByText('Choose language');
     act(() => navigatorKey.dispatch(StackActions.replace('Login')));
     fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
-    await settle();
+    await h.settle();
     expect(h.fakes.preferences.writes).toEqual([]);
   });
 

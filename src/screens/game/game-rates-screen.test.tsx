@@ -20,10 +20,6 @@ function card(code: string) {
   return within(screen.getByTestId(`rate-${code}`));
 }
 
-function settleList() {
-  return h.settle();
-}
-
 const RATES = {
   json: [
     betType(1, 'single_ank', { payout_ratio: 9.5, description: 'One digit, 0 to 9.' }),
@@ -40,7 +36,7 @@ describe('GameRatesScreen', () => {
   });
 
   afterEach(async () => {
-    await settleList();
+    await h.settle();
     await h.close();
   });
 

@@ -60,18 +60,13 @@ function colorOf(element: ReturnType<typeof screen.getByText>) {
   return StyleSheet.flatten(element.props.style).color as string;
 }
 
-/** Lets the list's pending batch of cells land inside act. */
-function settleList() {
-  return h.settle();
-}
-
 describe('BidHistoryScreen', () => {
   beforeEach(async () => {
     h = await createHarness({ token: 'tok' });
   });
 
   afterEach(async () => {
-    await settleList();
+    await h.settle();
     await h.close();
   });
 
@@ -88,7 +83,7 @@ describe('BidHistoryScreen', () => {
     });
     renderScreen();
     await screen.findByTestId('bid-16');
-    await settleList();
+    await h.settle();
 
     expect(screen.getAllByTestId(/^bid-\d+$/).map((node) => node.props.testID)).toEqual([
       'bid-11',

@@ -56,7 +56,7 @@ function marketRequests() {
 
 async function search(text: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Search h...'), text);
-  await settleList();
+  await h.settle();
 }
 
 function renderTab(props: Partial<HomeTabProps> = {}) {
@@ -72,11 +72,6 @@ function renderTab(props: Partial<HomeTabProps> = {}) {
   return all;
 }
 
-/** Lets the list's pending batch of cells (rendered on a short timer) land inside act. */
-function settleList() {
-  return h.settle();
-}
-
 describe('HomeTab', () => {
   beforeEach(async () => {
     h = await createHarness();
@@ -84,7 +79,7 @@ describe('HomeTab', () => {
 
   // Declared in this block so that it runs before the library's own clean-up.
   afterEach(async () => {
-    await settleList();
+    await h.settle();
     await h.close();
   });
 

@@ -20,17 +20,13 @@ function backend(reply: Reply) {
   h.server.handle((request) => (request.path === '/api/notices' ? reply : NOT_HERE));
 }
 
-function settleList() {
-  return h.settle();
-}
-
 describe('NoticesScreen', () => {
   beforeEach(async () => {
     h = await createHarness({ token: 'tok' });
   });
 
   afterEach(async () => {
-    await settleList();
+    await h.settle();
     await h.close();
   });
 
@@ -46,7 +42,7 @@ describe('NoticesScreen', () => {
     });
     h.renderStack({ Notices: NoticesScreen }, 'Notices', { whatsapp: '919800000000' });
     await screen.findByTestId('notices-list');
-    await settleList();
+    await h.settle();
 
     const cards = screen.getAllByTestId('notice');
     expect(

@@ -35,17 +35,13 @@ function podium(rank: number) {
   return block.getAllByText(/.*/).map((node) => String(node.props.children));
 }
 
-function settleList() {
-  return h.settle();
-}
-
 describe('TopWinnersScreen', () => {
   beforeEach(async () => {
     h = await createHarness({ token: 'tok' });
   });
 
   afterEach(async () => {
-    await settleList();
+    await h.settle();
     await h.close();
   });
 
@@ -60,7 +56,7 @@ describe('TopWinnersScreen', () => {
       backend({ json: Array.from({ length: count }, (_, i) => winner(i + 1)) });
       renderScreen();
       await screen.findByTestId('winners-podium');
-      await settleList();
+      await h.settle();
 
       expect(podium(1)).toEqual(first);
       expect(podium(2)).toEqual(second);
@@ -88,7 +84,7 @@ describe('TopWinnersScreen', () => {
     });
     renderScreen();
     await screen.findByTestId('winners-podium');
-    await settleList();
+    await h.settle();
 
     const card = within(screen.getAllByTestId('winner-card')[0]);
     expect(card.getByText('Market 1')).toBeOnTheScreen();
