@@ -4,19 +4,13 @@ import { randomUUID } from 'node:crypto';
 
 import { createServices } from '../src/app/services';
 import { canPlaceCloseBids, canPlaceOpenBids, sortedByNearestTiming } from '../src/models/market-timing';
-import { FakeClipboard } from '../src/platform/clipboard/fake';
-import { FakeImagePicker } from '../src/platform/image-picker/fake';
-import { FakePreferences } from '../src/platform/preferences/fake';
-import { FakePushAdapter } from '../src/platform/push/fake';
-import { FakeRandomIds } from '../src/platform/random-id/fake';
 import { FakeSecureStore } from '../src/platform/secure-store/fake';
-import { FakeUpiLauncher } from '../src/platform/upi/fake';
-import { FakeUrlLauncher } from '../src/platform/url-launcher/fake';
 import { LocaleProvider } from '../src/providers/locale-provider';
 import { ApiClient, ApiException } from '../src/services/api-client';
 import { ContentService } from '../src/services/content-service';
 import { SecureStorageService } from '../src/services/secure-storage-service';
 import { WalletService } from '../src/services/wallet-service';
+import { fakePlatform } from '../src/test-support/fake-platform';
 import { jsdomXhrFactory } from '../src/test-support/test-server';
 import { jsdomMultipart } from '../src/test-support/upload-kit';
 import { expect, test } from './fixtures';
@@ -25,17 +19,7 @@ import { PNG_DATA_URL } from './support/picture';
 
 /** The app's services as the app builds them, with Node's XHR (jsdom's) and fakes for the device. */
 function appServices(apiUrl: string) {
-  const platform = {
-    secureStore: new FakeSecureStore(),
-    preferences: new FakePreferences(),
-    push: new FakePushAdapter(),
-    upi: new FakeUpiLauncher(),
-    imagePicker: new FakeImagePicker(),
-    clipboard: new FakeClipboard(),
-    urlLauncher: new FakeUrlLauncher(),
-    randomIds: new FakeRandomIds(),
-    createXhr: jsdomXhrFactory(new URL(apiUrl).origin),
-  };
+  const platform = { ...fakePlatform(), createXhr: jsdomXhrFactory(new URL(apiUrl).origin) };
   const services = createServices(
     { apiBaseUrl: apiUrl, clientLabel: 'zorvik-e2e' },
     new LocaleProvider(platform.preferences),

@@ -1,15 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FakeClipboard } from '../platform/clipboard/fake';
-import { FakeImagePicker } from '../platform/image-picker/fake';
 import { FakePreferences } from '../platform/preferences/fake';
-import { FakePushAdapter } from '../platform/push/fake';
-import { FakeRandomIds } from '../platform/random-id/fake';
-import { FakeSecureStore } from '../platform/secure-store/fake';
-import { FakeUpiLauncher } from '../platform/upi/fake';
-import { FakeUrlLauncher } from '../platform/url-launcher/fake';
 import { AppLocale, LocaleProvider } from '../providers/locale-provider';
+import { fakePlatform } from '../test-support/fake-platform';
 import { createHarness, userJson } from '../test-support/screen-harness';
 import { NOT_HERE } from '../test-support/test-server';
 import { navigatorKey } from './navigation';
@@ -18,18 +12,7 @@ import { ZorvikApp } from './zorvik-app';
 
 const config = { apiBaseUrl: 'http://127.0.0.1:9/api', clientLabel: 'zorvik-test' };
 
-function platform() {
-  return {
-    secureStore: new FakeSecureStore(),
-    preferences: new FakePreferences(),
-    push: new FakePushAdapter(),
-    upi: new FakeUpiLauncher(),
-    imagePicker: new FakeImagePicker(),
-    clipboard: new FakeClipboard(),
-    urlLauncher: new FakeUrlLauncher(),
-    randomIds: new FakeRandomIds(),
-  };
-}
+const platform = fakePlatform;
 
 describe('the app root', () => {
   it('keeps one registry and starts push once across language changes', async () => {

@@ -10,33 +10,17 @@ import { navigatorKey } from '../app/navigation';
 import { createServices, ServicesProvider, type Services } from '../app/services';
 import { LocalizationsProvider } from '../l10n/localizations-context';
 import { OverlayHost } from '../lib/overlays';
-import { FakeClipboard } from '../platform/clipboard/fake';
-import { FakeImagePicker } from '../platform/image-picker/fake';
-import { FakePreferences } from '../platform/preferences/fake';
-import { FakePushAdapter } from '../platform/push/fake';
-import { FakeRandomIds } from '../platform/random-id/fake';
-import { FakeSecureStore } from '../platform/secure-store/fake';
-import { FakeUpiLauncher } from '../platform/upi/fake';
-import { FakeUrlLauncher } from '../platform/url-launcher/fake';
 import { LocaleProvider } from '../providers/locale-provider';
 import { useObservable } from '../providers/use-observable';
 import { AppTheme } from '../theme/app-theme';
+import { fakePlatform, type FakePlatform } from './fake-platform';
 import { jsdomXhrFactory, TestServer } from './test-server';
 import { NetworkWatch } from './wait';
 
 export interface Harness {
   server: TestServer;
   services: Services;
-  fakes: {
-    secureStore: FakeSecureStore;
-    preferences: FakePreferences;
-    push: FakePushAdapter;
-    upi: FakeUpiLauncher;
-    imagePicker: FakeImagePicker;
-    clipboard: FakeClipboard;
-    urlLauncher: FakeUrlLauncher;
-    randomIds: FakeRandomIds;
-  };
+  fakes: FakePlatform;
   /** Renders one element inside the app's providers and a navigation container. */
   render(ui: ReactElement): RenderResult;
   /** Renders a stack of the given pages, starting at `initial`. */
@@ -54,16 +38,7 @@ const metrics = {
 export async function createHarness(options: { token?: string } = {}): Promise<Harness> {
   const server = await TestServer.start();
   const network = new NetworkWatch(() => server.held);
-  const fakes = {
-    secureStore: new FakeSecureStore(),
-    preferences: new FakePreferences(),
-    push: new FakePushAdapter(),
-    upi: new FakeUpiLauncher(),
-    imagePicker: new FakeImagePicker(),
-    clipboard: new FakeClipboard(),
-    urlLauncher: new FakeUrlLauncher(),
-    randomIds: new FakeRandomIds(),
-  };
+  const fakes = fakePlatform();
   if (options.token !== undefined) fakes.secureStore.entries.set('auth_token', options.token);
   const localeProvider = new LocaleProvider(fakes.preferences);
   const services = createServices(
