@@ -1,7 +1,8 @@
 // A deposit approved while the app was in the background shows when the player comes back after 30 s
 // or more, without a pull; a shorter absence asks nothing.
 import { expect, recordApiRequests, test } from './fixtures';
-import { createPlayer, openSignedIn } from './signed-in';
+import { createPlayer, setBalance } from './support/admin';
+import { signIn } from './support/sign-in';
 import { awayFor } from './visibility';
 
 const PLAYER = { phone: '9822233344', password: 'return-pass-1', name: 'Leela Nair' };
@@ -14,10 +15,10 @@ test('the header balance follows a change made while the app was away 30 s, and 
 }) => {
   const token = await createPlayer(backend, PLAYER, 500);
   await page.clock.install();
-  await openSignedIn(page, webApp, token);
+  await signIn(page, webApp, { token });
   const balance = page.getByRole('button', { name: /^Wallet balance/ }).last();
   await expect(balance).toHaveAccessibleName(/₹ 500$/);
-  await backend.admin('/balance', { phone: PLAYER.phone, balance: 1500 });
+  await setBalance(backend, PLAYER.phone, 1500);
   const requests = recordApiRequests(page);
 
   await awayFor(page, 29_000);

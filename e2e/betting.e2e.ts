@@ -5,8 +5,9 @@ import { mkdirSync } from 'node:fs';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, recordApiRequests, signIn as signInAsDemo, test, type Backend } from './fixtures';
-import { clearFaults } from './signed-in';
+import { expect, recordApiRequests, test, type Backend } from './fixtures';
+import { armFault, clearFaults } from './support/admin';
+import { signIn } from './support/sign-in';
 
 const SHOTS = 'e2e-results/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -20,11 +21,9 @@ test.use({ backendNow: NOW });
 const SUNRISE_STAR = 1;
 const ROYAL_DAY = 3;
 
-async function signIn(page: Page, url: string) {
+test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(NOW);
-  await signInAsDemo(page, { url });
-  await expect(page.getByTestId(`market-card-${SUNRISE_STAR}`)).toBeVisible();
-}
+});
 
 /** The balance the header shows, in whole points. */
 async function headerBalance(page: Page): Promise<number> {
@@ -57,7 +56,7 @@ async function addLines(page: Page, digits: string[]) {
 }
 
 async function armBidFaults(backend: Backend, ...faults: object[]) {
-  for (const fault of faults) await backend.admin('/faults', { path: '/bids', method: 'POST', ...fault });
+  for (const fault of faults) await armFault(backend, { path: '/bids', method: 'POST', ...fault });
 }
 
 test('three single ank lines are placed one by one, and the chooser comes back with the balance fallen', async ({
@@ -65,7 +64,7 @@ test('three single ank lines are placed one by one, and the chooser comes back w
   webApp,
   consoleErrors,
 }) => {
-  await signIn(page, webApp.url);
+  await signIn(page, webApp);
   const before = await headerBalance(page);
   const requests = recordApiRequests(page);
 
@@ -107,7 +106,7 @@ test('a refused second bid leaves the two lines not placed, and a second confirm
   backend,
   consoleErrors,
 }) => {
-  await signIn(page, webApp.url);
+  await signIn(page, webApp);
   const before = await headerBalance(page);
   await openMarket(page, SUNRISE_STAR, 'SUNRISE STAR Dashboard');
   await tile(page, 'Single Ank').click();
@@ -156,7 +155,7 @@ for (const { name, fault, text } of [
     backend,
     consoleErrors,
   }) => {
-    await signIn(page, webApp.url);
+    await signIn(page, webApp);
     const before = await headerBalance(page);
     await openMarket(page, SUNRISE_STAR, 'SUNRISE STAR Dashboard');
     await tile(page, 'Jodi').click();
@@ -187,7 +186,7 @@ test('a market taking close bids only offers no sangams, and its slip only the c
   webApp,
   consoleErrors,
 }) => {
-  await signIn(page, webApp.url);
+  await signIn(page, webApp);
   await expect(
     page.getByTestId('market-card-4').getByRole('button', { name: 'Play Game' }),
     'a closed market cannot be opened',

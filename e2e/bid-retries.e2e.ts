@@ -3,7 +3,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { createPlayer, openSignedIn } from './signed-in';
+import { armFault, createPlayer } from './support/admin';
+import { signIn } from './support/sign-in';
 
 // Both clocks stand still at 16:55 India time on Wednesday 15 January 2025: Sunrise Star (1) then
 // takes bids on both sides.
@@ -31,7 +32,7 @@ test('a lost reply on the second of three lines, then Confirm again: three bids 
 }) => {
   const token = await createPlayer(backend, PLAYER, 1000);
   await page.clock.setFixedTime(NOW);
-  await openSignedIn(page, webApp, token);
+  await signIn(page, webApp, { token });
   await page.getByTestId('market-card-1').getByRole('button', { name: 'Play Game' }).click();
   await page.getByTestId('game-tile-Single Ank').click();
   await page.getByTestId('bid-points').fill('10');
@@ -42,8 +43,8 @@ test('a lost reply on the second of three lines, then Confirm again: three bids 
 
   // The first bid passes untouched; the second is stored, and then its reply is replaced by a 200
   // that does not read as a bid.
-  await backend.admin('/faults', { path: '/bids', method: 'POST', kind: 'delay', ms: 0 });
-  await backend.admin('/faults', {
+  await armFault(backend, { path: '/bids', method: 'POST', kind: 'delay', ms: 0 });
+  await armFault(backend, {
     path: '/bids',
     method: 'POST',
     kind: 'status',

@@ -5,7 +5,8 @@ import { mkdirSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { signIn } from './support/sign-in';
 import { enlargeText, layoutReport } from './layout-measure';
 
 const SHOTS = 'e2e-results/screenshots';

@@ -1,4 +1,5 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openApp } from './support/sign-in';
 
 test('the app boots in the browser without console errors', async ({ page, webApp, consoleErrors }) => {
   await openApp(page, webApp);

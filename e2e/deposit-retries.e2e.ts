@@ -3,12 +3,11 @@
 // deposit it already has.
 import type { Request } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { armFault, clearFaults, pendingDeposits } from './support/admin';
+import { attachScreenshot } from './support/deposit';
+import { signIn } from './support/sign-in';
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 const UNREACHABLE = "Couldn't reach the server. Make sure you're connected to the internet.";
 
 test('a manual deposit sent again after its reply was lost is stored once, under the same key', async ({
@@ -29,15 +28,12 @@ test('a manual deposit sent again after its reply was lost is stored once, under
   await page.getByRole('button', { name: '1000 points' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Pay manually with screenshot instead' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Attach payment screenshot' }).click();
-  await (await chooser).setFiles({ name: 'payment.png', mimeType: 'image/png', buffer: PNG });
-  await expect(page.getByTestId('screenshot-preview')).toBeVisible();
+  await attachScreenshot(page);
   await page.getByLabel('UTR / Ref (optional)').fill('UTR-552211');
 
   // Stored, then the connection is cut before the reply leaves; Chromium itself sends a request again
   // when a reused connection dies without a reply, so every send is cut until the faults are cleared.
-  await backend.admin('/faults', {
+  await armFault(backend, {
     path: '/wallet/deposits',
     method: 'POST',
     kind: 'drop',
@@ -46,8 +42,7 @@ test('a manual deposit sent again after its reply was lost is stored once, under
   });
   await page.getByRole('button', { name: 'Submit request' }).click();
   await expect(page.getByText(UNREACHABLE)).toBeVisible();
-  const cleared = await fetch(`${backend.apiUrl.replace(/\/api$/, '')}/__dev/faults`, { method: 'DELETE' });
-  expect(cleared.ok).toBe(true);
+  await clearFaults(backend);
   const cutSends = uploads.length;
   // The browser reports the cut request itself; those lines are expected.
   for (let i = consoleErrors.length - 1; i >= 0; i--) {
@@ -63,11 +58,7 @@ test('a manual deposit sent again after its reply was lost is stored once, under
   // The player's Submit again carries the key of the first try.
   expect(new Set(keys)).toEqual(new Set([keys[0]]));
 
-  const reply = (await backend.admin('/deposits?status=pending')) as unknown;
-  const pending = (Array.isArray(reply) ? reply : ((reply as { data?: unknown[] }).data ?? [])) as Record<
-    string,
-    unknown
-  >[];
+  const pending = await pendingDeposits(backend);
   expect(pending).toHaveLength(1);
   expect(pending[0]).toMatchObject({ amount: 1000, mode: 'manual', transaction_ref: 'UTR-552211' });
 });

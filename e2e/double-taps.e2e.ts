@@ -8,7 +8,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, recordApiRequests, test } from './fixtures';
-import { attachScreenshot, createPlayer, openProofStep, openSignedIn, type Player } from './signed-in';
+import { armFault, createPlayer, type Player } from './support/admin';
+import { attachScreenshot, openProofStep } from './support/deposit';
+import { signIn } from './support/sign-in';
 
 const PLAYER: Player = { phone: '9000000066', password: 'secret12', name: 'Ravi Patil' };
 
@@ -110,10 +112,10 @@ for (const action of ACTIONS) {
     backend,
     consoleErrors,
   }) => {
-    await openSignedIn(page, webApp, await createPlayer(backend, PLAYER));
+    await signIn(page, webApp, { token: await createPlayer(backend, PLAYER) });
     await action.prepare(page);
     const [method, path] = action.request.split(' ');
-    await backend.admin('/faults', { path, method, kind: 'delay', ms: 1000 });
+    await armFault(backend, { path, method, kind: 'delay', ms: 1000 });
     const requests = recordApiRequests(page);
 
     await burst(page, button(page, action.label ?? action.name));

@@ -11,15 +11,9 @@ import { join } from 'node:path';
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test, type Backend } from './fixtures';
-import {
-  attachScreenshot,
-  clearFaults,
-  createPlayer,
-  openProofStep,
-  openSignedIn,
-  storeSession,
-  type Player,
-} from './signed-in';
+import { armFault, clearFaults, createPlayer, type Player } from './support/admin';
+import { attachScreenshot, openProofStep } from './support/deposit';
+import { fillLogin, signIn, storeSession } from './support/sign-in';
 
 const UNREACHABLE = "Couldn't reach the server. Make sure you're connected to the internet.";
 const TIMED_OUT = "Couldn't reach the server. Check your internet connection.";
@@ -264,8 +258,7 @@ const SCREENS: Screen[] = [
     signedIn: false,
     prepare: async (page) => {
       await button(page, 'Login');
-      await page.getByLabel('Username').fill('9000000077');
-      await page.getByLabel('Password', { exact: true }).fill('secret12');
+      await fillLogin(page, { phone: '9000000077', password: 'secret12' });
     },
     attempt: (page) => button(page, 'Login'),
     usable: (page) => expect(page.getByLabel('Username')).toHaveValue('9000000077'),
@@ -473,7 +466,7 @@ function writeTable() {
 // ---- one case ----------------------------------------------------------------------------------
 
 async function arm(backend: Backend, screen: Screen, fault: Fault) {
-  await backend.admin('/faults', { path: screen.path, method: screen.method, ...fault.arm });
+  await armFault(backend, { path: screen.path, method: screen.method, ...fault.arm });
 }
 
 /** The transient message on screen now, if any, so that a fresh one can be told from it. */
@@ -564,7 +557,7 @@ async function runScreen(
   );
   try {
     const token = await createPlayer(backend, PLAYER);
-    if (screen.signedIn) await openSignedIn(page, webApp, token);
+    if (screen.signedIn) await signIn(page, webApp, { token });
     else {
       await storeSession(page);
       await page.goto(webApp.url);

@@ -152,29 +152,6 @@ export const test = base.extend<Fixtures & Options>({
 
 export { expect };
 
-/** Opens the app and waits until the first page has drawn. */
-export async function openApp(page: Page, webApp: WebApp) {
-  await page.goto(webApp.url);
-  await expect(page.getByText('Zorvik').first()).toBeVisible();
-}
-
-/** Opens the app on a first visit, closes the language sheet and signs in; ends on the home tab. */
-export async function signIn(page: Page, webApp: WebApp, player: { phone: string; password: string } = DEMO) {
-  await openApp(page, webApp);
-  await expect(page.getByText('Choose language')).toBeVisible();
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await page.getByRole('button', { name: 'Login' }).click();
-  await logIn(page, player);
-}
-
-/** Fills the login form and sends it; ends on the home tab. */
-export async function logIn(page: Page, player: { phone: string; password: string } = DEMO) {
-  await page.getByLabel('Username').fill(player.phone);
-  await page.getByLabel('Password', { exact: true }).fill(player.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByText('Game List')).toBeVisible();
-}
-
 /** Every API request the page sends from now on, in order, as "METHOD /api/path". */
 export function recordApiRequests(page: Page): string[] {
   const seen: string[] = [];

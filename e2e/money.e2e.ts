@@ -2,12 +2,10 @@
 // screenshot file, a withdrawal before and after bank details exist, and the statement.
 import type { Page, Request } from '@playwright/test';
 
-import { expect, signIn, test, type Backend } from './fixtures';
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { expect, test } from './fixtures';
+import { approveDeposit, BANK_DETAILS, createPlayer, pendingDeposits, updatePlayer } from './support/admin';
+import { PNG } from './support/picture';
+import { signIn } from './support/sign-in';
 
 /** Every call the app makes to the backend, in order, as "METHOD /path". */
 function watchApi(page: Page): { calls: string[]; requests: Request[] } {
@@ -26,12 +24,6 @@ function watchApi(page: Page): { calls: string[]; requests: Request[] } {
 /** Calls made since `from`, without the shell's own background work. */
 function roadCalls(calls: string[], from: number): string[] {
   return calls.slice(from).filter((call) => call !== 'POST /device-tokens');
-}
-
-async function pendingDeposits(backend: Backend) {
-  const reply = (await backend.admin('/deposits?status=pending')) as unknown;
-  const list = Array.isArray(reply) ? reply : ((reply as { data?: unknown[] }).data ?? []);
-  return list as Record<string, unknown>[];
 }
 
 test('a manual deposit sends the screenshot, the UTR and the note in one multipart form', async ({
@@ -129,10 +121,8 @@ test('a withdrawal waits for bank details, then goes through and the statement l
   backend,
   consoleErrors,
 }) => {
-  const player = { phone: '9000011111', password: 'cash1234' };
-  const { token } = (await backend.admin('/players', { ...player, name: 'Meera Shah', balance: 2000 })) as {
-    token: string;
-  };
+  const player = { phone: '9000011111', password: 'cash1234', name: 'Meera Shah' };
+  const token = await createPlayer(backend, player, 2000, { bankDetails: false });
   const api = watchApi(page);
   await signIn(page, webApp, player);
   await expect.poll(() => api.calls.includes('GET /content/bootstrap')).toBe(true);
@@ -146,12 +136,7 @@ test('a withdrawal waits for bank details, then goes through and the statement l
   expect(roadCalls(api.calls, start)).toEqual([]);
 
   // The details are saved at the backend; a new start reads the player afresh.
-  await backend.admin('/players', {
-    phone: player.phone,
-    account_holder_name: 'Meera Shah',
-    account_number: '004455667788',
-    ifsc_code: 'HDFC0001234',
-  });
+  await updatePlayer(backend, player.phone, { account_holder_name: 'Meera Shah', ...BANK_DETAILS });
   await page.reload();
   await expect(page.getByText('Game List')).toBeVisible();
   await page.getByRole('button', { name: 'Withdraw' }).click();
@@ -182,7 +167,7 @@ test('a withdrawal waits for bank details, then goes through and the statement l
   });
   expect(sent.status).toBeLessThan(300);
   const [deposit] = await pendingDeposits(backend);
-  await backend.admin(`/deposits/${String(deposit.id)}/approve`, {});
+  await approveDeposit(backend, Number(deposit.id));
   await page.getByRole('tab', { name: 'More' }).click();
   start = api.calls.length;
   await page.getByRole('button', { name: 'Account Statement' }).click();

@@ -4,7 +4,9 @@ import { mkdirSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { expect, logIn, recordApiRequests, signIn as signInAs, test, type Backend } from './fixtures';
+import { expect, recordApiRequests, test, type Backend } from './fixtures';
+import { armFault, createPlayer } from './support/admin';
+import { fillLogin, logIn, signIn } from './support/sign-in';
 
 const SHOTS = 'e2e-results/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -18,11 +20,8 @@ test.use({ backendNow: NOW });
 const SUNRISE_STAR = 1;
 const PLAYER = { name: 'Meera Joshi', phone: '9000000001', password: 'secret12' };
 
-/** A player of our own with points, made through the admin surface; answers the session token. */
-async function createPlayer(backend: Backend): Promise<string> {
-  const made = (await backend.admin('/players', { ...PLAYER, balance: 1000 })) as { token: string };
-  return made.token;
-}
+/** A player of our own with points and no bank details yet; answers the session token. */
+const addPlayer = (backend: Backend) => createPlayer(backend, PLAYER, 1000, { bankDetails: false });
 
 /** Places one bid the way the bid slip does, straight at the backend. */
 async function placeBid(backend: Backend, token: string, bid: Record<string, unknown>) {
@@ -44,10 +43,6 @@ async function placeBid(backend: Backend, token: string, bid: Record<string, unk
 /** A single ank bid of 50 points on 7, open side. */
 const SEVEN_OPEN = { bet_type_code: 'single_ank', side: 'open', number: '7', stake_amount: 50 };
 
-async function signIn(page: Page, url: string) {
-  await signInAs(page, { url }, PLAYER);
-}
-
 /** Waits until the page has been quiet a moment, so that a late or repeated request would show. */
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle');
@@ -59,8 +54,8 @@ test('the Bidding tab lists a placed bid with its texts, and shows a refusal in 
   backend,
   consoleErrors,
 }) => {
-  await placeBid(backend, await createPlayer(backend), SEVEN_OPEN);
-  await signIn(page, webApp.url);
+  await placeBid(backend, await addPlayer(backend), SEVEN_OPEN);
+  await signIn(page, webApp, PLAYER);
 
   const requests = recordApiRequests(page);
   await page.getByRole('tab', { name: 'Bidding' }).click();
@@ -81,7 +76,7 @@ test('the Bidding tab lists a placed bid with its texts, and shows a refusal in 
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByText('Game List')).toBeVisible();
   await settle(page);
-  await backend.admin('/faults', {
+  await armFault(backend, {
     path: '/bids/mine',
     kind: 'status',
     status: 401,
@@ -106,8 +101,8 @@ test('the Bidding tab lists a placed bid with its texts, and shows a refusal in 
 });
 
 test('the drawer opens the game rates and the top winners', async ({ page, webApp, backend }) => {
-  await createPlayer(backend);
-  await signIn(page, webApp.url);
+  await addPlayer(backend);
+  await signIn(page, webApp, PLAYER);
 
   const requests = recordApiRequests(page);
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -145,8 +140,8 @@ test('a new name saved in the profile editor shows on the card and in the drawer
   webApp,
   backend,
 }) => {
-  await createPlayer(backend);
-  await signIn(page, webApp.url);
+  await addPlayer(backend);
+  await signIn(page, webApp, PLAYER);
   await settle(page);
   const opening = recordApiRequests(page);
   await page.getByRole('tab', { name: 'More' }).click();
@@ -179,8 +174,8 @@ test('a new name saved in the profile editor shows on the card and in the drawer
 });
 
 test('a changed password lets the player back in after logging out', async ({ page, webApp, backend }) => {
-  await createPlayer(backend);
-  await signIn(page, webApp.url);
+  await addPlayer(backend);
+  await signIn(page, webApp, PLAYER);
   await page.getByRole('tab', { name: 'More' }).click();
   await page.getByRole('button', { name: 'Change Password' }).click();
 
@@ -208,8 +203,7 @@ test('a changed password lets the player back in after logging out', async ({ pa
   await expect(page.getByText('Already a member? Login')).toBeVisible();
 
   // The old password is refused; the new one signs in.
-  await page.getByLabel('Username').fill(PLAYER.phone);
-  await page.getByLabel('Password', { exact: true }).fill(PLAYER.password);
+  await fillLogin(page, PLAYER);
   const refused = page.waitForResponse((reply) => reply.url().endsWith('/api/login'));
   await page.getByRole('button', { name: 'Login' }).click();
   expect((await refused).ok()).toBe(false);
@@ -218,8 +212,8 @@ test('a changed password lets the player back in after logging out', async ({ pa
 });
 
 test('the bell opens the notices', async ({ page, webApp, backend }) => {
-  await createPlayer(backend);
-  await signIn(page, webApp.url);
+  await addPlayer(backend);
+  await signIn(page, webApp, PLAYER);
   await settle(page);
   const requests = recordApiRequests(page);
   await page.getByRole('button', { name: 'Notices' }).click();
@@ -235,9 +229,9 @@ test('the bell opens the notices', async ({ page, webApp, backend }) => {
 });
 
 test('the records pages hold at 320 px wide with doubled text', async ({ page, webApp, backend }) => {
-  await placeBid(backend, await createPlayer(backend), SEVEN_OPEN);
+  await placeBid(backend, await addPlayer(backend), SEVEN_OPEN);
   await page.setViewportSize({ width: 320, height: 800 });
-  await signIn(page, webApp.url);
+  await signIn(page, webApp, PLAYER);
   // Text grows as with the phone's largest font setting: every text of the web build carries
   // dir="auto"; icons and boxes keep their size.
   await page.addStyleTag({ content: '[dir="auto"] { zoom: 2; }' });

@@ -6,8 +6,10 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, recordApiRequests, signIn, test, type Backend, type WebApp } from './fixtures';
+import { DEMO, expect, recordApiRequests, test, type Backend, type WebApp } from './fixtures';
 import { ROAD_REQUESTS, roadDifferences, type RoadName } from './road-requests';
+import { attachScreenshot } from './support/deposit';
+import { fillLogin, signIn } from './support/sign-in';
 import { awayFor } from './visibility';
 
 const RESULTS = 'e2e-results/road-requests';
@@ -18,11 +20,6 @@ const TABLE = 'e2e-results/road-requests.md';
 // Star (market 1) then takes bids on both sides.
 const NOW = new Date('2025-01-15T16:55:00+05:30');
 test.use({ backendNow: NOW });
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /**
  * Waits until the page has had no request open and started none for a while, so that a late or
@@ -60,7 +57,6 @@ async function homeShown(page: Page) {
 async function signedIn(page: Page, webApp: WebApp) {
   await page.clock.install({ time: NOW });
   await signIn(page, webApp);
-  await homeShown(page);
 }
 
 async function fromDrawer(page: Page, entry: string) {
@@ -98,8 +94,7 @@ const ROADS: Record<RoadName, Road> = {
       await page.goto(webApp.url);
       await page.getByRole('button', { name: 'Close', exact: true }).click();
       await page.getByRole('button', { name: 'Login' }).click();
-      await page.getByLabel('Username').fill(DEMO.phone);
-      await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+      await fillLogin(page, DEMO);
     },
     run: async (page) => {
       await page.getByRole('button', { name: 'Login' }).click();
@@ -192,9 +187,7 @@ const ROADS: Record<RoadName, Road> = {
     run: async (page) => {
       await page.getByRole('button', { name: 'Pay manually with screenshot instead' }).click();
       await expect(page.getByText('Amount: ₹ 1000')).toBeVisible();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Attach payment screenshot' }).click();
-      await (await chooser).setFiles({ name: 'payment.png', mimeType: 'image/png', buffer: PNG });
+      await attachScreenshot(page);
       await page.getByRole('button', { name: 'Submit request' }).click();
       await expect(page.getByText('Deposit request submitted. Waiting for admin approval.')).toBeVisible();
     },

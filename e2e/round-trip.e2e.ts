@@ -2,79 +2,50 @@
 // end to end over real HTTP.
 import { randomUUID } from 'node:crypto';
 
-import { JSDOM } from 'jsdom';
-
+import { createServices } from '../src/app/services';
 import { canPlaceCloseBids, canPlaceOpenBids, sortedByNearestTiming } from '../src/models/market-timing';
-import { FakePushAdapter } from '../src/platform/push/fake';
 import { FakeSecureStore } from '../src/platform/secure-store/fake';
+import { LocaleProvider } from '../src/providers/locale-provider';
 import { ApiClient, ApiException } from '../src/services/api-client';
-import { AuthService } from '../src/services/auth-service';
-import { BidService } from '../src/services/bid-service';
 import { ContentService } from '../src/services/content-service';
-import { MarketService } from '../src/services/market-service';
-import { ProfileService } from '../src/services/profile-service';
-import { PushNotificationService } from '../src/services/push-notification-service';
 import { SecureStorageService } from '../src/services/secure-storage-service';
-import { browserMultipart } from '../src/platform/multipart/browser';
 import { WalletService } from '../src/services/wallet-service';
-import { WinnerService } from '../src/services/winner-service';
+import { fakePlatform } from '../src/test-support/fake-platform';
 import { jsdomXhrFactory } from '../src/test-support/test-server';
+import { jsdomMultipart } from '../src/test-support/upload-kit';
 import { expect, test } from './fixtures';
+import { setBalance, armFault } from './support/admin';
+import { PNG_DATA_URL } from './support/picture';
 
-const PNG_BYTES = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-function appServices(apiUrl: string, options: { connectTimeoutMs?: number } = {}) {
-  const origin = new URL(apiUrl).origin;
-  const store = new FakeSecureStore();
-  const storage = new SecureStorageService(store);
-  const api = new ApiClient(storage, { baseUrl: apiUrl, createXhr: jsdomXhrFactory(origin), ...options });
-  const window = new JSDOM('').window;
-  const multipart = browserMultipart({
-    FormData: window.FormData as unknown as new () => FormData,
-    Blob: window.Blob as unknown as typeof Blob,
-    // The picked screenshot stands for a file on the device.
-    fetch: async () => ({
-      ok: true,
-      status: 200,
-      arrayBuffer: async () =>
-        PNG_BYTES.buffer.slice(PNG_BYTES.byteOffset, PNG_BYTES.byteOffset + PNG_BYTES.length),
-    }),
-  });
-  const pushAdapter = new FakePushAdapter();
-  return {
-    store,
-    api,
-    pushAdapter,
-    auth: new AuthService(api, storage, 'zorvik-e2e'),
-    markets: new MarketService(api),
-    bids: new BidService(api),
-    wallet: new WalletService(api, multipart),
-    content: new ContentService(api),
-    profile: new ProfileService(api),
-    winners: new WinnerService(api),
-    push: new PushNotificationService(api, pushAdapter, 'zorvik-e2e', () => undefined),
-  };
+/** The app's services as the app builds them, with Node's XHR (jsdom's) and fakes for the device. */
+function appServices(apiUrl: string) {
+  const platform = { ...fakePlatform(), createXhr: jsdomXhrFactory(new URL(apiUrl).origin) };
+  const services = createServices(
+    { apiBaseUrl: apiUrl, clientLabel: 'zorvik-e2e' },
+    new LocaleProvider(platform.preferences),
+    platform,
+  );
+  // jsdom's XHR sends only jsdom's own FormData, so the uploads are built with it.
+  Object.assign(services, { walletService: new WalletService(services.api, jsdomMultipart()) });
+  return { services, store: platform.secureStore };
 }
 
 test('the services complete a whole round trip against the development backend', async ({ backend }) => {
-  const app = appServices(backend.apiUrl);
+  const { services: app, store } = appServices(backend.apiUrl);
   const phone = '9123456780';
 
-  const { user } = await app.auth.register('Ravi Kumar', phone, 'secret12', 'secret12');
+  const { user } = await app.authService.register('Ravi Kumar', phone, 'secret12', 'secret12');
   expect(user.name).toBe('Ravi Kumar');
-  expect(app.store.entries.get('auth_token')).toBeTruthy();
-  expect((await app.auth.me()).phone).toBe(phone);
+  expect(store.entries.get('auth_token')).toBeTruthy();
+  expect((await app.authService.me()).phone).toBe(phone);
 
-  await backend.admin('/balance', { phone, balance: 1000 });
-  expect((await app.auth.me()).walletBalance).toBe(1000);
+  await setBalance(backend, phone, 1000);
+  expect((await app.authService.me()).walletBalance).toBe(1000);
 
-  const markets = await app.markets.listMarkets({ type: 'main' });
+  const markets = await app.marketService.listMarkets({ type: 'main' });
   expect(markets.length).toBeGreaterThan(0);
   expect(markets.map((m) => m.id)).toEqual(sortedByNearestTiming(markets).map((m) => m.id));
-  const betTypes = await app.markets.listBetTypes();
+  const betTypes = await app.marketService.listBetTypes();
   expect(betTypes.map((b) => b.code)).toEqual(
     expect.arrayContaining([
       'single_ank',
@@ -90,7 +61,7 @@ test('the services complete a whole round trip against the development backend',
   const playable = markets.find((m) => canPlaceOpenBids(m) || canPlaceCloseBids(m));
   expect(playable, 'some market takes bids at any hour').toBeDefined();
   const side = canPlaceOpenBids(playable!) ? 'open' : 'close';
-  const bid = await app.bids.placeBid(
+  const bid = await app.bidService.placeBid(
     {
       gameRoundId: playable!.currentRound!.id,
       betTypeCode: 'single_ank',
@@ -101,14 +72,17 @@ test('the services complete a whole round trip against the development backend',
     randomUUID(),
   );
   expect(bid.stakeAmount).toBe(10);
-  expect((await app.bids.myBids())[0].id).toBe(bid.id);
-  expect((await app.auth.me()).walletBalance).toBe(990);
-  expect((await app.wallet.transactions()).length).toBeGreaterThan(0);
+  expect((await app.bidService.myBids())[0].id).toBe(bid.id);
+  expect((await app.authService.me()).walletBalance).toBe(990);
+  expect((await app.walletService.transactions()).length).toBeGreaterThan(0);
 
-  const bootstrap = await app.content.bootstrap();
-  const initiated = await app.wallet.initiateUpiDeposit(Math.max(bootstrap.minDeposit, 200), randomUUID());
+  const bootstrap = await app.contentService.bootstrap();
+  const initiated = await app.walletService.initiateUpiDeposit(
+    Math.max(bootstrap.minDeposit, 200),
+    randomUUID(),
+  );
   expect(initiated.merchantVpa).toBeTruthy();
-  const completed = await app.wallet.completeUpiDeposit(
+  const completed = await app.walletService.completeUpiDeposit(
     {
       depositId: initiated.deposit.id,
       status: 'success',
@@ -119,56 +93,67 @@ test('the services complete a whole round trip against the development backend',
     randomUUID(),
   );
   expect(completed.status).toBe('approved');
-  const abandoned = await app.wallet.initiateUpiDeposit(Math.max(bootstrap.minDeposit, 200), randomUUID());
-  await app.wallet.cancelUpiDeposit(abandoned.deposit.id, 'cancelled', randomUUID());
+  const abandoned = await app.walletService.initiateUpiDeposit(
+    Math.max(bootstrap.minDeposit, 200),
+    randomUUID(),
+  );
+  await app.walletService.cancelUpiDeposit(abandoned.deposit.id, 'cancelled', randomUUID());
 
-  const methods = await app.wallet.paymentMethods();
+  const methods = await app.walletService.paymentMethods();
   expect(methods.length).toBeGreaterThan(0);
-  const manual = await app.wallet.createDeposit(
+  const manual = await app.walletService.createDeposit(
     {
       amount: 500,
       transactionRef: 'UTR42',
-      screenshot: { uri: 'file:///proof.png' },
+      screenshot: { uri: PNG_DATA_URL },
     },
     randomUUID(),
   );
   expect(manual.status).toBe('pending');
 
-  await expect(app.wallet.createWithdraw(bootstrap.minWithdraw || 100, randomUUID())).rejects.toBeInstanceOf(
-    ApiException,
-  );
-  await app.profile.update({
+  await expect(
+    app.walletService.createWithdraw(bootstrap.minWithdraw || 100, randomUUID()),
+  ).rejects.toBeInstanceOf(ApiException);
+  await app.profileService.update({
     name: 'Ravi Kumar',
     email: '',
     accountHolderName: 'Ravi Kumar',
     accountNumber: '1234567890',
     ifscCode: 'SBIN0000001',
   });
-  const withdraw = await app.wallet.createWithdraw(Math.max(bootstrap.minWithdraw, 100), randomUUID());
+  const withdraw = await app.walletService.createWithdraw(Math.max(bootstrap.minWithdraw, 100), randomUUID());
   expect(withdraw.status).toBe('pending');
 
-  expect(Array.isArray(await app.content.notices())).toBe(true);
-  expect(Array.isArray(await app.winners.fetch())).toBe(true);
+  expect(Array.isArray(await app.contentService.notices())).toBe(true);
+  expect(Array.isArray(await app.winnerService.fetch())).toBe(true);
 
   await app.push.initialize(() => undefined);
   await app.push.syncTokenWithBackend();
   await app.push.unregisterFromBackend();
 
-  await app.auth.logout();
-  expect(app.store.entries.size).toBe(0);
+  await app.authService.logout();
+  expect(store.entries.size).toBe(0);
 });
 
 test('a revoked token is refused after logout', async ({ backend }) => {
-  const app = appServices(backend.apiUrl);
-  await app.auth.register('Mina', '9000000001', 'secret12', 'secret12');
-  const token = app.store.entries.get('auth_token')!;
-  await app.auth.logout();
-  app.store.entries.set('auth_token', token);
-  await expect(app.auth.me()).rejects.toThrow(new ApiException('Unauthenticated.'));
+  const { services: app, store } = appServices(backend.apiUrl);
+  await app.authService.register('Mina', '9000000001', 'secret12', 'secret12');
+  const token = store.entries.get('auth_token')!;
+  await app.authService.logout();
+  store.entries.set('auth_token', token);
+  await expect(app.authService.me()).rejects.toThrow(new ApiException('Unauthenticated.'));
 });
 
 test('each armed fault reaches the API client as its failure text', async ({ backend }) => {
-  const app = appServices(backend.apiUrl, { connectTimeoutMs: 500 });
+  // A connect timeout far below the app's 15 s, so that a delayed reply times out quickly: the one
+  // setting the app does not take from outside, hence the client made here.
+  const origin = new URL(backend.apiUrl).origin;
+  const api = new ApiClient(new SecureStorageService(new FakeSecureStore()), {
+    baseUrl: backend.apiUrl,
+    createXhr: jsdomXhrFactory(origin),
+    connectTimeoutMs: 500,
+  });
+  const content = new ContentService(api);
   const cases: [Record<string, unknown>, string][] = [
     [{ kind: 'status', status: 503, body: { message: 'Down for maintenance' } }, 'Down for maintenance'],
     [{ kind: 'status', status: 500, body: {} }, 'Something went wrong. Please try again.'],
@@ -177,9 +162,9 @@ test('each armed fault reaches the API client as its failure text', async ({ bac
     [{ kind: 'delay', ms: 2000 }, "Couldn't reach the server. Check your internet connection."],
   ];
   for (const [fault, text] of cases) {
-    await backend.admin('/faults', { path: '/api/content/bootstrap', count: 1, ...fault });
-    await expect(app.content.bootstrap(), JSON.stringify(fault)).rejects.toThrow(new ApiException(text));
+    await armFault(backend, { path: '/api/content/bootstrap', count: 1, ...fault });
+    await expect(content.bootstrap(), JSON.stringify(fault)).rejects.toThrow(new ApiException(text));
   }
   // Once the armed requests are used up, the path answers normally again.
-  await expect(app.content.bootstrap()).resolves.toBeDefined();
+  await expect(content.bootstrap()).resolves.toBeDefined();
 });

@@ -5,7 +5,8 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { createPlayer, openSignedIn, type Player } from './signed-in';
+import { createPlayer, type Player } from './support/admin';
+import { signIn } from './support/sign-in';
 
 const SHOTS = 'e2e-results/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -37,7 +38,7 @@ test.describe('browser Back', () => {
     await page.clock.setFixedTime(BIDDING_NOW);
     // A page of its own first, so that leaving the app would land somewhere to be seen.
     await page.goto(`${webApp.url}favicon.ico`);
-    await openSignedIn(page, webApp, await createPlayer(backend, PLAYER));
+    await signIn(page, webApp, { token: await createPlayer(backend, PLAYER) });
     const appUrl = page.url();
 
     // Two pages deep: the market, then its bid slip with a line in the cart.
@@ -58,7 +59,7 @@ test.describe('browser Back', () => {
     page,
   }) => {
     await page.clock.setFixedTime(BIDDING_NOW);
-    await openSignedIn(page, webApp, await createPlayer(backend, PLAYER));
+    await signIn(page, webApp, { token: await createPlayer(backend, PLAYER) });
     const appUrl = page.url();
     await page.getByTestId('market-card-1').getByRole('button', { name: 'Play Game' }).click();
     await page.getByTestId('game-tile-Single Ank').click();
@@ -100,7 +101,7 @@ test('Back on the deposit page from the proof step returns to its amount, then c
   backend,
   page,
 }) => {
-  await openSignedIn(page, webApp, await createPlayer(backend, PLAYER));
+  await signIn(page, webApp, { token: await createPlayer(backend, PLAYER) });
   const appUrl = page.url();
   await page.getByRole('button', { name: 'Notices', exact: true }).click();
   await expect(page.getByText('Faster UPI deposits')).toBeVisible();
@@ -126,7 +127,7 @@ test('a page closed by its own back button leaves no entry behind, and a reload 
   page,
 }) => {
   await page.goto(`${webApp.url}favicon.ico`);
-  await openSignedIn(page, webApp, await createPlayer(backend, PLAYER));
+  await signIn(page, webApp, { token: await createPlayer(backend, PLAYER) });
   const appUrl = page.url();
 
   await openDrawer(page);
@@ -159,7 +160,7 @@ test('Escape closes the drawer, the language sheet and the logout dialog, and no
   page.on('console', (message) => {
     if (message.text().includes('useNativeDriver')) driverWarnings.push(message.text());
   });
-  await openSignedIn(page, webApp, await createPlayer(backend, PLAYER));
+  await signIn(page, webApp, { token: await createPlayer(backend, PLAYER) });
 
   await openDrawer(page);
   await page.keyboard.press('Escape');

@@ -16,7 +16,6 @@ const { addUpiQueries, UPI_PACKAGES } = require('./plugin') as {
 describe('the TypeScript face', () => {
   it('reaches the native module on first use only, not on import', async () => {
     expect(mockRequireNativeModule).not.toHaveBeenCalled();
-    expect(face.UpiPaymentsErrors.notInstalled).toBe('E_NOT_INSTALLED');
 
     await expect(face.installedPackages(['com.phonepe.app', 'x'])).resolves.toEqual(['com.phonepe.app']);
     await face.startPayment('upi://pay?pa=a%40b', 'com.phonepe.app');

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -121,8 +121,6 @@ function fakeBrowser() {
   };
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-
 let keepPage = false;
 const blockedActions: string[] = [];
 
@@ -163,30 +161,27 @@ describe('followStackInBrowserHistory', () => {
     const stop = followStackInBrowserHistory(navigatorKey as never, browser.window);
 
     fireEvent.press(screen.getByText('open page'));
-    await settle();
-    expect(browser.entries).toHaveLength(2);
+    await waitFor(() => expect(browser.entries).toHaveLength(2));
 
     // Back pops the page and leaves the history at its first entry.
     browser.userBack();
-    await settle();
+    await waitFor(() => expect(screen.queryByText('leave')).toBeNull());
     expect(screen.getByText('open page')).toBeTruthy();
-    expect(screen.queryByText('leave')).toBeNull();
     expect(browser.entries).toHaveLength(1);
 
     // A page that keeps itself sees a GO_BACK and stays, with its entry laid again.
     fireEvent.press(screen.getByText('open page'));
-    await settle();
+    await waitFor(() => expect(browser.entries).toHaveLength(2));
     keepPage = true;
     browser.userBack();
-    await settle();
-    expect(blockedActions).toEqual(['GO_BACK']);
+    await waitFor(() => expect(blockedActions).toEqual(['GO_BACK']));
+    await waitFor(() => expect(browser.entries).toHaveLength(2));
     expect(screen.getByText('leave')).toBeTruthy();
-    expect(browser.entries).toHaveLength(2);
 
     // Left by its own button, the page takes its entry with it; that pop is not a second Back.
     keepPage = false;
     fireEvent.press(screen.getByText('leave'));
-    await settle();
+    await waitFor(() => expect(screen.queryByText('leave')).toBeNull());
     expect(screen.getByText('open page')).toBeTruthy();
     expect(browser.entries).toHaveLength(1);
     stop();

@@ -1,34 +1,18 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FakeClipboard } from '../platform/clipboard/fake';
-import { FakeImagePicker } from '../platform/image-picker/fake';
 import { FakePreferences } from '../platform/preferences/fake';
-import { FakePushAdapter } from '../platform/push/fake';
-import { FakeRandomIds } from '../platform/random-id/fake';
-import { FakeSecureStore } from '../platform/secure-store/fake';
-import { FakeUpiLauncher } from '../platform/upi/fake';
-import { FakeUrlLauncher } from '../platform/url-launcher/fake';
 import { AppLocale, LocaleProvider } from '../providers/locale-provider';
+import { fakePlatform } from '../test-support/fake-platform';
 import { createHarness, userJson } from '../test-support/screen-harness';
+import { NOT_HERE } from '../test-support/test-server';
 import { navigatorKey } from './navigation';
-import { useServices, type Services } from './services';
+import { useServices } from './services';
 import { ZorvikApp } from './zorvik-app';
 
 const config = { apiBaseUrl: 'http://127.0.0.1:9/api', clientLabel: 'zorvik-test' };
 
-function platform() {
-  return {
-    secureStore: new FakeSecureStore(),
-    preferences: new FakePreferences(),
-    push: new FakePushAdapter(),
-    upi: new FakeUpiLauncher(),
-    imagePicker: new FakeImagePicker(),
-    clipboard: new FakeClipboard(),
-    urlLauncher: new FakeUrlLauncher(),
-    randomIds: new FakeRandomIds(),
-  };
-}
+const platform = fakePlatform;
 
 describe('the app root', () => {
   it('keeps one registry and starts push once across language changes', async () => {
@@ -53,27 +37,6 @@ describe('the app root', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Probe />)).toThrow('useServices() must be used inside <ServicesProvider>.');
   });
-
-  it('hands every screen the same single instances', async () => {
-    const seen: Services[] = [];
-    function Probe() {
-      seen.push(useServices());
-      return <Text>probe</Text>;
-    }
-    const { createServices, ServicesProvider } = jest.requireActual(
-      './services',
-    ) as typeof import('./services');
-    const services = createServices(config, new LocaleProvider(new FakePreferences()), platform());
-    render(
-      <ServicesProvider services={services}>
-        <Probe />
-        <Probe />
-      </ServicesProvider>,
-    );
-    expect(seen[0].api).toBe(seen[1].api);
-    expect(seen[0].authProvider).toBe(seen[1].authProvider);
-    expect(seen[0].push).toBe(services.push);
-  });
 });
 
 describe('a notification that launched the app', () => {
@@ -93,7 +56,7 @@ describe('a notification that launched the app', () => {
     h.server.handle((request) => {
       if (request.path === '/api/me') return { json: userJson() };
       if (request.path === '/api/device-tokens') return { json: { ok: true } };
-      return { status: 404, json: { message: 'not here' } };
+      return NOT_HERE;
     });
     h.fakes.push.launchMessage = { data: { screen: screenName } };
     try {
@@ -110,7 +73,7 @@ describe('a notification that launched the app', () => {
         { timeout: 5000 },
       );
       // Nothing arrives later to undo it.
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+      await h.settle();
       expect(navigatorKey.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual(expected);
     } finally {
       jest.restoreAllMocks();

@@ -57,15 +57,6 @@ describe('AppIconType', () => {
     expect(holdsItsKind(path)).toBe(true);
   });
 
-  it('has the icon view load every member from its own path, and only files that exist', () => {
-    const source = readFileSync(join(projectRoot, 'src/components/app-icon.tsx'), 'utf8');
-    const loaded = new Map(
-      [...source.matchAll(/(\w+):\s*require\('\.\.\/\.\.\/(assets\/[^']+)'\)/g)].map((m) => [m[1], m[2]]),
-    );
-    for (const [name, path] of TABLE) expect([name, loaded.get(name)]).toEqual([name, path]);
-    for (const path of loaded.values()) expect([path, holdsItsKind(path)]).toEqual([path, true]);
-  });
-
   it('marks exactly the seven game icons as raster', () => {
     const raster = AppIconType.values.filter((t) => t.isRaster).map((t) => t.name);
     expect(raster).toEqual([

@@ -1,7 +1,13 @@
 import { AuthProvider } from '../providers/auth-provider';
 import { AuthService } from '../services/auth-service';
 import { BidService } from '../services/bid-service';
-import { createTestApi, TestServer, type RecordedRequest, type Reply } from '../test-support/test-server';
+import {
+  NOT_HERE,
+  createTestApi,
+  TestServer,
+  type RecordedRequest,
+  type Reply,
+} from '../test-support/test-server';
 import { Cart, submitCart, type CartLine, type CartSubmission } from './cart-submission';
 
 let server: TestServer;
@@ -29,7 +35,7 @@ function backend(
   server.handle((request) => {
     if (request.path === '/api/me') return { json: { id: 7, name: 'Asha', wallet_balance: 470 } };
     if (request.path === '/api/bids') return bids(count++, request);
-    return { status: 404, json: { message: 'not here' } };
+    return NOT_HERE;
   });
 }
 

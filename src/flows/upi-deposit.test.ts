@@ -5,9 +5,10 @@ import { GOOGLE_PAY, PHONEPE } from '../platform/upi/upi-apps';
 import { ApiException } from '../services/api-client';
 import type { MultipartPlatform } from '../platform/multipart/types';
 import { WalletService } from '../services/wallet-service';
-import { createTestApi, TestServer, type Reply } from '../test-support/test-server';
+import { NOT_HERE, createTestApi, TestServer, type Reply } from '../test-support/test-server';
 import { payByUpi, type UpiDepositOutcome } from './upi-deposit';
 import { UPI_REPORT_OUTBOX_KEY, UpiReportOutbox } from './upi-report-outbox';
+import { waitUntil } from '../test-support/wait';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -52,7 +53,7 @@ function backend({
   server.handle((request) => {
     const name = request.path.replace('/api/wallet/deposits/upi/', '');
     const queue = queues[name];
-    if (!queue) return { status: 404, json: { message: 'not here' } };
+    if (!queue) return NOT_HERE;
     return queue.length > 1 ? queue.shift()! : queue[0];
   });
 }
@@ -358,7 +359,7 @@ describe('payByUpi', () => {
     upi.script({ answer: 'Status=SUCCESS' });
     backend({});
     const paying = pay();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitUntil(() => upi.payments.length === 1, 'the UPI app to open');
     shown = false;
     upi.release();
     expect(await paying).toEqual({ kind: 'gone' });

@@ -15,7 +15,7 @@ beforeEach(() => server.reset());
 async function setup() {
   let balance = 500;
   server.handle(() => ({ json: { id: 7, name: 'Asha', wallet_balance: balance } }));
-  const { api, storage } = createTestApi(server, { token: 'tok' });
+  const { api, storage, network } = createTestApi(server, { token: 'tok' });
   const provider = new AuthProvider(new AuthService(api, storage, 'zorvik-test'), storage);
   await provider.hasStoredSession();
   server.reset();
@@ -33,10 +33,18 @@ async function setup() {
     clock += ms;
     foreground.comeBack();
     // Lets a refresh that was started reach the server and come back.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await network.quiet();
   };
   const reads = () => server.requests.map((r) => `${r.method} ${r.path}`);
-  return { provider, foreground, away, reads, stop, tick: (ms: number) => (clock += ms) };
+  return {
+    provider,
+    foreground,
+    away,
+    reads,
+    stop,
+    settled: () => network.quiet(),
+    tick: (ms: number) => (clock += ms),
+  };
 }
 
 describe('watchForegroundReturns', () => {
@@ -51,7 +59,7 @@ describe('watchForegroundReturns', () => {
   });
 
   it('shows the new balance, reads once per return, and times the stay from the first report of leaving', async () => {
-    const { provider, foreground, away, reads, tick } = await setup();
+    const { provider, foreground, away, reads, tick, settled } = await setup();
     await away(45_000);
     expect(provider.user?.walletBalance).toBe(600);
 
@@ -62,7 +70,7 @@ describe('watchForegroundReturns', () => {
     tick(15_000);
     foreground.comeBack();
     foreground.comeBack();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(reads()).toEqual(['GET /api/me', 'GET /api/me']);
   });
 

@@ -1,16 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { navigatorKey } from '../app/navigation';
 import type { PushPermissionStatus } from '../platform/push/types';
-import type { Reply } from '../test-support/test-server';
+import { NOT_HERE, type Reply } from '../test-support/test-server';
 import { createHarness, userJson, type Harness } from '../test-support/screen-harness';
 import { SPLASH_MIN_MS, SplashScreen } from './splash-screen';
+import { StandIn } from '../test-support/stand-in';
 
 /** Stands in for a page of the app: prints its name and params. */
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 let h: Harness;
 
@@ -20,7 +17,7 @@ async function start(options: { token?: string; me?: Reply; permission?: PushPer
   h.server.handle((request) => {
     if (request.path === '/api/me') return options.me ?? { json: userJson() };
     if (request.path === '/api/device-tokens') return { json: { ok: true } };
-    return { status: 404, json: { message: 'not here' } };
+    return NOT_HERE;
   });
   await h.services.push.initialize(() => undefined);
   // Only the splash's own delay runs on the fake clock; the sockets need real time afterwards.
@@ -107,7 +104,7 @@ describe('SplashScreen', () => {
     screen.unmount();
     act(() => jest.advanceTimersByTime(SPLASH_MIN_MS));
     jest.useRealTimers();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await h.settle();
     expect(h.server.requests).toHaveLength(0);
     expect(h.fakes.secureStore.entries.get('auth_token')).toBe('tok-stored');
   });

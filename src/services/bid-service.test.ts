@@ -48,7 +48,6 @@ describe('placeBid body', () => {
     ],
   ])('writes %s in the backend order', (_name, request, expected) => {
     expect(placeBidJson(request)).toBe(expected);
-    expect(JSON.parse(expected)).toBeDefined();
   });
 });
 

@@ -1,5 +1,6 @@
 import { RecordParseError } from '../models/json';
 import { createTestApi, TestServer } from '../test-support/test-server';
+import { setWallClock } from '../test-support/wait';
 import { ApiException } from './api-client';
 import { MarketService } from './market-service';
 
@@ -12,29 +13,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 afterEach(() => jest.useRealTimers());
-
-/** Only the clock is faked: the sockets and timers of the real requests keep running. */
-function setClock(now: Date): void {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   try {
@@ -75,7 +53,7 @@ describe('MarketService.listMarkets', () => {
   });
 
   it('returns the markets sorted by nearest timing, not in the reply order', async () => {
-    setClock(new Date(2024, 2, 9, 14));
+    setWallClock(new Date(2024, 2, 9, 14));
     server.reply({
       json: {
         data: [

@@ -14,6 +14,7 @@ import type { RootStackParamList } from '../app/routes';
 import { HomeShell } from '../screens/home/home-shell';
 import { NoticesScreen } from '../screens/profile/notices-screen';
 import { createHarness, userJson, type Harness } from '../test-support/screen-harness';
+import { NOT_HERE } from '../test-support/test-server';
 import { NotificationRouter } from './notification-router';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -136,7 +137,7 @@ describe('NotificationRouter.navigate to the real screens', () => {
     h.server.handle((request) => {
       if (request.path === '/api/me') return { json: userJson() };
       if (['/api/markets', '/api/bids/mine', '/api/notices'].includes(request.path)) return { json: [] };
-      return { status: 404, json: { message: 'not here' } };
+      return NOT_HERE;
     });
     // The shell syncs the device token once push has started; the fake's start is at once.
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -145,7 +146,7 @@ describe('NotificationRouter.navigate to the real screens', () => {
   });
 
   afterEach(async () => {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+    await h.settle();
     jest.restoreAllMocks();
     await h.close();
   });

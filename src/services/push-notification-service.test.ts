@@ -5,6 +5,7 @@ import { createTestApi, TestServer } from '../test-support/test-server';
 import { ApiClient } from './api-client';
 import { MATKA_ALERTS_CHANNEL, notificationIdOf, PushNotificationService } from './push-notification-service';
 import { SecureStorageService } from './secure-storage-service';
+import { waitUntil } from '../test-support/wait';
 
 const CLIENT_LABEL = 'zorvik-android-test';
 // Shaped like a real FCM token, which is far longer than anything the log redaction lets through.
@@ -109,14 +110,14 @@ describe('token registration with the backend', () => {
   const deviceTokenCalls = () => server.requests.filter((r) => r.path === '/api/device-tokens');
 
   it('waits for start-up, then posts the token, platform and client label with the session', async () => {
-    const { api } = createTestApi(server, { token: BEARER });
+    const { api, network } = createTestApi(server, { token: BEARER });
     const { service, initialize, adapter, lines } = setup(api);
     adapter.token = FCM_TOKEN;
     adapter.holdStart = true;
     const starting = initialize();
 
     const syncing = service.syncTokenWithBackend();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await network.quiet();
     expect(server.requests).toHaveLength(0);
 
     adapter.releaseStart();
@@ -132,7 +133,7 @@ describe('token registration with the backend', () => {
   });
 
   it('sends a token once per process, and a refreshed token again', async () => {
-    const { api } = createTestApi(server, { token: BEARER });
+    const { api, network } = createTestApi(server, { token: BEARER });
     const { service, initialize, adapter } = setup(api);
     await initialize();
     await service.syncTokenWithBackend();
@@ -140,7 +141,7 @@ describe('token registration with the backend', () => {
     expect(deviceTokenCalls()).toHaveLength(1);
 
     adapter.emitTokenRefresh('rotated-token');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await network.quiet();
     await service.syncTokenWithBackend();
     expect(deviceTokenCalls().map((r) => (r.json as { token: string }).token)).toEqual([
       'fake-fcm-token',
@@ -195,14 +196,14 @@ describe('token registration with the backend', () => {
   });
 
   it('skips the sync when the player refused notifications, yet still shows messages in front', async () => {
-    const { api } = createTestApi(server, { token: BEARER });
+    const { api, network } = createTestApi(server, { token: BEARER });
     const { service, initialize, adapter, lines } = setup(api);
     adapter.permission = 'denied';
     await initialize();
     await service.syncTokenWithBackend();
     adapter.emitTokenRefresh('rotated-token');
     adapter.emitForegroundMessage({ data: { screen: 'bids' } });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await network.quiet();
 
     expect(adapter.tokenFetches).toBe(0);
     expect(lines).toEqual([
@@ -223,7 +224,7 @@ describe('token registration with the backend', () => {
   });
 
   it('never logs the device token or the session token', async () => {
-    const { api } = createTestApi(server, { token: BEARER });
+    const { api, network } = createTestApi(server, { token: BEARER });
     const { service, initialize, adapter, lines } = setup(api);
     adapter.token = FCM_TOKEN;
     await initialize();
@@ -236,7 +237,7 @@ describe('token registration with the backend', () => {
     await service.syncTokenWithBackend();
     server.reply({ status: 500, json: { message: `Bad token ${FCM_TOKEN.slice(0, 30)}` } });
     adapter.emitTokenRefresh(`${FCM_TOKEN}-2`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await network.quiet();
     adapter.tokenFailure = new Error(`Token fetch failed for ${FCM_TOKEN}`);
     await service.syncTokenWithBackend();
 
@@ -264,9 +265,6 @@ describe('token registration with the backend', () => {
       });
       return release;
     }
-    const until = async (condition: () => boolean) => {
-      while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
-    };
     const calls = () => deviceTokenCalls().map((r) => `${r.method} ${(r.json as { token: string }).token}`);
 
     it('withdraws the token whose registration lands after the logout began', async () => {
@@ -276,7 +274,7 @@ describe('token registration with the backend', () => {
       const release = slowRegistrationReplies(api);
 
       const syncing = service.syncTokenWithBackend();
-      await until(() => deviceTokenCalls().length === 1);
+      await waitUntil(() => deviceTokenCalls().length === 1, 'the registration');
       const loggingOut = service.unregisterFromBackend();
       expect(await isSettled(loggingOut)).toBe(false);
       release();
@@ -289,7 +287,7 @@ describe('token registration with the backend', () => {
     });
 
     it('stops a sync that has not posted yet, and token refreshes until the next sync', async () => {
-      const { api } = createTestApi(server, { token: BEARER });
+      const { api, network } = createTestApi(server, { token: BEARER });
       const { service, initialize, adapter } = setup(api);
       await initialize();
 
@@ -297,7 +295,7 @@ describe('token registration with the backend', () => {
       await service.unregisterFromBackend();
       await syncing;
       adapter.emitTokenRefresh('rotated-token');
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await network.quiet();
       expect(calls()).toEqual([]);
 
       await service.syncTokenWithBackend();

@@ -2,7 +2,7 @@
 // (the encrypted store, push messaging, UPI apps, the gallery, the clipboard, other apps) is faked.
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,36 +10,23 @@ import { navigatorKey } from '../app/navigation';
 import { createServices, ServicesProvider, type Services } from '../app/services';
 import { LocalizationsProvider } from '../l10n/localizations-context';
 import { OverlayHost } from '../lib/overlays';
-import { FakeClipboard } from '../platform/clipboard/fake';
-import { FakeImagePicker } from '../platform/image-picker/fake';
-import { FakePreferences } from '../platform/preferences/fake';
-import { FakePushAdapter } from '../platform/push/fake';
-import { FakeRandomIds } from '../platform/random-id/fake';
-import { FakeSecureStore } from '../platform/secure-store/fake';
-import { FakeUpiLauncher } from '../platform/upi/fake';
-import { FakeUrlLauncher } from '../platform/url-launcher/fake';
 import { LocaleProvider } from '../providers/locale-provider';
 import { useObservable } from '../providers/use-observable';
 import { AppTheme } from '../theme/app-theme';
+import { fakePlatform, type FakePlatform } from './fake-platform';
 import { jsdomXhrFactory, TestServer } from './test-server';
+import { NetworkWatch } from './wait';
 
 export interface Harness {
   server: TestServer;
   services: Services;
-  fakes: {
-    secureStore: FakeSecureStore;
-    preferences: FakePreferences;
-    push: FakePushAdapter;
-    upi: FakeUpiLauncher;
-    imagePicker: FakeImagePicker;
-    clipboard: FakeClipboard;
-    urlLauncher: FakeUrlLauncher;
-    randomIds: FakeRandomIds;
-  };
+  fakes: FakePlatform;
   /** Renders one element inside the app's providers and a navigation container. */
   render(ui: ReactElement): RenderResult;
   /** Renders a stack of the given pages, starting at `initial`. */
   renderStack(pages: Record<string, ComponentType<any>>, initial: string, params?: object): RenderResult;
+  /** Waits, inside act, until the app's requests have all been answered and handled. */
+  settle(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -50,16 +37,8 @@ const metrics = {
 
 export async function createHarness(options: { token?: string } = {}): Promise<Harness> {
   const server = await TestServer.start();
-  const fakes = {
-    secureStore: new FakeSecureStore(),
-    preferences: new FakePreferences(),
-    push: new FakePushAdapter(),
-    upi: new FakeUpiLauncher(),
-    imagePicker: new FakeImagePicker(),
-    clipboard: new FakeClipboard(),
-    urlLauncher: new FakeUrlLauncher(),
-    randomIds: new FakeRandomIds(),
-  };
+  const network = new NetworkWatch(() => server.held);
+  const fakes = fakePlatform();
   if (options.token !== undefined) fakes.secureStore.entries.set('auth_token', options.token);
   const localeProvider = new LocaleProvider(fakes.preferences);
   const services = createServices(
@@ -67,7 +46,7 @@ export async function createHarness(options: { token?: string } = {}): Promise<H
     localeProvider,
     {
       ...fakes,
-      createXhr: jsdomXhrFactory(server.origin),
+      createXhr: network.watch(jsdomXhrFactory(server.origin)),
     },
   );
 
@@ -119,6 +98,7 @@ export async function createHarness(options: { token?: string } = {}): Promise<H
           </Stack.Navigator>
         </Providers>,
       ),
+    settle: () => act(() => network.quiet()),
     close: () => server.close(),
   };
 }

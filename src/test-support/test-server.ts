@@ -7,6 +7,7 @@ import { JSDOM, VirtualConsole } from 'jsdom';
 import { ApiClient } from '../services/api-client';
 import { SecureStorageService } from '../services/secure-storage-service';
 import { FakeSecureStore } from '../platform/secure-store/fake';
+import { NetworkWatch } from './wait';
 
 export interface RecordedRequest {
   method: string;
@@ -26,6 +27,9 @@ export type Reply =
   | { destroy: true };
 
 export type Handler = (request: RecordedRequest) => Reply;
+
+/** The answer to a path a test's handler does not serve. */
+export const NOT_HERE: Reply = { status: 404, json: { message: 'not here' } };
 
 export class TestServer {
   readonly requests: RecordedRequest[] = [];
@@ -65,6 +69,11 @@ export class TestServer {
   /** Queues replies for the next requests, in order. */
   reply(...replies: Reply[]): void {
     this._queue.push(...replies);
+  }
+
+  /** How many requests are held unanswered ({ hang: true }). */
+  get held(): number {
+    return this._hanging.size;
   }
 
   get last(): RecordedRequest {
@@ -121,6 +130,7 @@ export class TestServer {
     const reply = this._queue.shift() ?? this._handler(request);
     if ('hang' in reply) {
       this._hanging.add(res);
+      res.on('close', () => this._hanging.delete(res));
       return;
     }
     if ('destroy' in reply) {
@@ -149,7 +159,10 @@ export function jsdomXhrFactory(origin: string): () => XMLHttpRequest {
   return () => new Xhr();
 }
 
-/** An ApiClient wired to the test server over real XHR, with an in-memory token store. */
+/**
+ * An ApiClient wired to the test server over real XHR, with an in-memory token store; `network`
+ * tells when its requests have all been answered.
+ */
 export function createTestApi(
   server: TestServer,
   options: { token?: string; connectTimeoutMs?: number; baseUrl?: string } = {},
@@ -157,10 +170,11 @@ export function createTestApi(
   const store = new FakeSecureStore();
   if (options.token !== undefined) store.entries.set('auth_token', options.token);
   const storage = new SecureStorageService(store);
+  const network = new NetworkWatch(() => server.held);
   const api = new ApiClient(storage, {
     baseUrl: options.baseUrl ?? server.baseUrl,
     connectTimeoutMs: options.connectTimeoutMs,
-    createXhr: jsdomXhrFactory(server.origin),
+    createXhr: network.watch(jsdomXhrFactory(server.origin)),
   });
-  return { api, storage, store };
+  return { api, storage, store, network };
 }

@@ -1,17 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { navigatorKey } from '../../app/navigation';
-import type { Handler, Reply } from '../../test-support/test-server';
+import { NOT_HERE, type Handler, type Reply } from '../../test-support/test-server';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
 import { expectFitsLargeText } from '../../test-support/large-text';
 import { LoginScreen } from './login-screen';
+import { StandIn } from '../../test-support/stand-in';
+import { waitUntil } from '../../test-support/wait';
 
 /** Stands in for a page of the app: prints its name and params. */
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const SHELL = 'HomeShell {"initialIndex":0}';
 
@@ -22,7 +20,7 @@ function backend(login: Reply) {
   const handler: Handler = (request) => {
     if (request.path === '/api/login') return login;
     if (request.path === '/api/device-tokens') return { json: { ok: true } };
-    return { status: 404, json: { message: 'not here' } };
+    return NOT_HERE;
   };
   h.server.handle(handler);
 }
@@ -90,7 +88,7 @@ describe('LoginScreen', () => {
 
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getAllByRole('alert')).toHaveLength(texts.length);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await h.settle();
     expect(h.server.requests).toHaveLength(0);
   });
 
@@ -140,14 +138,11 @@ describe('LoginScreen', () => {
     fill('9876543210', 'secret');
 
     pressLogin();
-    await act(async () => {
-      while (!h.fakes.secureStore.entries.has('auth_token'))
-        await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => waitUntil(() => h.fakes.secureStore.entries.has('auth_token'), 'the stored token'));
+    await h.settle();
     expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
     pressLogin();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await h.settle();
     expect(loginRequests()).toHaveLength(1);
     expect(screen.queryByText(SHELL)).toBeNull();
 
@@ -209,7 +204,7 @@ describe('LoginScreen', () => {
     const link = screen.getByRole('button', { name: 'New User ? Create Account' });
     expect(link).toBeDisabled();
     fireEvent.press(link);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await h.settle();
     expect(loginRequests()).toHaveLength(1);
     expect(screen.queryByText('Register {}')).toBeNull();
   });

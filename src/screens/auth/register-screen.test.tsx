@@ -1,16 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { navigatorKey } from '../../app/navigation';
-import type { Handler, Reply } from '../../test-support/test-server';
+import { NOT_HERE, type Handler, type Reply } from '../../test-support/test-server';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
 import { RegisterScreen } from './register-screen';
+import { StandIn } from '../../test-support/stand-in';
 
 /** Stands in for a page of the app: prints its name and params. */
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const SHELL = 'HomeShell {"initialIndex":0}';
 
@@ -20,7 +17,7 @@ function backend(register: Reply) {
   const handler: Handler = (request) => {
     if (request.path === '/api/register') return register;
     if (request.path === '/api/device-tokens') return { json: { ok: true } };
-    return { status: 404, json: { message: 'not here' } };
+    return NOT_HERE;
   };
   h.server.handle(handler);
 }
@@ -53,10 +50,6 @@ function fill(form: Form) {
 
 function pressSignUp() {
   fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
-}
-
-function settle(ms = 50) {
-  return act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
 
 beforeEach(async () => {
@@ -127,7 +120,7 @@ describe('RegisterScreen', () => {
 
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getAllByRole('alert')).toHaveLength(texts.length);
-    await settle();
+    await h.settle();
     expect(h.server.requests).toHaveLength(0);
   });
 
@@ -229,7 +222,7 @@ describe('RegisterScreen', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    await settle(100);
+    await h.settle();
     expect(registerRequests()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Sign Up' })).toHaveProp('accessibilityState', {
       disabled: true,

@@ -1,15 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { navigatorKey } from '../../app/navigation';
 import { createHarness, type Harness } from '../../test-support/screen-harness';
 import { WelcomeScreen } from './welcome-screen';
+import { StandIn } from '../../test-support/stand-in';
 
 /** Stands in for a page of the app: prints its name and params. */
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 let h: Harness;
 
@@ -18,10 +15,6 @@ async function start(options: { languageChosen?: boolean } = {}) {
   if (options.languageChosen) h.fakes.preferences.entries.set('language_chosen', true);
   await h.services.localeProvider.load();
   h.renderStack({ Welcome: WelcomeScreen, Login: StandIn, Register: StandIn }, 'Welcome');
-}
-
-function settle(ms = 50) {
-  return act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
 
 afterEach(async () => {
@@ -35,7 +28,7 @@ describe('WelcomeScreen', () => {
     expect(h.fakes.preferences.writes).toEqual([]);
 
     fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
-    await settle();
+    await h.settle();
 
     expect(screen.queryByText('Choose language')).toBeNull();
     expect(h.fakes.preferences.writes).toEqual([['language_chosen', true]]);
@@ -46,7 +39,7 @@ describe('WelcomeScreen', () => {
   it('keeps the language picked in the sheet', async () => {
     await start();
     fireEvent.press(await screen.findByRole('button', { name: 'मराठी' }));
-    await settle();
+    await h.settle();
 
     expect(screen.queryByText('भाषा निवडा')).toBeNull();
     expect(h.fakes.preferences.entries.get('app_locale')).toBe('mr');
@@ -55,7 +48,7 @@ describe('WelcomeScreen', () => {
 
   it('does not offer the language again once it was offered', async () => {
     await start({ languageChosen: true });
-    await settle();
+    await h.settle();
     expect(screen.queryByText('Choose language')).toBeNull();
     expect(h.fakes.preferences.writes).toEqual([]);
   });
@@ -65,7 +58,7 @@ describe('WelcomeScreen', () => {
     await screen.findByText('Choose language');
     act(() => navigatorKey.dispatch(StackActions.replace('Login')));
     fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
-    await settle();
+    await h.settle();
     expect(h.fakes.preferences.writes).toEqual([]);
   });
 

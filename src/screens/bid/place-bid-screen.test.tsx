@@ -9,9 +9,10 @@ import { BetType } from '../../models/bet-type';
 import type { JsonObject } from '../../models/json';
 import type { PlaceBidRequest } from '../../services/bid-service';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
-import type { RecordedRequest, Reply } from '../../test-support/test-server';
-import { alphaMarket } from '../market/alpha-market.fixture';
+import { NOT_HERE, type RecordedRequest, type Reply } from '../../test-support/test-server';
+import { alphaMarket } from '../../test-support/alpha-market';
 import { PlaceBidScreen } from './place-bid-screen';
+import { advanceWallClock } from '../../test-support/wait';
 
 let h: Harness;
 
@@ -69,7 +70,7 @@ async function backend({ balance = 500, bids }: { balance?: number; bids?: Bids 
       if (typeof bids === 'function') return bids(request, index);
       return bids ?? { json: bidJson(index + 1) };
     }
-    return { status: 404, json: { message: 'not here' } };
+    return NOT_HERE;
   });
   await h.services.authProvider.hasStoredSession();
   h.server.reset();
@@ -135,6 +136,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   await h.close();
 });
@@ -251,7 +253,7 @@ describe('PlaceBidScreen entry', () => {
     type('bid-points', '10');
     expect(addButton()).toBeEnabled();
     // The cut-off passes with nothing drawn in between: the button still reads as it was drawn.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+    advanceWallClock(1600);
     fireEvent.press(addButton());
     expect(screen.getByText('Open bids are closed.')).toBeOnTheScreen();
     expect(cartLines()).toEqual([]);
@@ -269,7 +271,7 @@ describe('PlaceBidScreen entry', () => {
     await openSlip(game('single_ank'), alpha({ open: -60_000, close: 1500 }));
     type('bid-number', '7');
     type('bid-points', '10');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+    advanceWallClock(1600);
     fireEvent.press(addButton());
     expect(screen.getByText('Close bids are closed.')).toBeOnTheScreen();
     expect(cartLines()).toEqual([]);
@@ -449,7 +451,7 @@ describe('PlaceBidScreen cart and confirm', () => {
     expect(await screen.findByText('result: undefined')).toBeOnTheScreen();
     await gate.release();
     await waitFor(() => expect(bidRequests()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await h.settle();
     expect(gate.held).toBe(0);
     expect(requestList()).toEqual(['POST /api/bids']);
     expect(screen.queryByText(/placed/)).not.toBeOnTheScreen();

@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { AppLocale } from '../../l10n/app-localizations';
 import { expectFitsLargeText } from '../../test-support/large-text';
 import { createHarness, type Harness } from '../../test-support/screen-harness';
-import type { Reply } from '../../test-support/test-server';
+import { NOT_HERE, type Reply } from '../../test-support/test-server';
 import { GameRatesScreen } from './game-rates-screen';
 
 let h: Harness;
@@ -13,17 +13,11 @@ function betType(id: number, code: string, overrides: Record<string, unknown> = 
 }
 
 function backend(reply: Reply) {
-  h.server.handle((request) =>
-    request.path === '/api/bet-types' ? reply : { status: 404, json: { message: 'not here' } },
-  );
+  h.server.handle((request) => (request.path === '/api/bet-types' ? reply : NOT_HERE));
 }
 
 function card(code: string) {
   return within(screen.getByTestId(`rate-${code}`));
-}
-
-function settleList() {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 }
 
 const RATES = {
@@ -42,7 +36,7 @@ describe('GameRatesScreen', () => {
   });
 
   afterEach(async () => {
-    await settleList();
+    await h.settle();
     await h.close();
   });
 

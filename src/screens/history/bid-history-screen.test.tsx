@@ -1,11 +1,12 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigatorKey } from '../../app/navigation';
 import { expectFitsLargeText } from '../../test-support/large-text';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
-import type { Reply } from '../../test-support/test-server';
+import { NOT_HERE, type Reply } from '../../test-support/test-server';
 import { BidHistoryScreen } from './bid-history-screen';
+import { StandIn } from '../../test-support/stand-in';
 
 let h: Harness;
 
@@ -32,12 +33,8 @@ function backend(bids: Reply | (() => Reply)) {
   h.server.handle((request) => {
     if (request.path === '/api/bids/mine') return typeof bids === 'function' ? bids() : bids;
     if (request.path === '/api/me') return { json: userJson({ wallet_balance: 1234.5 }) };
-    return { status: 404, json: { message: 'not here' } };
+    return NOT_HERE;
   });
-}
-
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
 const onMenu = jest.fn();
@@ -63,18 +60,13 @@ function colorOf(element: ReturnType<typeof screen.getByText>) {
   return StyleSheet.flatten(element.props.style).color as string;
 }
 
-/** Lets the list's pending batch of cells land inside act. */
-function settleList() {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
-}
-
 describe('BidHistoryScreen', () => {
   beforeEach(async () => {
     h = await createHarness({ token: 'tok' });
   });
 
   afterEach(async () => {
-    await settleList();
+    await h.settle();
     await h.close();
   });
 
@@ -91,7 +83,7 @@ describe('BidHistoryScreen', () => {
     });
     renderScreen();
     await screen.findByTestId('bid-16');
-    await settleList();
+    await h.settle();
 
     expect(screen.getAllByTestId(/^bid-\d+$/).map((node) => node.props.testID)).toEqual([
       'bid-11',
@@ -196,6 +188,6 @@ describe('BidHistoryScreen', () => {
     act(() => navigatorKey.goBack());
 
     fireEvent.press(screen.getByRole('button', { name: /^Wallet balance/ }));
-    expect(await screen.findByText(/^Deposit \{"whatsapp":"919800000000","resultKey":/)).toBeOnTheScreen();
+    expect(await screen.findByText('Deposit {"whatsapp":"919800000000"} +resultKey')).toBeOnTheScreen();
   });
 });

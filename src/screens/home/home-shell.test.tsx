@@ -4,17 +4,15 @@ import { BackHandler, DeviceEventEmitter, Pressable, StyleSheet, Text, View } fr
 
 import { closeWithResult, navigatorKey, type ResultParams } from '../../app/navigation';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
-import type { RecordedRequest, Reply } from '../../test-support/test-server';
+import { NOT_HERE, type RecordedRequest, type Reply } from '../../test-support/test-server';
 import { UPI_REPORT_OUTBOX_KEY } from '../../flows/upi-report-outbox';
 import { AppBootstrap } from '../../models/content';
 import { HomeShell } from './home-shell';
+import { StandIn } from '../../test-support/stand-in';
 
 let h: Harness;
 
 /** Prints the page it stands for and its params. */
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 /** The withdrawal page: shows the limits it got and closes with the player's outcome. */
 function WithdrawProbe({ route, navigation }: { route: any; navigation: any }) {
@@ -63,7 +61,7 @@ function backend({
       case 'POST /api/logout':
         return { json: { ok: true } };
       default:
-        return { status: 404, json: { message: 'not here' } };
+        return NOT_HERE;
     }
   });
 }
@@ -78,7 +76,7 @@ async function renderShell(initialIndex: number) {
   await waitFor(() => expect(requestsTo('GET', '/content/bootstrap')).toHaveLength(1));
   await waitFor(() => expect(requestsTo('POST', '/device-tokens')).toHaveLength(1));
   // The content reply lands after it was recorded.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  await h.settle();
 }
 
 function pressBack() {
@@ -196,7 +194,7 @@ describe('HomeShell', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await h.settle();
 
     expect(screen.queryByText('Log out?')).not.toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Bidding History' })).toBeOnTheScreen();
@@ -263,7 +261,7 @@ describe('HomeShell', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Give up' }));
     expect(await screen.findByText('Game List')).toBeOnTheScreen();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await h.settle();
     expect(reads()).toBe(before);
 
     fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
@@ -321,7 +319,7 @@ describe('HomeShell start-up', () => {
         upi_app: 'phonepe',
       });
       await waitFor(async () => expect(await h.services.upiReportOutbox.pending()).toEqual([]));
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+      await h.settle();
       expect(requestsTo('GET', '/me').length - readsBefore).toBe(reads);
     },
   );

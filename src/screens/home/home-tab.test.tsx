@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { AppBootstrap } from '../../models/content';
-import type { Market } from '../../models/market';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
-import type { Reply } from '../../test-support/test-server';
+import { NOT_HERE, type Reply } from '../../test-support/test-server';
 import { HomeTab, type HomeTabProps } from './home-tab';
+import { StandIn } from '../../test-support/stand-in';
 
 let h: Harness;
 
@@ -45,7 +44,7 @@ function backend({ markets = { json: [] }, me = { json: userJson() } }: Backend)
   h.server.handle((request) => {
     if (request.path === '/api/markets') return typeof markets === 'function' ? markets() : markets;
     if (request.path === '/api/me') return me;
-    return { status: 404, json: { message: 'not here' } };
+    return NOT_HERE;
   });
 }
 
@@ -54,15 +53,10 @@ function marketRequests() {
 }
 
 /** Prints the page it stands for and its params. */
-function StandIn({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
-  const { market, ...rest } = route.params ?? {};
-  const marketText = market ? ` market=${(market as Market).name}` : '';
-  return <Text>{`${route.name} ${JSON.stringify(rest)}${marketText}`}</Text>;
-}
 
 async function search(text: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Search h...'), text);
-  await settleList();
+  await h.settle();
 }
 
 function renderTab(props: Partial<HomeTabProps> = {}) {
@@ -78,11 +72,6 @@ function renderTab(props: Partial<HomeTabProps> = {}) {
   return all;
 }
 
-/** Lets the list's pending batch of cells (rendered on a short timer) land inside act. */
-function settleList() {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
-}
-
 describe('HomeTab', () => {
   beforeEach(async () => {
     h = await createHarness();
@@ -90,7 +79,7 @@ describe('HomeTab', () => {
 
   // Declared in this block so that it runs before the library's own clean-up.
   afterEach(async () => {
-    await settleList();
+    await h.settle();
     await h.close();
   });
 

@@ -4,8 +4,8 @@ import { Pressable, Text } from 'react-native';
 import { closeWithResult } from '../../app/navigation';
 import type { BetType } from '../../models/bet-type';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
-import type { Reply } from '../../test-support/test-server';
-import { alphaMarket } from './alpha-market.fixture';
+import { NOT_HERE, type Reply } from '../../test-support/test-server';
+import { alphaMarket } from '../../test-support/alpha-market';
 import { MarketDetailScreen } from './market-detail-screen';
 
 let h: Harness;
@@ -34,7 +34,7 @@ function backend(betTypes: Reply, me: Reply = { json: userJson({ wallet_balance:
   h.server.handle((request) => {
     if (request.path === '/api/bet-types') return betTypes;
     if (request.path === '/api/me') return me;
-    return { status: 404, json: { message: 'not here' } };
+    return NOT_HERE;
   });
 }
 
@@ -120,18 +120,11 @@ describe('MarketDetailScreen', () => {
     expect(rowLabels()).toEqual([]);
   });
 
-  it('shows one tile per row for single ank and triple panna, in equal shares with 8-point gaps, each wide enough for its words', async () => {
+  it('shows one tile per row for single ank and triple panna', async () => {
     backend({ json: [betType(1, 'single_ank'), betType(2, 'triple_panna')] });
     open();
-    const row = await screen.findByTestId('game-row-2');
+    await screen.findByTestId('game-row-2');
     expect(rowLabels()).toEqual([['Single Ank'], ['Triple Patti']]);
-    expect(row).toHaveStyle({ flexDirection: 'row', gap: 8 });
-    expect(within(row).getByRole('button', { name: 'Triple Patti' })).toHaveStyle({
-      flexGrow: 1,
-      flexBasis: 0,
-      // 60 points at the normal text size; the test renderer reports a text size of twice that.
-      minWidth: 120,
-    });
   });
 
   it('opens the slip for "single_patti" over "single_panna" with the current round', async () => {

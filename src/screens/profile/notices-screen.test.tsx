@@ -1,7 +1,7 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { createHarness, type Harness } from '../../test-support/screen-harness';
-import type { Reply } from '../../test-support/test-server';
+import { NOT_HERE, type Reply } from '../../test-support/test-server';
 import { NoticesScreen } from './notices-screen';
 
 let h: Harness;
@@ -17,13 +17,7 @@ function notice(id: number, overrides: Record<string, unknown> = {}) {
 }
 
 function backend(reply: Reply) {
-  h.server.handle((request) =>
-    request.path === '/api/notices' ? reply : { status: 404, json: { message: 'not here' } },
-  );
-}
-
-function settleList() {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+  h.server.handle((request) => (request.path === '/api/notices' ? reply : NOT_HERE));
 }
 
 describe('NoticesScreen', () => {
@@ -32,7 +26,7 @@ describe('NoticesScreen', () => {
   });
 
   afterEach(async () => {
-    await settleList();
+    await h.settle();
     await h.close();
   });
 
@@ -48,7 +42,7 @@ describe('NoticesScreen', () => {
     });
     h.renderStack({ Notices: NoticesScreen }, 'Notices', { whatsapp: '919800000000' });
     await screen.findByTestId('notices-list');
-    await settleList();
+    await h.settle();
 
     const cards = screen.getAllByTestId('notice');
     expect(

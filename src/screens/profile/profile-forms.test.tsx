@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigatorKey } from '../../app/navigation';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
-import type { RecordedRequest, Reply } from '../../test-support/test-server';
+import { NOT_HERE, type RecordedRequest, type Reply } from '../../test-support/test-server';
 import { ChangePasswordScreen } from './change-password-screen';
 import { EditProfileScreen } from './edit-profile-screen';
 import { ZorvikProfileScreen } from './profile-screen';
@@ -25,7 +25,7 @@ function backend({ me, profile, password = { json: { message: 'Password updated.
     if (request.path === '/api/profile')
       return profile ? profile(request) : { json: userJson(request.json as Record<string, unknown>) };
     if (request.path === '/api/profile/password') return password;
-    return { status: 404, json: { message: 'not here' } };
+    return NOT_HERE;
   });
 }
 

@@ -1,18 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { navigatorKey } from '../../app/navigation';
 import { AppBootstrap } from '../../models/content';
 import { expectFitsLargeText } from '../../test-support/large-text';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
 import { ZorvikProfileScreen, type ZorvikProfileScreenProps } from './profile-screen';
+import { StandIn } from '../../test-support/stand-in';
 
 let h: Harness;
-
-function StandIn({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
-  const { resultKey: _key, ...params } = route.params ?? {};
-  return <Text>{`${route.name} ${JSON.stringify(params)}`}</Text>;
-}
 
 async function signIn(user: Record<string, unknown> | null) {
   h.server.handle((request) =>
@@ -90,7 +85,9 @@ describe('ZorvikProfileScreen', () => {
     });
     renderTab({ bootstrap });
     fireEvent.press(screen.getByRole('button', { name: 'Wallet balance ₹ 500' }));
-    expect(await screen.findByText('Deposit {"whatsapp":"919811111111","minDeposit":250}')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Deposit {"whatsapp":"919811111111","minDeposit":250} +resultKey'),
+    ).toBeOnTheScreen();
     act(() => navigatorKey.goBack());
 
     fireEvent.press(screen.getByRole('button', { name: 'Notices' }));
@@ -101,20 +98,20 @@ describe('ZorvikProfileScreen', () => {
     await signIn({});
     renderTab();
     fireEvent.press(screen.getByRole('button', { name: 'Wallet balance ₹ 500' }));
-    expect(await screen.findByText('Deposit {"minDeposit":100}')).toBeOnTheScreen();
+    expect(await screen.findByText('Deposit {"minDeposit":100} +resultKey')).toBeOnTheScreen();
   });
 
   it.each([
-    ['Bank Details', 'EditProfile'],
-    ['Change Password', 'ChangePassword'],
-    ['Account Statement', 'Statement'],
-  ])('"%s" opens %s, once for a double tap', async (label, route) => {
+    ['Bank Details', 'EditProfile', 'EditProfile {} +resultKey'],
+    ['Change Password', 'ChangePassword', 'ChangePassword {} +resultKey'],
+    ['Account Statement', 'Statement', 'Statement {}'],
+  ])('"%s" opens %s, once for a double tap', async (label, route, shown) => {
     await signIn({});
     renderTab();
     const tile = screen.getByRole('button', { name: label });
     fireEvent.press(tile);
     fireEvent.press(tile);
-    expect(await screen.findByText(`${route} {}`)).toBeOnTheScreen();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['More', route]);
   });
 

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { createHarness, type Harness } from '../../test-support/screen-harness';
-import type { Reply } from '../../test-support/test-server';
+import { NOT_HERE, type Reply } from '../../test-support/test-server';
 import { AccountStatementScreen } from './account-statement-screen';
 
 let h: Harness;
@@ -13,9 +13,7 @@ beforeEach(async () => {
 afterEach(() => h.close());
 
 function statement(reply: Reply) {
-  h.server.handle((request) =>
-    request.path === '/api/wallet/transactions' ? reply : { status: 404, json: { message: 'not here' } },
-  );
+  h.server.handle((request) => (request.path === '/api/wallet/transactions' ? reply : NOT_HERE));
 }
 
 function colourOf(element: ReturnType<typeof screen.getByText>) {

@@ -6,9 +6,10 @@ import { DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-nat
 import { navigatorKey } from '../../app/navigation';
 import { UpiDepositConfig } from '../../models/content';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
+import { NOT_HERE } from '../../test-support/test-server';
 import { useOpenDepositPage } from '../openers';
 import { DepositPage, DepositScreen } from './deposit-screen';
-import { sendUploadsThroughJsdom } from './upload-test-kit';
+import { sendUploadsThroughJsdom } from '../../test-support/upload-kit';
 
 let h: Harness;
 
@@ -30,7 +31,7 @@ beforeEach(async () => {
       case '/api/wallet/deposits/upi/complete':
         return { json: { id: 7, status: 'approved' } };
       default:
-        return { status: 404, json: { message: 'not here' } };
+        return NOT_HERE;
     }
   });
   await h.services.authProvider.refreshUser();

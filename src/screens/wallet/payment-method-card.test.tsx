@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createHarness, type Harness } from '../../test-support/screen-harness';
+import { NOT_HERE } from '../../test-support/test-server';
 import { ProofStep } from './proof-step';
 
 let h: Harness;
@@ -26,7 +27,7 @@ beforeEach(async () => {
             ],
           },
         }
-      : { status: 404, json: { message: 'not here' } },
+      : NOT_HERE,
   );
   h.render(<ProofStep amount={500} embedded onDone={jest.fn()} onClosePage={jest.fn()} />);
 });

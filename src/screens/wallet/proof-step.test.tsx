@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'expo-image';
 
 import { createHarness, type Harness } from '../../test-support/screen-harness';
-import type { RecordedRequest, Reply } from '../../test-support/test-server';
+import { NOT_HERE, type RecordedRequest, type Reply } from '../../test-support/test-server';
 import { ProofStep } from './proof-step';
-import { sendUploadsThroughJsdom } from './upload-test-kit';
+import { sendUploadsThroughJsdom } from '../../test-support/upload-kit';
 
 let h: Harness;
 let onDone: jest.Mock;
@@ -23,7 +23,7 @@ function backend({ list = { json: { data: methods } }, deposit }: { list?: Reply
   h.server.handle((request) => {
     if (request.path === '/api/wallet/payment-methods') return list;
     if (request.path === '/api/wallet/deposits') return deposit ?? { json: { id: 31, status: 'pending' } };
-    return { status: 404, json: { message: 'not here' } };
+    return NOT_HERE;
   });
 }
 
@@ -214,7 +214,7 @@ describe('ProofStep submission', () => {
     await screen.findByTestId('screenshot-preview');
     fireEvent.press(submitButton());
     await waitFor(() => expect(submitButton()).toBeEnabled());
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await h.settle();
     expect(deposits()).toHaveLength(0);
     expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
     expect(onDone).not.toHaveBeenCalled();

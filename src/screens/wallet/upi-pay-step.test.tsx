@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { UpiDepositConfig } from '../../models/content';
 import type { FakeUpiAnswer } from '../../platform/upi/fake';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
-import type { RecordedRequest, Reply } from '../../test-support/test-server';
+import { NOT_HERE, type RecordedRequest, type Reply } from '../../test-support/test-server';
 import { UpiPayStep } from './upi-pay-step';
 
 const PHONEPE = 'com.phonepe.app';
@@ -48,7 +48,7 @@ function backend({
       case '/api/me':
         return { json: userJson({ wallet_balance: 1000 }) };
       default:
-        return { status: 404, json: { message: 'not here' } };
+        return NOT_HERE;
     }
   });
 }
@@ -69,7 +69,7 @@ async function renderStep({
   h.render(<UpiPayStep amount={500} config={config} onManual={onManual} onSuccess={onSuccess} />);
   // The lookup of the installed apps has answered once the subtitles say so.
   if (installed.includes(PHONEPE) && !h.fakes.upi.lookupFailure) await screen.findByText('Pay with PhonePe');
-  else await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  else await h.settle();
 }
 
 /** Taps an app and waits until its payment has ended (the buttons are back). */
@@ -397,7 +397,7 @@ describe('UpiPayStep while paying', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
     act(() => h.fakes.upi.release());
     await waitFor(() => expect(calls()).toEqual(expected));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await h.settle();
     expect(calls()).toEqual(expected);
     expect(screen.queryByText(/Payment/)).not.toBeOnTheScreen();
     expect(onSuccess).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
+import { NOT_HERE } from '../../test-support/test-server';
 import { WithdrawScreen } from './withdraw-screen';
 
 let h: Harness;
@@ -8,9 +9,7 @@ let h: Harness;
 beforeEach(async () => {
   h = await createHarness({ token: 'tok-1' });
   h.server.handle((request) =>
-    request.path === '/api/me'
-      ? { json: userJson({ wallet_balance: 800 }) }
-      : { status: 404, json: { message: 'not here' } },
+    request.path === '/api/me' ? { json: userJson({ wallet_balance: 800 }) } : NOT_HERE,
   );
 });
 afterEach(() => h.close());

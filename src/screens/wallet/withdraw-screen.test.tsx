@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { closeWithResult, pushForResult } from '../../app/navigation';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
-import type { Reply } from '../../test-support/test-server';
+import { NOT_HERE, type Reply } from '../../test-support/test-server';
 import { checkWithdrawal, WithdrawScreen } from './withdraw-screen';
 
 let h: Harness;
@@ -48,7 +48,7 @@ function backend({ me, withdraw }: { me: object; withdraw?: Reply }) {
     if (request.path === '/api/me') return { json: me };
     if (request.path === '/api/wallet/withdraws')
       return withdraw ?? { json: { id: 9, status: 'pending', amount: request.json } };
-    return { status: 404, json: { message: 'not here' } };
+    return NOT_HERE;
   });
 }
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createHarness, type Harness } from '../../test-support/screen-harness';
-import type { Reply } from '../../test-support/test-server';
+import { NOT_HERE, type Reply } from '../../test-support/test-server';
 import { TopWinnersScreen } from './top-winners-screen';
 
 let h: Harness;
@@ -22,7 +22,7 @@ function winner(id: number, overrides: Record<string, unknown> = {}) {
 function backend(reply: Reply | (() => Reply)) {
   h.server.handle((request) => {
     if (request.path === '/api/winners/top') return typeof reply === 'function' ? reply() : reply;
-    return { status: 404, json: { message: 'not here' } };
+    return NOT_HERE;
   });
 }
 
@@ -35,17 +35,13 @@ function podium(rank: number) {
   return block.getAllByText(/.*/).map((node) => String(node.props.children));
 }
 
-function settleList() {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
-}
-
 describe('TopWinnersScreen', () => {
   beforeEach(async () => {
     h = await createHarness({ token: 'tok' });
   });
 
   afterEach(async () => {
-    await settleList();
+    await h.settle();
     await h.close();
   });
 
@@ -60,7 +56,7 @@ describe('TopWinnersScreen', () => {
       backend({ json: Array.from({ length: count }, (_, i) => winner(i + 1)) });
       renderScreen();
       await screen.findByTestId('winners-podium');
-      await settleList();
+      await h.settle();
 
       expect(podium(1)).toEqual(first);
       expect(podium(2)).toEqual(second);
@@ -88,7 +84,7 @@ describe('TopWinnersScreen', () => {
     });
     renderScreen();
     await screen.findByTestId('winners-podium');
-    await settleList();
+    await h.settle();
 
     const card = within(screen.getAllByTestId('winner-card')[0]);
     expect(card.getByText('Market 1')).toBeOnTheScreen();

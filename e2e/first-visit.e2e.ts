@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { logIn } from './support/sign-in';
 
 const SHOTS = 'e2e-results/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -109,10 +110,7 @@ test('a new player signs up, browses the markets, switches language, logs out an
   await page.getByRole('button', { name: 'Log out' }).click();
   await expect(page.getByText('Already a member? Login')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/login.png` });
-  await page.getByLabel('Username').fill(player.phone);
-  await page.getByLabel('Password', { exact: true }).fill(player.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByText('Game List')).toBeVisible();
+  await logIn(page, player);
 
   // A second start with the stored session goes straight to the shell after the splash.
   await page.reload();

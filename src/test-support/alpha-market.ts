@@ -1,4 +1,4 @@
-import { Market } from '../../models/market';
+import { Market } from '../models/market';
 
 const HOUR = 3_600_000;
 const fromNow = (offset: number) => new Date(Date.now() + offset).toISOString();

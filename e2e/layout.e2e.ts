@@ -1,0 +1,200 @@
+// The first screens and the pages of the road and the wallet, drawn at 320 px wide and with enlarged
+// text: screenshots for the eye, and measured checks that nothing is cut, overlapping or pushed out of
+// the screen.
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { enlargeText, layoutReport } from './layout-measure';
+import { openView, SESSIONS, SHOTS, VIEWS, walkTo, type View } from './support/views';
+
+// Each test names `webApp` before `page`: fixtures are torn down in the reverse order, so the page
+// (and any request it still has open) goes before the web server waits for its connections to end.
+
+// ---- Narrow screens and large text ----
+
+const LONG_NAME = 'Supercalifragilisticexpialidociousmarketname';
+
+/**
+ * The home screen with every market renamed to one long word: which market comes first depends on
+ * the hour, so renaming them all keeps the first card's name known at any time of day.
+ */
+const HOME_LONG_NAME: View = {
+  ...VIEWS.find((view) => view.name === 'home')!,
+  name: 'home-long-name',
+  prepare: async (page) => {
+    await page.route('**/api/markets?*', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as unknown;
+      const list = (Array.isArray(body) ? body : (body as { data: unknown[] }).data) as {
+        name: string;
+      }[];
+      for (const market of list) market.name = LONG_NAME;
+      await route.fulfill({ response: reply, json: body });
+    });
+  },
+};
+
+const SIZES = [
+  { width: 320, text: 1 },
+  { width: 412, text: 1.3 },
+  { width: 412, text: 2 },
+  { width: 320, text: 2 },
+];
+
+// Texts that may end in an ellipsis; every other text must show whole.
+const MAY_BE_CUT = [
+  // A market's name takes the free width and ends in an ellipsis after three lines.
+  '^[A-Z0-9 ]{12,}$',
+  // The bottom navigation's labels are one line each, ending in an ellipsis when too long (a tab's
+  // accessible name stays whole); at 320 px and 200 % text "Bidding" and "Deposit" do.
+  '^(Home|Bidding|Deposit|More)$',
+].join('|');
+
+test.describe('narrow screens and large text', () => {
+  const screens = [
+    ...VIEWS.filter((v) => ['welcome', 'login', 'registration', 'home'].includes(v.name)),
+    HOME_LONG_NAME,
+  ];
+  for (const view of screens) {
+    for (const size of SIZES) {
+      const label = `${size.width}px-text${Math.round(size.text * 100)}`;
+      test(`the ${view.name} screen at ${label} shows every text whole, apart and on screen`, async ({
+        webApp,
+        page,
+      }) => {
+        await page.setViewportSize({ width: size.width, height: 800 });
+        if (size.text !== 1) await page.addInitScript(enlargeText, size.text);
+        await openView(page, webApp, view);
+        await page.screenshot({ path: `${SHOTS}/layout-${view.name}-${label}.png` });
+
+        const report = await page.evaluate(layoutReport, MAY_BE_CUT);
+        expect(report).toEqual({ pageOverflow: 0, pageScroll: 0, outside: [], cut: [], overlaps: [] });
+        if (view.name.startsWith('home')) {
+          // One rule for every card: the ribbon beside the name on all of them, or under it on all.
+          const placements = await page.locator('[data-testid^="market-card-"]').evaluateAll((cards) =>
+            cards.map((card) => {
+              const ribbon = card.querySelector('[data-testid="market-ribbon"]')!.getBoundingClientRect();
+              const name = card.querySelector('[data-testid="market-title-row"] [dir="auto"]')!;
+              return ribbon.top >= name.getBoundingClientRect().bottom - 1 ? 'under' : 'beside';
+            }),
+          );
+          expect(placements.length).toBeGreaterThan(3);
+          expect(new Set(placements).size).toBe(1);
+        }
+        if (view === HOME_LONG_NAME) {
+          const card = page.locator('[data-testid^="market-card-"]').first();
+          await expect(card.getByText(LONG_NAME.toUpperCase())).toBeVisible();
+          await expect(card.getByTestId('market-ribbon')).toHaveText(/^(Running For (Open|Close)|Closed)$/);
+        }
+      });
+    }
+  }
+});
+
+// ---- The pages of the road and the wallet, measured ----
+
+type Rect = { left: number; top: number; right: number; bottom: number; width: number; height: number };
+
+async function rectOf(locator: Locator): Promise<Rect> {
+  const box = (await locator.boundingBox())!;
+  return {
+    left: box.x,
+    top: box.y,
+    right: box.x + box.width,
+    bottom: box.y + box.height,
+    width: box.width,
+    height: box.height,
+  };
+}
+
+/** What each page must hold beyond the common checks, measured in the page as drawn. */
+const PAGE_CHECKS: Record<string, (page: Page, size: { width: number; text: number }) => Promise<void>> = {
+  // The three blocks fit the screen and keep the 100 : 118 : 100 of a roomy phone.
+  'top-winners': async (page, size) => {
+    const [second, first, third] = await Promise.all(
+      [2, 1, 3].map((rank) => rectOf(page.getByTestId(`podium-rank-${rank}`))),
+    );
+    expect(second.left).toBeGreaterThanOrEqual(0);
+    expect(third.right).toBeLessThanOrEqual(size.width);
+    expect(Math.round((first.width / second.width) * 100) / 100).toBe(1.18);
+    expect(Math.round(third.width)).toBe(Math.round(second.width));
+    await expect(page.getByTestId('winners-podium').getByText('Anita S.', { exact: true })).toBeVisible();
+  },
+  // Idle fields on the white cards carry the cards' gold line (#E8C84A), so each shows its edge.
+  'profile-editor': async (page) => {
+    const edges = await page
+      .locator('input')
+      .evaluateAll((inputs) => inputs.map((input) => getComputedStyle(input.parentElement!).borderTopColor));
+    expect(edges).toEqual(Array(5).fill('rgb(232, 200, 74)'));
+  },
+  // The first card lies 12 over the header band's rounded edge, drawn on top of it.
+  'bid-history': async (page) => {
+    const band = await rectOf(page.getByTestId('header-band'));
+    const card = page.getByTestId('bid-list').locator('[data-testid^="bid-"]').first();
+    const tile = await rectOf(card);
+    expect(Math.round(tile.top - band.bottom)).toBe(-12);
+    const onTop = await card.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return element.contains(document.elementFromPoint(box.left + box.width / 2, box.top + 2));
+    });
+    expect(onTop).toBe(true);
+  },
+  // Each chip's coin and amount, side by side or (large text) one above the other, sit on the
+  // chip's middle line.
+  'deposit-tab': async (page) => {
+    const offsets = await page.getByRole('button', { name: / points$/ }).evaluateAll((chips) =>
+      chips.map((chip) => {
+        const box = chip.getBoundingClientRect();
+        const parts = [...chip.children].map((part) => part.getBoundingClientRect());
+        const top = Math.min(...parts.map((part) => part.top));
+        const bottom = Math.max(...parts.map((part) => part.bottom));
+        return Math.abs((top + bottom) / 2 - (box.top + box.height / 2));
+      }),
+    );
+    expect(offsets.length).toBe(4);
+    for (const offset of offsets) expect(offset).toBeLessThanOrEqual(1);
+  },
+};
+
+/**
+ * Texts a page may cut only under the enlarged text of this bench. The market's game tiles take a
+ * minimum width of 60 times the system font scale, so that with large text on a phone two tiles
+ * share a row; the browser reports a font scale of 1 while the bench zooms only the text, so three
+ * narrow tiles keep a row and the longest labels lose their ends here, though not on a phone.
+ */
+const PAGE_MAY_BE_CUT: Record<string, string> = {
+  'market-detail': '^(Single|Double|Triple) Patti$',
+};
+
+test.describe('pages at 320 px, with normal and doubled text', () => {
+  const names = ['top-winners', 'profile-editor', 'bid-history', 'deposit-tab', 'market-detail', 'bid-slip'];
+  for (const name of names) {
+    const session = SESSIONS.find((views) => views.some((view) => view.name === name))!;
+    test.describe(() => {
+      if (session[0].now) test.use({ backendNow: session[0].now });
+      for (const size of [
+        { width: 320, text: 1 },
+        { width: 320, text: 2 },
+      ]) {
+        const label = `${size.width}px-text${Math.round(size.text * 100)}`;
+        test(`the ${name} page at ${label} is whole, aligned and does not scroll the window`, async ({
+          webApp,
+          page,
+        }) => {
+          await page.setViewportSize({ width: size.width, height: 800 });
+          if (size.text !== 1) await page.addInitScript(enlargeText, size.text);
+          await walkTo(page, webApp, name);
+          await page.screenshot({ path: `${SHOTS}/layout-${name}-${label}.png` });
+
+          const mayBeCut = [
+            MAY_BE_CUT,
+            ...(size.text !== 1 && PAGE_MAY_BE_CUT[name] ? [PAGE_MAY_BE_CUT[name]] : []),
+          ];
+          const report = await page.evaluate(layoutReport, mayBeCut.join('|'));
+          expect(report).toEqual({ pageOverflow: 0, pageScroll: 0, outside: [], cut: [], overlaps: [] });
+          await PAGE_CHECKS[name]?.(page, size);
+        });
+      }
+    });
+  }
+});

@@ -1,0 +1,68 @@
+// Every way a test gets a player signed in: through the login form from a first visit, or by handing
+// the app a stored session, so that it starts the way it does on a phone that was signed in before.
+import type { Page } from '@playwright/test';
+
+import { DEMO, expect, type WebApp } from '../fixtures';
+
+export interface Credentials {
+  phone: string;
+  password: string;
+}
+
+/** Opens the app and waits until the first page has drawn. */
+export async function openApp(page: Page, webApp: WebApp) {
+  await page.goto(webApp.url);
+  await expect(page.getByText('Zorvik').first()).toBeVisible();
+}
+
+/**
+ * Signs the player in and ends on the home tab with its markets shown. With credentials (the demo
+ * player's by default), from a first visit: the language sheet is closed and the login form sent.
+ * With a token, that session is stored before the app starts.
+ */
+export async function signIn(page: Page, webApp: WebApp, as: Credentials | { token: string } = DEMO) {
+  if ('token' in as) {
+    await storeSession(page, as.token);
+    await page.goto(webApp.url);
+    await expect(page.getByText('Game List')).toBeVisible();
+    await expect(page.getByTestId('market-card-1')).toBeVisible();
+  } else {
+    await openApp(page, webApp);
+    await signInFromStart(page, as);
+  }
+}
+
+/** On a first visit's welcome page: closes the language sheet and signs in through the login form. */
+export async function signInFromStart(page: Page, player: Credentials = DEMO) {
+  await expect(page.getByText('Choose language')).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByText('Choose language')).toBeHidden();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await logIn(page, player);
+  await expect(page.getByTestId('market-card-1')).toBeVisible();
+}
+
+/** Types the credentials into the login form, without sending it. */
+export async function fillLogin(page: Page, player: Credentials) {
+  await page.getByLabel('Username').fill(player.phone);
+  await page.getByLabel('Password', { exact: true }).fill(player.password);
+}
+
+/** Fills the login form on the screen and sends it; ends on the home tab. */
+export async function logIn(page: Page, player: Credentials = DEMO) {
+  await fillLogin(page, player);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText('Game List')).toBeVisible();
+}
+
+/**
+ * Every page load of this tab starts with the language already chosen and, when a token is given,
+ * that session stored; loads and reloads alike.
+ */
+export async function storeSession(page: Page, token?: string) {
+  await page.addInitScript((stored) => {
+    localStorage.setItem('app_locale', 'en');
+    localStorage.setItem('language_chosen', 'true');
+    if (stored !== null) sessionStorage.setItem('auth_token', stored);
+  }, token ?? null);
+}
