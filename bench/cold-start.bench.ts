@@ -5,18 +5,29 @@
 //   - first paint and first contentful paint;
 //   - the first market card on screen (a signed-in player, language chosen), against the blank app's
 //     text on screen;
-//   - the JS heap once loaded, after a forced garbage collection.
+//   - the JS heap once loaded, after a forced garbage collection;
+//   - the JS heap of one signed-in page after each of WALKS walks along every road that leaves the
+//     player's money alone and back to the markets, and its growth per walk after the tenth.
 //
 //   npx tsx bench/cold-start.bench.ts      (exports both web builds first unless BENCH_REUSE_BUILD=1)
 //
 // BENCH_WEB_BUILD_DIR chooses the app's export folder (default .tmp/web-build). The figure to watch is
-// the first paint ratio: at most 2.0x.
+// the first paint ratio: at most 2.0x; and the heap: at most 2.5x the blank app's once loaded,
+// growing by less than 10 KB a walk after the tenth.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { buildServer } from '../dev-backend/src/server';
 import { serveWebBuild } from '../scripts/web-server';
@@ -30,7 +41,10 @@ const WEB_DIR = process.env.BENCH_WEB_BUILD_DIR
   : join(ROOT, '.tmp', 'web-build');
 const BLANK_WEB_DIR = join(WEB_DIR, '..', 'blank-web-build');
 const FIRST_PAINT_TARGET = 2.0;
+const HEAP_TARGET = 2.5;
+const GROWTH_TARGET_BYTES = 10_000;
 const RUNS = 7;
+const WALKS = 20;
 
 interface Load {
   firstPaint: number;
@@ -76,6 +90,8 @@ function exportBlankApp(outputDir: string): void {
       ].join('\n'),
     );
     symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
+    // The same Metro switches as the app's own exports, so that the two builds differ only in code.
+    if (existsSync(join(ROOT, '.env'))) copyFileSync(join(ROOT, '.env'), join(dir, '.env'));
     exportWeb(dir, outputDir);
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -134,6 +150,126 @@ async function coldLoad(browser: Browser, url: string, selector: string, token?:
   }
 }
 
+interface HeapFigures {
+  /** V8's heap in use after a forced garbage collection, as the cold loads weigh it. */
+  used: number;
+  /**
+   * The same heap's objects less compiled code, from a heap snapshot. V8 keeps compiling the code a
+   * walk runs more tightly for many walks, and Chromium keeps its own records of every request and
+   * layout shift for the inspector that drives it; neither is memory the app holds.
+   */
+  objects: number;
+  /** Compiled code (bytecode and machine code) in the snapshot. */
+  code: number;
+}
+
+async function heapFigures(page: Page): Promise<HeapFigures> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const chunks: string[] = [];
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    const snapshot = JSON.parse(chunks.join('')) as {
+      snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+      nodes: number[];
+    };
+    const { node_fields: fields, node_types: nodeTypes } = snapshot.snapshot.meta;
+    const typeAt = fields.indexOf('type');
+    const sizeAt = fields.indexOf('self_size');
+    let objects = 0;
+    let code = 0;
+    for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
+      const type = nodeTypes[0][snapshot.nodes[at + typeAt]];
+      const size = snapshot.nodes[at + sizeAt];
+      // "native" nodes are Blink's own objects, outside V8's heap.
+      if (type === 'code') code += size;
+      else if (type !== 'native') objects += size;
+    }
+    return { used: usedSize, objects, code };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * One walk from the markets along every road that leaves the player's money alone (the tabs, a
+ * market's games, the statement and the drawer's pages), each time back to the markets.
+ */
+async function walkEveryRoad(page: Page): Promise<void> {
+  const home = page.locator('[data-testid="market-card-1"]');
+  const tab = (name: string) => page.getByRole('tab', { name });
+  const heading = (name: string) => page.getByRole('heading', { name }).first();
+  const back = async () => {
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await home.waitFor();
+  };
+  const toHomeTab = async () => {
+    await tab('Home').click();
+    await home.waitFor();
+  };
+  const fromDrawer = async (entry: string, title: string, leave = back) => {
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('button', { name: entry }).click();
+    await heading(title).waitFor();
+    await leave();
+  };
+
+  await tab('Bidding').click();
+  await heading('Bidding History').waitFor();
+  await tab('Deposit').click();
+  await page.getByLabel('Enter Amount').waitFor();
+  await tab('More').click();
+  await page.getByRole('button', { name: 'Account Statement' }).click();
+  await heading('Account Statement').waitFor();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: 'Account Statement' }).waitFor();
+  await toHomeTab();
+
+  const play = home.getByRole('button', { name: 'Play Game' });
+  if (await play.isEnabled()) {
+    await play.click();
+    await page.locator('[data-testid="game-tile-Single Ank"]').waitFor();
+    await back();
+  }
+  // The drawer's history is the Bidding tab.
+  await fromDrawer('History', 'Bidding History', toHomeTab);
+  await fromDrawer('Game Rates', 'Game Rates');
+  await fromDrawer('Top Winners', 'Top Winners List');
+  await page.getByRole('button', { name: 'Notices' }).click();
+  await heading('Notifications').waitFor();
+  await back();
+}
+
+/** The heap once the markets show, then after each walk. */
+async function heapOverWalks(browser: Browser, url: string, token: string): Promise<HeapFigures[]> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    timezoneId: process.env.TZ,
+  });
+  try {
+    await context.addInitScript((value) => {
+      sessionStorage.setItem('auth_token', value);
+      localStorage.setItem('language_chosen', 'true');
+    }, token);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.locator('[data-testid="market-card-1"]').waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    const heaps = [await heapFigures(page)];
+    for (let walk = 1; walk <= WALKS; walk++) {
+      await walkEveryRoad(page);
+      // The messages and timers a road leaves behind run out before the heap is weighed.
+      await page.waitForTimeout(500);
+      heaps.push(await heapFigures(page));
+    }
+    return heaps;
+  } finally {
+    await context.close();
+  }
+}
+
 async function medians(loads: () => Promise<Load>): Promise<Load> {
   const results: Load[] = [];
   for (let run = 0; run < RUNS; run++) results.push(await loads());
@@ -173,12 +309,14 @@ async function main() {
   const browser = await launchChromium();
   let baseline: Load;
   let zorvik: Load;
+  let heaps: HeapFigures[];
   try {
     // One load of each first, unmeasured, so that neither pays for the browser's own warm-up.
     await coldLoad(browser, blank.url, '[data-testid="blank-text"]');
     await coldLoad(browser, app.url, '[data-testid^="market-card-"]', token);
     baseline = await medians(() => coldLoad(browser, blank.url, '[data-testid="blank-text"]'));
     zorvik = await medians(() => coldLoad(browser, app.url, '[data-testid^="market-card-"]', token));
+    heaps = await heapOverWalks(browser, app.url, token);
   } finally {
     await browser.close();
     app.server.close();
@@ -207,6 +345,33 @@ async function main() {
   const firstPaint = zorvik.firstPaint / baseline.firstPaint;
   console.log(
     `first paint ${firstPaint.toFixed(2)}x against a target of at most ${FIRST_PAINT_TARGET.toFixed(1)}x: ${firstPaint <= FIRST_PAINT_TARGET ? 'met' : 'missed'}`,
+  );
+  const heap = zorvik.heapBytes / baseline.heapBytes;
+  console.log(
+    `JS heap once loaded ${heap.toFixed(2)}x the blank app's against a target of at most ${HEAP_TARGET.toFixed(1)}x: ${heap <= HEAP_TARGET ? 'met' : 'missed'}`,
+  );
+
+  console.log('');
+  console.log(`JS heap of one signed-in page over ${WALKS} walks of every road and back, after a forced GC`);
+  console.log(
+    `${'walk'.padEnd(14)}${'JS heap'.padStart(12)}${'growth'.padStart(12)}${'objects'.padStart(12)}${'growth'.padStart(12)}${'code'.padStart(12)}`,
+  );
+  const kb = (value: number) => `${value >= 0 ? '+' : ''}${(value / 1e3).toFixed(1)} KB`.padStart(12);
+  heaps.forEach((figures, walk) => {
+    const label = walk === 0 ? 'loaded' : String(walk);
+    const before = heaps[walk - 1];
+    console.log(
+      `${label.padEnd(14)}${mb(figures.used)}${before ? kb(figures.used - before.used) : ''.padStart(12)}${mb(figures.objects)}${before ? kb(figures.objects - before.objects) : ''.padStart(12)}${mb(figures.code)}`,
+    );
+  });
+  console.log(
+    '(objects: the heap less compiled code, from a heap snapshot; code: bytecode and machine code)',
+  );
+  const perWalk = (key: 'used' | 'objects') => (heaps[WALKS][key] - heaps[10][key]) / (WALKS - 10);
+  console.log(`JS heap growth per walk after the tenth ${(perWalk('used') / 1e3).toFixed(1)} KB`);
+  const growth = perWalk('objects');
+  console.log(
+    `objects' growth per walk after the tenth ${(growth / 1e3).toFixed(1)} KB against a target of under ${GROWTH_TARGET_BYTES / 1e3} KB: ${growth < GROWTH_TARGET_BYTES ? 'met' : 'missed'}`,
   );
 }
 

@@ -5,7 +5,8 @@
 #   - the module's Kotlin passes ktlint and compiles against declarations of the Android and Expo
 #     members it uses (modules/upi-payments/android/compile-check), and its settle-once holder runs;
 #   - a release configuration refuses every backend address the app would refuse, in one line;
-#   - the Hermes bundle stays within its budget;
+#   - the Hermes bundle, tree-shaken as every export is, stays within its budget, and its largest
+#     contributors per package are printed;
 #   - the prebuilt native project carries the permissions (exactly), the notification channel and
 #     icon, the adaptive icon, the splash drawing and the UPI queries, and its release build type
 #     signs with the upload key from the environment instead of the debug key.
@@ -151,16 +152,28 @@ check_release_config() {
     echo "   a release refuses ${#refused[@]} bad backend addresses in one line each and takes the two good ones"
 }
 
+# The Hermes bundle's budget. The app is at about 2.1 MB with the six language tables still to fill
+# (about 60 to 80 KB); the budget leaves them that room and about 120 KB more, well short of what the
+# bundle weighed before it was shaken (2.32 MB).
+BUNDLE_BUDGET_BYTES=2300000
+
 check_bundle() {
-  (cd "$app" && CI=1 npx expo export --platform android --output-dir "$work/export") >"$work/export.log" 2>&1 || {
+  # Expo CLI reads the committed .env (the Metro switches every export shares) from the copy too.
+  (cd "$app" && CI=1 npx expo export --platform android --source-maps --output-dir "$work/export") >"$work/export.log" 2>&1 || {
     tail -40 "$work/export.log"
     return 1
   }
+  if ! grep -q "Experimental tree shaking is enabled" "$work/export.log"; then
+    echo "the export ran without tree shaking: is .env committed with EXPO_UNSTABLE_TREE_SHAKING=1?" >&2
+    return 1
+  fi
   local bundle bytes
   bundle=$(find "$work/export/_expo/static/js/android" -name '*.hbc' | head -n 1)
   bytes=$(stat -c %s "$bundle")
-  echo "   android bundle: $bytes bytes ($(awk "BEGIN { printf \"%.2f\", $bytes / 1000000 }") MB; budget 2.9 MB)"
-  if [ "$bytes" -gt 2900000 ]; then
+  echo "   android bundle: $bytes bytes ($(awk "BEGIN { printf \"%.2f\", $bytes / 1000000 }") MB; budget $(awk "BEGIN { printf \"%.2f\", $BUNDLE_BUDGET_BYTES / 1000000 }") MB)"
+  # What it is made of, so that a change that grows it shows where.
+  node "$app/scripts/bundle-contributors.mjs" "$bundle.map" 15 || return 1
+  if [ "$bytes" -gt "$BUNDLE_BUDGET_BYTES" ]; then
     echo "android bundle is over its budget" >&2
     return 1
   fi

@@ -166,23 +166,32 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   const [message, setMessage] = useState<Message>();
   const [stack, setStack] = useState<Open[]>([]);
   const nextId = useRef(0);
+  // The message on screen, read outside a render. Every screen blur and unmount asks to hide its
+  // message; an update that changes nothing would still wait in React's queue until the next render
+  // of this host, so the host only sets state when there is a message of that screen to hide.
+  const shown = useRef<Message>(undefined);
 
   const showMessage = useCallback((text: string, owner: object, bottomBar: number) => {
-    setMessage({ text, id: ++nextId.current, owner, bottomBar });
+    shown.current = { text, id: ++nextId.current, owner, bottomBar };
+    setMessage(shown.current);
   }, []);
 
-  const hideMessageOf = useCallback((owner: object) => {
-    setMessage((current) => (current?.owner === owner ? undefined : current));
+  const hideWhen = useCallback((matches: (current: Message) => boolean) => {
+    if (!shown.current || !matches(shown.current)) return;
+    shown.current = undefined;
+    setMessage(undefined);
   }, []);
+
+  const hideMessageOf = useCallback(
+    (owner: object) => hideWhen((current) => current.owner === owner),
+    [hideWhen],
+  );
 
   useEffect(() => {
     if (!message) return;
-    const timer = setTimeout(
-      () => setMessage((current) => (current?.id === message.id ? undefined : current)),
-      MESSAGE_MS,
-    );
+    const timer = setTimeout(() => hideWhen((current) => current.id === message.id), MESSAGE_MS);
     return () => clearTimeout(timer);
-  }, [message]);
+  }, [message, hideWhen]);
 
   const push = useCallback(<T,>(open: (resolve: (value: unknown) => void) => Open) => {
     return new Promise<T | undefined>((resolve) => {

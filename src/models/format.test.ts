@@ -58,13 +58,24 @@ describe('money and points texts', () => {
 });
 
 describe('date patterns', () => {
-  const date = new Date(2024, 0, 5, 21, 5, 9);
   it.each([
-    ['clock', '9:05 PM'],
-    ['shortDate', '05-01-24'],
-    ['longDateTime', '05 Jan 2024, 09:05 PM'],
-    ['slashDateTime', '05/01/2024 09:05 PM'],
-  ] as const)('%s', (pattern, text) => {
+    [new Date(2025, 0, 15, 14, 30), 'clock', '2:30 PM'],
+    [new Date(2025, 0, 15, 14, 30), 'shortDate', '15-01-25'],
+    [new Date(2025, 0, 15, 14, 30), 'longDateTime', '15 Jan 2025, 02:30 PM'],
+    [new Date(2025, 0, 15, 14, 30), 'slashDateTime', '15/01/2025 02:30 PM'],
+    [new Date(2024, 0, 5, 21, 5, 9), 'longDateTime', '05 Jan 2024, 09:05 PM'],
+    [new Date(2024, 8, 30, 0, 5), 'clock', '12:05 AM'],
+    [new Date(2024, 8, 30, 0, 5), 'longDateTime', '30 Sep 2024, 12:05 AM'],
+    [new Date(2024, 11, 1, 12, 0), 'slashDateTime', '01/12/2024 12:00 PM'],
+    [new Date(2009, 4, 9, 11, 59), 'shortDate', '09-05-09'],
+  ] as const)('%s as %s is %p', (date, pattern, text) => {
     expect(formatDate(date, pattern)).toBe(text);
+  });
+
+  it("takes another language's month names and day halves from the platform, digits staying Western", () => {
+    const date = new Date(2025, 0, 15, 14, 30);
+    expect(formatDate(date, 'longDateTime', 'gu')).toBe('15 જાન્યુ 2025, 02:30 PM');
+    expect(formatDate(date, 'slashDateTime', 'mr')).toBe('15/01/2025 02:30 PM');
+    expect(formatDate(date, 'shortDate', 'hi')).toBe('15-01-25');
   });
 });

@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 // How figures and dates are written wherever a player reads them. Amounts are points (one point is
 // one rupee), shown whole unless said otherwise. Pure texts, so the bid rules and the flows below the
 // screens write them the same way the screens do.
@@ -52,7 +50,11 @@ export function pointsText(amount: number): string {
   return (Object.is(value, -0) ? 0 : value).toFixed(2);
 }
 
-/** The fixed English date patterns the screens use. */
+/**
+ * The fixed date patterns the screens use, in the letters of the usual date pattern syntax: h/hh the
+ * hour of a 12-hour clock, mm minutes, a AM or PM, dd/MM/yy/yyyy day, month and year in digits, MMM
+ * the month's short name.
+ */
 export const DatePattern = {
   clock: 'h:mm a',
   shortDate: 'dd-MM-yy',
@@ -62,7 +64,57 @@ export const DatePattern = {
 
 export type DatePatternName = keyof typeof DatePattern;
 
-/** Formats a local date-time with one of the fixed patterns (English month names and AM/PM). */
-export function formatDate(date: Date, pattern: DatePatternName): string {
-  return format(date, DatePattern[pattern]);
+const ENGLISH_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * The month's short name and the half of the day as the platform's Intl writes them for a language
+ * (Hermes takes them from Android's own locale data, the browser from its ICU). English keeps fixed
+ * names: Intl's English varies with the region and the data's version ("pm", "Sept").
+ */
+function localNames(language: string): ((date: Date) => { month: string; half: string }) | undefined {
+  if (language === 'en' || typeof Intl === 'undefined') return undefined;
+  let month: Intl.DateTimeFormat;
+  let half: Intl.DateTimeFormat;
+  try {
+    month = new Intl.DateTimeFormat(language, { month: 'short' });
+    half = new Intl.DateTimeFormat(language, { hour: 'numeric', hour12: true });
+  } catch {
+    return undefined;
+  }
+  const part = (format: Intl.DateTimeFormat, date: Date, type: Intl.DateTimeFormatPartTypes) =>
+    format.formatToParts(date).find((p) => p.type === type)?.value;
+  return (date) => ({
+    month: part(month, date, 'month') ?? ENGLISH_MONTHS[date.getMonth()]!,
+    half: part(half, date, 'dayPeriod') ?? (date.getHours() < 12 ? 'AM' : 'PM'),
+  });
+}
+
+const namesByLanguage = new Map<string, ReturnType<typeof localNames>>();
+
+function two(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/**
+ * Formats a local date-time with one of the fixed patterns. Digits are always Western; the month's
+ * short name and AM/PM are English unless another language is named ("hi", "mr", …), when the
+ * platform's names for it are used.
+ */
+export function formatDate(date: Date, pattern: DatePatternName, language = 'en'): string {
+  if (!namesByLanguage.has(language)) namesByLanguage.set(language, localNames(language));
+  const names = namesByLanguage.get(language)?.(date);
+  const hours = date.getHours();
+  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
+  const fields: Record<string, string> = {
+    yyyy: String(date.getFullYear()).padStart(4, '0'),
+    yy: two(date.getFullYear() % 100),
+    MMM: names?.month ?? ENGLISH_MONTHS[date.getMonth()]!,
+    MM: two(date.getMonth() + 1),
+    dd: two(date.getDate()),
+    hh: two(hour12),
+    h: String(hour12),
+    mm: two(date.getMinutes()),
+    a: names?.half ?? (hours < 12 ? 'AM' : 'PM'),
+  };
+  return DatePattern[pattern].replace(/yyyy|yy|MMM|MM|dd|hh|h|mm|a/g, (field) => fields[field]!);
 }

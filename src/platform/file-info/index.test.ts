@@ -1,48 +1,33 @@
+import { TestServer } from '../../test-support/test-server';
 import { createFileInfo } from './index';
 import { UnreadableFileError } from './types';
 
-// The device's files, as the native file module would report them.
-const mockDisk = new Map<string, { size: number; opens: boolean }>();
-
-jest.mock('expo-file-system', () => ({
-  FileMode: { ReadOnly: 'r' },
-  File: class {
-    readonly uri: string;
-    constructor(uri: string) {
-      this.uri = uri;
-    }
-    info() {
-      const entry = mockDisk.get(this.uri);
-      return entry ? { exists: true, uri: this.uri, size: entry.size } : { exists: false };
-    }
-    open() {
-      const entry = mockDisk.get(this.uri);
-      if (!entry?.opens) throw new Error('Permission denied');
-      return { size: entry.size, close() {} };
-    }
-  },
-}));
-
-describe('the Android file check', () => {
-  beforeEach(() => {
-    mockDisk.clear();
-    mockDisk.set('file:///cache/pick.jpg', { size: 48_213, opens: true });
-    mockDisk.set('content://media/revoked/7', { size: 1_000, opens: false });
+describe('reading a picked file back', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await TestServer.start();
   });
+  afterAll(() => server.close());
 
   it('gives the length of a file that reads', async () => {
-    await expect(createFileInfo().readableLength('file:///cache/pick.jpg')).resolves.toBe(48_213);
+    server.reply({ text: 'x'.repeat(48_213), headers: { 'Content-Type': 'image/jpeg' } });
+    await expect(createFileInfo().readableLength(`${server.origin}/pick.jpg`)).resolves.toBe(48_213);
   });
 
   it.each([
-    ['a file that is gone', 'file:///cache/gone.jpg', 'the picked file no longer exists'],
-    [
-      'a file that cannot be opened',
-      'content://media/revoked/7',
-      'could not read the picked file (Permission denied)',
-    ],
-  ])('refuses %s with a plain error', async (_label, uri, message) => {
-    const check = createFileInfo().readableLength(uri);
+    ['a file that is gone', { status: 404, text: 'gone' }, 'could not read the picked file (404)'],
+    ['a read that breaks off', { destroy: true as const }, 'could not read the picked file (fetch failed)'],
+  ])('refuses %s with a plain error', async (_label, reply, message) => {
+    server.reply(reply);
+    const check = createFileInfo().readableLength(`${server.origin}/pick.jpg`);
     await expect(check).rejects.toThrow(new UnreadableFileError(message));
+  });
+
+  it('closes the blob that holds the bytes once their length is known', async () => {
+    const close = jest.fn();
+    const blob = Object.assign(new Blob(['abc']), { close });
+    const read = async () => ({ ok: true, blob: async () => blob }) as unknown as Response;
+    await expect(createFileInfo(read).readableLength('content://media/picker/0/7')).resolves.toBe(3);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });

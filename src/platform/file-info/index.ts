@@ -1,33 +1,35 @@
 import { UnreadableFileError, type FileInfoPlatform } from './types';
 
-// The gallery hands over a file:// copy or a content:// URI; both are read through the system.
-// The native file module is loaded on first use, so code that only builds the wallet service (the
-// Node tests among it) never loads it.
-export function createFileInfo(): FileInfoPlatform {
+// The picked file is read back through fetch on both platforms. In the browser it is an object or
+// data URL. On Android, React Native's networking hands a file:// or content:// URI of any response
+// type "blob" to its blob module, which reads the whole file through the system's content resolver:
+// a file that is gone, or a grant that was revoked, fails that read and the fetch rejects. The
+// picker's own fileSize is not enough: it says what the file was when picked, not that it still
+// reads now.
+export function createFileInfo(
+  read: (url: string) => Promise<Response> = (url) => fetch(url),
+): FileInfoPlatform {
   return {
     async readableLength(uri) {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { File, FileMode } = require('expo-file-system') as typeof import('expo-file-system');
-      let length: number | undefined;
+      let blob: Blob;
       try {
-        const file = new File(uri);
-        const info = file.info();
-        if (!info.exists) throw new UnreadableFileError('the picked file no longer exists');
-        // Existing is not enough: a revoked grant or a damaged copy fails only when opened.
-        const handle = file.open(FileMode.ReadOnly);
-        length = handle.size ?? info.size;
-        handle.close();
+        const response = await read(uri);
+        if (!response.ok) throw new Error(String(response.status));
+        blob = await response.blob();
       } catch (error) {
-        if (error instanceof UnreadableFileError) throw error;
         throw new UnreadableFileError(`could not read the picked file (${messageOf(error)})`);
       }
-      if (length === undefined || length === null)
-        throw new UnreadableFileError('the picked file has no length');
+      const length = blob.size;
+      // React Native keeps the bytes in native memory until the blob is closed.
+      (blob as Blob & { close?: () => void }).close?.();
       return length;
     },
   };
 }
 
+// Read by shape: an error thrown by another realm's fetch (Node's, under a test runner) is no
+// instance of this realm's Error.
 function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
 }
