@@ -8,7 +8,7 @@ cd "$(dirname "$0")/.."
 mkdir -p .tmp
 
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  npm ci --no-audit --no-fund || exit 1
+  bash scripts/install-packages.sh || exit 1
 fi
 
 if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
@@ -32,9 +32,11 @@ fi
 
 failed_steps=0
 step() {
+  local started=$SECONDS
   echo "== $1"
   shift
   "$@" || failed_steps=$((failed_steps + 1))
+  echo "   ($((SECONDS - started)) s)"
 }
 
 step "types" npx tsc --noEmit
