@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
@@ -16,6 +17,11 @@ function chromiumPath(): string {
 }
 
 process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ??= '.tmp/playwright.json';
+
+// Each worker runs a development backend and a web server in its own process and drives a Chromium
+// that renders the app, so one worker keeps about two cores busy: half the cores keeps the machine
+// full without a test starving for CPU (7 workers on 15 cores, 4 on 8), never fewer than 2.
+const CI_WORKERS = Math.max(2, Math.floor(availableParallelism() / 2));
 // The tests, the development backend they start and the browser share one zone, so that the app's
 // timing rules give the same answers on both sides.
 process.env.TZ = process.env.TZ || 'Asia/Kolkata';
@@ -28,7 +34,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers: process.env.CI ? CI_WORKERS : undefined,
   retries: 0,
   use: {
     browserName: 'chromium',

@@ -27,3 +27,26 @@ export function launchChromium(): Promise<Browser> {
     ],
   });
 }
+
+/**
+ * `runs` measurements of a baseline and of the app, taken in turn (baseline, app, app, baseline, …),
+ * so that a machine that gets busier or quieter during the bench moves both alike and their ratio
+ * stays meaningful; which goes first alternates, so neither always runs right after the other.
+ */
+export async function interleaved<T>(
+  runs: number,
+  baseline: () => Promise<T>,
+  app: () => Promise<T>,
+): Promise<{ baseline: T[]; app: T[] }> {
+  const results: { baseline: T[]; app: T[] } = { baseline: [], app: [] };
+  for (let run = 0; run < runs; run++) {
+    if (run % 2 === 0) {
+      results.baseline.push(await baseline());
+      results.app.push(await app());
+    } else {
+      results.app.push(await app());
+      results.baseline.push(await baseline());
+    }
+  }
+  return results;
+}

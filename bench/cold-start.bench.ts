@@ -31,7 +31,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { buildServer } from '../dev-backend/src/server';
 import { serveWebBuild } from '../scripts/web-server';
-import { launchChromium, median } from './bench-support';
+import { interleaved, launchChromium, median } from './bench-support';
 
 process.env.TZ = process.env.TZ || 'Asia/Kolkata';
 
@@ -270,9 +270,7 @@ async function heapOverWalks(browser: Browser, url: string, token: string): Prom
   }
 }
 
-async function medians(loads: () => Promise<Load>): Promise<Load> {
-  const results: Load[] = [];
-  for (let run = 0; run < RUNS; run++) results.push(await loads());
+function medians(results: Load[]): Load {
   const of = (key: keyof Load) => median(results.map((r) => r[key]));
   return {
     firstPaint: of('firstPaint'),
@@ -314,8 +312,13 @@ async function main() {
     // One load of each first, unmeasured, so that neither pays for the browser's own warm-up.
     await coldLoad(browser, blank.url, '[data-testid="blank-text"]');
     await coldLoad(browser, app.url, '[data-testid^="market-card-"]', token);
-    baseline = await medians(() => coldLoad(browser, blank.url, '[data-testid="blank-text"]'));
-    zorvik = await medians(() => coldLoad(browser, app.url, '[data-testid^="market-card-"]', token));
+    const loads = await interleaved(
+      RUNS,
+      () => coldLoad(browser, blank.url, '[data-testid="blank-text"]'),
+      () => coldLoad(browser, app.url, '[data-testid^="market-card-"]', token),
+    );
+    baseline = medians(loads.baseline);
+    zorvik = medians(loads.app);
     heaps = await heapOverWalks(browser, app.url, token);
   } finally {
     await browser.close();

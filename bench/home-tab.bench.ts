@@ -11,11 +11,11 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { buildServer } from '../dev-backend/src/server';
 import { serveWebBuild } from '../scripts/web-server';
-import { launchChromium, median } from './bench-support';
+import { interleaved, launchChromium, median } from './bench-support';
 
 process.env.TZ = process.env.TZ || 'Asia/Kolkata';
 
@@ -81,7 +81,10 @@ async function measure(page: Page, url: string) {
   return { firstCard, keystroke: median(keystrokes), idle: median(idle) };
 }
 
-async function scenario(markets: number) {
+type Figures = { firstCard: number; keystroke: number; idle: number };
+
+/** A backend with `markets` markets and the web app in front of it; `load` measures one fresh load. */
+async function scenario(browser: Browser, markets: number) {
   const dataDir = mkdtempSync(join(tmpdir(), 'zorvik-bench-'));
   const backend = buildServer({ dataDir, devMode: true });
   await backend.listen({ host: '127.0.0.1', port: 0 });
@@ -106,36 +109,37 @@ async function scenario(markets: number) {
     token: string;
   };
   const web = await serveWebBuild(WEB_DIR, { apiTarget: origin });
-  const browser = await launchChromium();
-  const results: { firstCard: number; keystroke: number; idle: number }[] = [];
-  try {
-    for (let run = 0; run < RUNS; run++) {
+  return {
+    async load(): Promise<Figures> {
       const context = await browser.newContext({
         viewport: { width: 412, height: 915 },
         timezoneId: process.env.TZ,
       });
-      // A signed-in player with the language already chosen: the splash goes straight to the markets.
-      await context.addInitScript((value) => {
-        sessionStorage.setItem('auth_token', value);
-        localStorage.setItem('language_chosen', 'true');
-      }, token);
-      await context.addInitScript(watchFirstCard);
-      const page = await context.newPage();
-      results.push(await measure(page, web.url));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    web.server.close();
-    await backend.close();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
-  return {
-    firstCard: median(results.map((r) => r.firstCard)),
-    keystroke: median(results.map((r) => r.keystroke)),
-    idle: median(results.map((r) => r.idle)),
+      try {
+        // A signed-in player with the language already chosen: the splash goes straight to the markets.
+        await context.addInitScript((value) => {
+          sessionStorage.setItem('auth_token', value);
+          localStorage.setItem('language_chosen', 'true');
+        }, token);
+        await context.addInitScript(watchFirstCard);
+        return await measure(await context.newPage(), web.url);
+      } finally {
+        await context.close();
+      }
+    },
+    async close() {
+      web.server.close();
+      await backend.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
   };
 }
+
+const medians = (results: Figures[]): Figures => ({
+  firstCard: median(results.map((r) => r.firstCard)),
+  keystroke: median(results.map((r) => r.keystroke)),
+  idle: median(results.map((r) => r.idle)),
+});
 
 async function main() {
   if (process.env.BENCH_REUSE_BUILD !== '1' || !existsSync(join(WEB_DIR, 'index.html'))) {
@@ -144,9 +148,24 @@ async function main() {
       env: { ...process.env, CI: '1', ZORVIK_API_BASE_URL: 'same-origin' },
     });
   }
-  const baseline = await scenario(50);
-  const large = await scenario(1000);
-  const row = (label: string, r: { firstCard: number; keystroke: number; idle: number }) =>
+  const browser = await launchChromium();
+  let baseline: Figures;
+  let large: Figures;
+  try {
+    const few = await scenario(browser, 50);
+    const many = await scenario(browser, 1000);
+    try {
+      const figures = await interleaved(RUNS, few.load, many.load);
+      baseline = medians(figures.baseline);
+      large = medians(figures.app);
+    } finally {
+      await few.close();
+      await many.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  const row = (label: string, r: Figures) =>
     `${label.padEnd(14)} ${r.firstCard.toFixed(1).padStart(10)} ms ${r.keystroke.toFixed(1).padStart(12)} ms ${r.idle.toFixed(1).padStart(12)} ms`;
   console.log(`home tab in Chromium, median of ${RUNS} loads, query "${QUERY}" typed key by key`);
   console.log(

@@ -2,7 +2,8 @@
 // screen shows its failure text in place, the page raises no uncaught error, and the screen stays
 // usable, with the screen's own way of trying again. Each screen runs its faults in one page
 // session; the slow reply (past the app's 15-second connect limit) runs on a few screens only, as
-// separate tests so that they wait side by side. Each test writes its row of the matrix to
+// separate tests on a page clock the test moves past the limit once the request is out, so that no
+// test waits the limit out in real time. Each test writes its row of the matrix to
 // e2e-results/fault-matrix/, and the whole table is written to e2e-results/fault-matrix.md and printed
 // once every row of the run is in.
 import { closeSync, mkdirSync, openSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -19,6 +20,10 @@ const UNREACHABLE = "Couldn't reach the server. Make sure you're connected to th
 const TIMED_OUT = "Couldn't reach the server. Check your internet connection.";
 const GENERIC = 'Something went wrong. Please try again.';
 const UNEXPECTED = 'Unexpected response from server.';
+
+/** The app's connect limit is 15 s; the page's clock is moved this far past the start of a request. */
+const PAST_CONNECT_LIMIT_MS = 15_500;
+const SLOW_REPLY_MS = 5_000;
 
 type FaultName =
   | 'status + message'
@@ -66,7 +71,9 @@ const FAULTS: Fault[] = [
   // Chromium sends a request again when a kept-alive connection closes unanswered: every attempt is
   // dropped until the faults are cleared.
   { name: 'dropped', arm: { kind: 'drop', count: 20 }, text: UNREACHABLE },
-  { name: 'slow reply', arm: { kind: 'delay', ms: 16_000 }, text: TIMED_OUT },
+  // The backend holds the reply back in real time while the test moves the page's clock past the
+  // connect limit; long enough that the reply cannot land before the test has looked.
+  { name: 'slow reply', arm: { kind: 'delay', ms: SLOW_REPLY_MS }, text: TIMED_OUT },
 ];
 const QUICK_FAULTS = FAULTS.filter((fault) => fault.name !== 'slow reply');
 
@@ -448,8 +455,9 @@ function writeTable() {
     'Deposit proof (submit) and Withdrawal, malformed JSON and empty body (success status): no message,',
     'the button works again; Password change, malformed JSON and empty body: "Password updated.";',
     'Bid slip, slow reply: its request body has gone out, so the connect limit no longer runs: still busy',
-    'at 15.5 s with no time-out text, then "Bid placed successfully." when the late reply lands.',
-    '"–": not armed on that screen (the slow reply waits out the 15-second connect limit on a few screens).',
+    'at 15.5 s on the page clock with no time-out text, then "Bid placed successfully." when the late',
+    'reply lands.',
+    '"–": not armed on that screen (the slow reply passes the 15-second connect limit on a few screens).',
   ];
   const table = [...lines, ...notes].join('\n');
   writeFileSync(join(RESULTS, 'fault-matrix.md'), `${table}\n`);
@@ -493,13 +501,55 @@ function requestSettled(page: Page, path: string): { settled: Promise<void>; sto
   };
 }
 
+declare global {
+  interface Window {
+    /** How many request bodies the page has finished sending (see `countSentBodies`). */
+    __sentBodies?: number;
+  }
+}
+
+/**
+ * Counts the request bodies whose upload has finished, from the page's own upload events. A send's
+ * connect limit stops once its body is out, so the page's clock may be moved past the limit only
+ * after that: moved earlier, the limit would fire for a request the app rightly keeps waiting on.
+ */
+async function countSentBodies(page: Page) {
+  await page.addInitScript(() => {
+    window.__sentBodies = 0;
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+      if (body !== null && body !== undefined) {
+        this.upload.addEventListener('loadend', () => {
+          window.__sentBodies = (window.__sentBodies ?? 0) + 1;
+        });
+      }
+      send.call(this, body);
+    };
+  });
+}
+
+const sentBodies = (page: Page) => page.evaluate(() => window.__sentBodies ?? 0);
+
+/** Moves the page's clock past the connect limit once the screen's request has gone out. */
+async function pastConnectLimit(page: Page, out: Promise<Request>, bodiesBefore: number) {
+  const request = await out;
+  if (request.postData() !== null) await expect.poll(() => sentBodies(page)).toBeGreaterThan(bodiesBefore);
+  await page.clock.runFor(PAST_CONNECT_LIMIT_MS);
+}
+
 async function runCase(page: Page, backend: Backend, screen: Screen, fault: Fault, errors: string[]) {
   const outcome = screen.outcomes?.[fault.name] ?? 'text';
   const seen = errors.length;
   const before = await currentMessage(page);
   await arm(backend, screen, fault);
   const answered = requestSettled(page, screen.path);
+  const slow = fault.name === 'slow reply';
+  const out = slow
+    ? page.waitForRequest((request) => new URL(request.url()).pathname === `/api${screen.path}`)
+    : undefined;
+  const bodiesBefore = slow ? await sentBodies(page) : 0;
   await screen.attempt(page);
+  if (out) await pastConnectLimit(page, out, bodiesBefore);
   if (before) await expect.poll(() => before.evaluate((node) => node.isConnected)).toBe(false);
   switch (outcome) {
     case 'text':
@@ -518,7 +568,6 @@ async function runCase(page: Page, backend: Backend, screen: Screen, fault: Faul
       break;
     case 'waits': {
       // Past the limit the screen is still waiting, busy, with no time-out text; then the reply lands.
-      await page.waitForTimeout(15_500);
       const send = page.getByRole('button', { name: screen.sendButton, exact: true });
       await expect(send).toBeDisabled();
       await expect(page.getByText(fault.text, { exact: true })).toHaveCount(0);
@@ -551,12 +600,18 @@ async function runScreen(
   screen: Screen,
   faults: Fault[],
   rowFile: string,
+  clock = false,
 ) {
   const cells: Partial<Record<FaultName, Cell>> = Object.fromEntries(
     faults.map((fault) => [fault.name, 'not run' as Cell]),
   );
   try {
     const token = await createPlayer(backend, PLAYER);
+    if (clock) {
+      // Installed before the app loads, so that its timers all run on the clock the test moves.
+      await page.clock.install();
+      await countSentBodies(page);
+    }
     if (screen.signedIn) await signIn(page, webApp, { token });
     else {
       await storeSession(page);
@@ -595,6 +650,6 @@ for (const name of SLOW_SCREENS) {
   if (!screen) throw new Error(`no screen ${name}`);
   test(`${name}: a reply slower than the connect limit`, async ({ page, webApp, backend, consoleErrors }) => {
     const slow = FAULTS.filter((fault) => fault.name === 'slow reply');
-    await runScreen(page, backend, webApp, consoleErrors, screen, slow, `${slug(name)}--slow`);
+    await runScreen(page, backend, webApp, consoleErrors, screen, slow, `${slug(name)}--slow`, true);
   });
 }

@@ -1,0 +1,85 @@
+// Leaving the bid slip with lines in its cart: every kind of back asks once before it drops them.
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { navigatorKey } from '../../app/navigation';
+
+import {
+  h,
+  setUpBidSlipHarness,
+  game,
+  backend,
+  openSlip,
+  addLine,
+  cartLines,
+} from '../../test-support/bid-slip-kit';
+
+setUpBidSlipHarness();
+
+describe('PlaceBidScreen leaving with a cart', () => {
+  const pressHeaderBack = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  const pressSystemBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  // What the browser's Back sends.
+  const stackBack = () => act(() => navigatorKey.dispatch(CommonActions.goBack()));
+
+  it.each<[string, () => void]>([
+    ['the header', pressHeaderBack],
+    ['the system', pressSystemBack],
+    ["the stack's", stackBack],
+  ])('asks before %s back drops the lines, and keeps them on "Keep"', async (_case, back) => {
+    await backend();
+    await openSlip(game('jodi'));
+    addLine('12', '10');
+    addLine('34');
+    addLine('56');
+    back();
+    expect(await screen.findByText('Discard 3 bids?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Keep' }));
+    await waitFor(() => expect(screen.queryByText('Discard 3 bids?')).not.toBeOnTheScreen());
+    expect(cartLines()).toHaveLength(3);
+
+    back();
+    fireEvent.press(await screen.findByRole('button', { name: 'Discard' }));
+    expect(await screen.findByText('result: undefined')).toBeOnTheScreen();
+    expect(h.server.requests).toEqual([]);
+  });
+
+  it('names a single line "1 bid", and leaves an empty cart at once', async () => {
+    await backend();
+    await openSlip(game('jodi'));
+    addLine('12', '10');
+    pressSystemBack();
+    expect(await screen.findByText('Discard 1 bid?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Keep' }));
+    await waitFor(() => expect(screen.queryByText('Discard 1 bid?')).not.toBeOnTheScreen());
+    fireEvent.press(screen.getByRole('button', { name: 'Remove 12' }));
+    pressHeaderBack();
+    expect(await screen.findByText('result: undefined')).toBeOnTheScreen();
+  });
+
+  it('asks once for two backs, and "Discard" leaves without a second question', async () => {
+    await backend();
+    await openSlip(game('jodi'));
+    addLine('12', '10');
+    addLine('34');
+    pressHeaderBack();
+    stackBack();
+    await screen.findByText('Discard 2 bids?');
+    expect(screen.getAllByText('Discard 2 bids?')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
+    expect(await screen.findByText('result: undefined')).toBeOnTheScreen();
+    expect(screen.queryByText('Discard 2 bids?')).not.toBeOnTheScreen();
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Launcher']);
+  });
+
+  it('lets a reset of the stack through without asking', async () => {
+    await backend();
+    await openSlip(game('jodi'));
+    addLine('12', '10');
+    act(() => navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Launcher' }] })));
+    await waitFor(() => expect(screen.queryByTestId('bid-slip')).not.toBeOnTheScreen());
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Launcher']);
+    expect(screen.queryByText('Discard 1 bid?')).not.toBeOnTheScreen();
+  });
+});
