@@ -13,6 +13,6 @@ describe('listWindowSize', () => {
     ['abc', 5],
     ['1000', 5],
   ])('a build made with %p keeps %p screens mounted', (setting, screens) => {
-    expect(listWindowSize(setting)).toBe(screens);
+    expect(listWindowSize(setting, 5)).toBe(screens);
   });
 });

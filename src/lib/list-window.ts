@@ -6,4 +6,10 @@ import { listWindowSize } from './list-window-size';
  * entries as for 50, which on a mid-range phone is the difference between a smooth fling and a
  * stutter.
  */
-export const LIST_WINDOW_SIZE = listWindowSize(process.env.EXPO_PUBLIC_LIST_WINDOW_SIZE);
+export const LIST_WINDOW_SIZE = listWindowSize(process.env.EXPO_PUBLIC_LIST_WINDOW_SIZE, 5);
+
+/**
+ * The same for a list of short rows (about half a market card's height): one screen either side
+ * keeps no more rows mounted than five screens of the home list's cards.
+ */
+export const SHORT_ROW_LIST_WINDOW_SIZE = listWindowSize(process.env.EXPO_PUBLIC_LIST_WINDOW_SIZE, 3);

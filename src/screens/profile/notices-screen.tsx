@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
 import { listItems, ListStateView } from '../../components/list-state';
-import { LIST_WINDOW_SIZE } from '../../lib/list-window';
+import { SHORT_ROW_LIST_WINDOW_SIZE } from '../../lib/list-window';
 import { useRequest } from '../../lib/use-request';
 import type { NoticeItem } from '../../models/content';
 import { AppTheme } from '../../theme/app-theme';
@@ -41,7 +41,7 @@ export function NoticesScreen({ route }: Props) {
         renderItem={renderNotice}
         contentContainerStyle={styles.content}
         // No getItemLayout: a notice is as tall as its text.
-        windowSize={LIST_WINDOW_SIZE}
+        windowSize={SHORT_ROW_LIST_WINDOW_SIZE}
         testID="notices-list"
       />
     );
@@ -83,11 +83,15 @@ const styles = StyleSheet.create({
   body: {
     flex: 1,
   },
+  // The space between cards is each card's own margin, not the container's gap: the list stands
+  // the rows it has not mounted in for one spacer box, and a gap would then count once instead of
+  // once per row, so its offsets drift and it never stops mounting rows.
   content: {
     padding: AppTheme.spacing.lg,
-    gap: AppTheme.spacing.md,
+    paddingBottom: AppTheme.spacing.lg - AppTheme.spacing.md,
   },
   card: {
+    marginBottom: AppTheme.spacing.md,
     backgroundColor: AppTheme.white,
     borderRadius: AppTheme.radius.card,
     padding: AppTheme.spacing.lg,

@@ -5,7 +5,7 @@ import { useServices } from '../../app/services';
 import { listItems, ListStateView } from '../../components/list-state';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
-import { LIST_WINDOW_SIZE } from '../../lib/list-window';
+import { SHORT_ROW_LIST_WINDOW_SIZE } from '../../lib/list-window';
 import { useRequest } from '../../lib/use-request';
 import { formatDate, wholeText } from '../../models/format';
 import type { WalletTransactionEntry } from '../../models/wallet-transaction';
@@ -48,7 +48,7 @@ export function AccountStatementScreen() {
         renderItem={renderEntry}
         contentContainerStyle={styles.list}
         // No getItemLayout: a long reason wraps onto more lines, and more still at large text.
-        windowSize={LIST_WINDOW_SIZE}
+        windowSize={SHORT_ROW_LIST_WINDOW_SIZE}
         testID="statement-list"
       />
     );
@@ -90,15 +90,21 @@ const StatementCard = memo(function StatementCard({ entry }: { entry: WalletTran
   );
 });
 
+const CARD_SPACING = AppTheme.spacing.sm + 2;
+
 const styles = StyleSheet.create({
   area: {
     flex: 1,
   },
+  // The space between cards is each card's own margin, not the container's gap: the list stands
+  // the rows it has not mounted in for one spacer box, and a gap would then count once instead of
+  // once per row, so its offsets drift and it never stops mounting rows.
   list: {
     padding: AppTheme.spacing.lg,
-    gap: AppTheme.spacing.sm + 2,
+    paddingBottom: AppTheme.spacing.lg - CARD_SPACING,
   },
   card: {
+    marginBottom: CARD_SPACING,
     flexDirection: 'row',
     alignItems: 'center',
     gap: AppTheme.spacing.md,
