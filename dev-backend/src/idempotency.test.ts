@@ -196,17 +196,31 @@ function heldUpload(token: string, form: FormData) {
   return { reply, finish: () => finish() };
 }
 
+/** Settles once the server has read the head of its next request and had a few turns to route it. */
+function arrival(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    server.app.server.once('request', () => {
+      let turns = 10;
+      const turn = () => (--turns === 0 ? resolve() : setImmediate(turn));
+      setImmediate(turn);
+    });
+  });
+}
+
 describe('a re-send that arrives while the first is still being handled', () => {
   it('waits for the first upload to finish and gets its reply, with one deposit stored', async () => {
     const { token, id } = await player(server, { balance: 0 });
+    // Each request is let reach its handler (the server has read its head, then a few turns of the
+    // event loop) rather than given a fixed time, which a busy machine may not honour.
+    const arrivedFirst = arrival();
     const first = heldUpload(token, depositForm());
-    // Let the first request reach the handler and stall in the middle of its upload.
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await arrivedFirst;
     let firstFinished = false;
+    const arrivedSecond = arrival();
     const second = server
       .call('POST', '/api/wallet/deposits', { token, headers: keyed(KEY), body: depositForm() })
       .then((reply) => ({ reply, afterFirst: firstFinished }));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await arrivedSecond;
     firstFinished = true;
     first.finish();
     const [a, b] = await Promise.all([first.reply, second]);

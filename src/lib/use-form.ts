@@ -42,6 +42,11 @@ export function useForm<K extends string>(
     setValues((current) => ({ ...current, [field]: text }));
   }
 
+  /** What a field of the form is handed: its text, its edit, and its rule text when shown. */
+  function field(name: K): { value: string; onChangeText: (text: string) => void; error?: string } {
+    return { value: values[name], onChangeText: (text) => edit(name, text), error: errors[name] };
+  }
+
   /** Runs the rules for a submit and shows the failing fields' texts; true when it may be sent. */
   function check(): boolean {
     const found = validate(values);
@@ -54,5 +59,5 @@ export function useForm<K extends string>(
     return Object.values<string | undefined>(validate(values)).find((text) => text !== undefined);
   }
 
-  return { values, errors, edit, check, firstError };
+  return { values, errors, edit, field, check, firstError };
 }

@@ -36,7 +36,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 export function LoginScreen({ navigation }: Props) {
   const { authProvider } = useServices();
   const flow = useSignInFlow('Could not log in.');
-  const { values, errors, edit, check } = useForm<Field>({ username: '', password: '' }, validate);
+  const { values, field, check } = useForm<Field>({ username: '', password: '' }, validate);
   const passwordInput = useRef<TextInput>(null);
 
   function submit() {
@@ -63,9 +63,7 @@ export function LoginScreen({ navigation }: Props) {
             icon={glyph('person')}
             keyboardType="phone"
             autoComplete="tel"
-            value={values.username}
-            onChangeText={(text) => edit('username', text)}
-            error={errors.username}
+            {...field('username')}
             returnKeyType="next"
             onSubmitEditing={() => passwordInput.current?.focus()}
             style={authStyles.field}
@@ -73,9 +71,7 @@ export function LoginScreen({ navigation }: Props) {
           <PasswordField
             hint="Enter Password"
             autoComplete="current-password"
-            value={values.password}
-            onChangeText={(text) => edit('password', text)}
-            error={errors.password}
+            {...field('password')}
             onSubmitEditing={submit}
             inputRef={passwordInput}
           />

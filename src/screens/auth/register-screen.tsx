@@ -42,7 +42,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Register'>;
 export function RegisterScreen({ navigation }: Props) {
   const { authProvider } = useServices();
   const flow = useSignInFlow('Could not create your account.');
-  const { values, errors, edit, check } = useForm<Field>(
+  const { values, field, check } = useForm<Field>(
     { name: '', username: '', mobile: '', password: '' },
     validate,
   );
@@ -75,9 +75,7 @@ export function RegisterScreen({ navigation }: Props) {
             keyboardType="text"
             autoCapitalize="words"
             autoComplete="name"
-            value={values.name}
-            onChangeText={(text) => edit('name', text)}
-            error={errors.name}
+            {...field('name')}
             returnKeyType="next"
             onSubmitEditing={() => usernameInput.current?.focus()}
             style={authStyles.field}
@@ -87,9 +85,7 @@ export function RegisterScreen({ navigation }: Props) {
             hint="Enter Username"
             icon={glyph('person')}
             keyboardType="phone"
-            value={values.username}
-            onChangeText={(text) => edit('username', text)}
-            error={errors.username}
+            {...field('username')}
             returnKeyType="next"
             onSubmitEditing={() => mobileInput.current?.focus()}
             inputRef={usernameInput}
@@ -101,9 +97,7 @@ export function RegisterScreen({ navigation }: Props) {
             icon={glyph('phone')}
             keyboardType="phone"
             autoComplete="tel"
-            value={values.mobile}
-            onChangeText={(text) => edit('mobile', text)}
-            error={errors.mobile}
+            {...field('mobile')}
             returnKeyType="next"
             onSubmitEditing={() => passwordInput.current?.focus()}
             inputRef={mobileInput}
@@ -112,9 +106,7 @@ export function RegisterScreen({ navigation }: Props) {
           <PasswordField
             hint="Password (6 or more characters)"
             autoComplete="new-password"
-            value={values.password}
-            onChangeText={(text) => edit('password', text)}
-            error={errors.password}
+            {...field('password')}
             onSubmitEditing={submit}
             inputRef={passwordInput}
           />

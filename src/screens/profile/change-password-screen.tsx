@@ -35,7 +35,7 @@ function validate(values: Record<Field, string>): FieldErrors<Field> {
 export function ChangePasswordScreen({ route, navigation }: Props) {
   const { profileService } = useServices();
   const overlays = useOverlays();
-  const { values, edit, firstError } = useForm<Field>(
+  const { values, field, firstError } = useForm<Field>(
     { current: '', password: '', confirmation: '' },
     validate,
   );
@@ -70,8 +70,7 @@ export function ChangePasswordScreen({ route, navigation }: Props) {
             label="Current Password"
             icon={glyph('lock')}
             obscure
-            value={values.current}
-            onChangeText={(text) => edit('current', text)}
+            {...field('current')}
             autoComplete="current-password"
             style={styles.field}
           />
@@ -79,8 +78,7 @@ export function ChangePasswordScreen({ route, navigation }: Props) {
             label="New Password"
             icon={glyph('lock')}
             obscure
-            value={values.password}
-            onChangeText={(text) => edit('password', text)}
+            {...field('password')}
             autoComplete="new-password"
             style={styles.field}
           />
@@ -88,8 +86,7 @@ export function ChangePasswordScreen({ route, navigation }: Props) {
             label="Confirm Password"
             icon={glyph('lock')}
             obscure
-            value={values.confirmation}
-            onChangeText={(text) => edit('confirmation', text)}
+            {...field('confirmation')}
             autoComplete="new-password"
             onSubmitEditing={() => submit()}
             style={styles.field}

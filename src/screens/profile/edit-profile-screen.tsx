@@ -24,7 +24,7 @@ type Field = 'name' | 'email' | 'accountHolderName' | 'accountNumber' | 'ifscCod
 /** The player's personal and bank details. No field has a rule: anything, empty included, is saved. */
 export function EditProfileScreen({ route, navigation }: Props) {
   const { profileService, authProvider } = useServices();
-  const { values, edit } = useForm<Field>(() => {
+  const { values, field } = useForm<Field>(() => {
     const user = authProvider.user;
     return {
       name: user?.name ?? '',
@@ -82,16 +82,14 @@ export function EditProfileScreen({ route, navigation }: Props) {
             <ZorvikInputField
               label="Full name"
               icon={glyph('badge')}
-              value={values.name}
-              onChangeText={(text) => edit('name', text)}
+              {...field('name')}
               autoComplete="name"
             />
             <ZorvikInputField
               label="Email"
               icon={glyph('mail')}
               keyboardType="email"
-              value={values.email}
-              onChangeText={(text) => edit('email', text)}
+              {...field('email')}
               autoComplete="email"
               style={styles.next}
             />
@@ -101,15 +99,13 @@ export function EditProfileScreen({ route, navigation }: Props) {
             <ZorvikInputField
               label="Account holder name"
               icon={glyph('person')}
-              value={values.accountHolderName}
-              onChangeText={(text) => edit('accountHolderName', text)}
+              {...field('accountHolderName')}
             />
             <ZorvikInputField
               label="Account number"
               icon={glyph('numbers')}
               keyboardType="number"
-              value={values.accountNumber}
-              onChangeText={(text) => edit('accountNumber', text)}
+              {...field('accountNumber')}
               style={styles.next}
             />
             {/* Capitals offered, not forced: what is typed is sent. */}
@@ -117,8 +113,7 @@ export function EditProfileScreen({ route, navigation }: Props) {
               label="IFSC code"
               icon={glyph('bank')}
               autoCapitalize="characters"
-              value={values.ifscCode}
-              onChangeText={(text) => edit('ifscCode', text)}
+              {...field('ifscCode')}
               style={styles.next}
             />
           </GlassCard>
