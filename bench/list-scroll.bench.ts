@@ -5,9 +5,9 @@
 //   npx tsx bench/list-scroll.bench.ts        (exports both web builds first unless BENCH_REUSE_BUILD=1)
 //
 // The default-window build is a second export of the same source with EXPO_PUBLIC_LIST_WINDOW_SIZE=21,
-// which the lists read at export time; no other build sets it. That export keeps its own bundler cache
-// (a TMPDIR of its own), so the value inlined into it never reaches the shared cache the other builds
-// use. The lists' entries are served by the browser from copies of the development backend's own
+// which the lists read at export time; no other build sets it. That export also runs with a TMPDIR of
+// its own, so that a bundler cache kept there cannot carry the inlined 21 into another build; the
+// rows-mounted columns show whether the two builds really differ. The lists' entries are served by the browser from copies of the development backend's own
 // replies; the rest of the app talks to the backend. Runs are interleaved (default, narrowed, default,
 // narrowed, ...) and each figure is the median over them. The home list, whose window was already
 // narrowed, is measured once per run as the reference. Settings: BENCH_RUNS (default 3),
@@ -260,7 +260,7 @@ async function measure(
 }
 
 async function main() {
-  // The default-window export keeps its own bundler cache, so the inlined 21 never reaches the shared one.
+  // A TMPDIR of its own, so that a bundler cache kept there cannot carry the inlined 21 elsewhere.
   const defaultCache = mkdtempSync(join(tmpdir(), 'zorvik-bench-cache-'));
   mkdirSync(DEFAULT_DIR, { recursive: true });
   try {
