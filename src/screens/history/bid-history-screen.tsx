@@ -1,10 +1,12 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useServices } from '../../app/services';
 import { overHeaderEdge } from '../../components/common';
 import { glyph } from '../../components/glyphs';
 import { listItems, ListStateView } from '../../components/list-state';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
+import { LIST_WINDOW_SIZE } from '../../lib/list-window';
 import { usePullRefresh } from '../../lib/pull-refresh';
 import { useRequest } from '../../lib/use-request';
 import { formatDate, pointsText } from '../../models/format';
@@ -46,8 +48,8 @@ export function BidHistoryScreen({ title, showBack, showMenu, whatsapp, onMenu }
         <FlatList
           style={styles.fill}
           data={bids}
-          keyExtractor={(bid) => String(bid.id)}
-          renderItem={({ item }) => <_ZorvikBidTile bid={item} />}
+          keyExtractor={bidKey}
+          renderItem={renderBid}
           ListEmptyComponent={
             <ListStateView
               state={state}
@@ -59,6 +61,8 @@ export function BidHistoryScreen({ title, showBack, showMenu, whatsapp, onMenu }
           }
           contentContainerStyle={styles.content}
           refreshControl={refreshControl}
+          // No getItemLayout: a tile's cells move under each other at large text, so its height varies.
+          windowSize={LIST_WINDOW_SIZE}
           testID="bid-list"
         />
       </View>
@@ -86,7 +90,12 @@ export function resultColor(status: string): string {
     : AppTheme.accents.recordPending;
 }
 
-function _ZorvikBidTile({ bid }: { bid: Bid }) {
+const bidKey = (bid: Bid) => String(bid.id);
+
+// A tile redraws only when its own record changes, not each time the list moves its window.
+const renderBid: ListRenderItem<Bid> = ({ item }) => <_ZorvikBidTile bid={item} />;
+
+const _ZorvikBidTile = memo(function _ZorvikBidTile({ bid }: { bid: Bid }) {
   return (
     <View style={styles.tile} testID={`bid-${bid.id}`}>
       <Text preset="body" style={styles.tileTitle}>
@@ -113,7 +122,7 @@ function _ZorvikBidTile({ bid }: { bid: Bid }) {
       </View>
     </View>
   );
-}
+});
 
 function _Cell({ label, value }: { label: string; value: string }) {
   return (

@@ -1,10 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
 import { listItems, ListStateView } from '../../components/list-state';
+import { SHORT_ROW_LIST_WINDOW_SIZE } from '../../lib/list-window';
 import { useRequest } from '../../lib/use-request';
 import type { NoticeItem } from '../../models/content';
 import { AppTheme } from '../../theme/app-theme';
@@ -35,9 +37,11 @@ export function NoticesScreen({ route }: Props) {
     body = (
       <FlatList
         data={notices}
-        keyExtractor={(_notice, index) => String(index)}
-        renderItem={({ item }) => <_NoticeCard notice={item} />}
+        keyExtractor={noticeKey}
+        renderItem={renderNotice}
         contentContainerStyle={styles.content}
+        // No getItemLayout: a notice is as tall as its text.
+        windowSize={SHORT_ROW_LIST_WINDOW_SIZE}
         testID="notices-list"
       />
     );
@@ -53,7 +57,12 @@ export function NoticesScreen({ route }: Props) {
   );
 }
 
-function _NoticeCard({ notice }: { notice: NoticeItem }) {
+const noticeKey = (_notice: NoticeItem, index: number) => String(index);
+
+// A card redraws only when its own notice changes, not each time the list moves its window.
+const renderNotice: ListRenderItem<NoticeItem> = ({ item }) => <_NoticeCard notice={item} />;
+
+const _NoticeCard = memo(function _NoticeCard({ notice }: { notice: NoticeItem }) {
   return (
     <View style={styles.card} testID="notice">
       <Text preset="title" style={styles.title}>
@@ -64,7 +73,7 @@ function _NoticeCard({ notice }: { notice: NoticeItem }) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: {
@@ -74,11 +83,15 @@ const styles = StyleSheet.create({
   body: {
     flex: 1,
   },
+  // The space between cards is each card's own margin, not the container's gap: the list stands
+  // the rows it has not mounted in for one spacer box, and a gap would then count once instead of
+  // once per row, so its offsets drift and it never stops mounting rows.
   content: {
     padding: AppTheme.spacing.lg,
-    gap: AppTheme.spacing.md,
+    paddingBottom: AppTheme.spacing.lg - AppTheme.spacing.md,
   },
   card: {
+    marginBottom: AppTheme.spacing.md,
     backgroundColor: AppTheme.white,
     borderRadius: AppTheme.radius.card,
     padding: AppTheme.spacing.lg,

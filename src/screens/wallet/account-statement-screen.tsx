@@ -1,10 +1,11 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useServices } from '../../app/services';
 import { listItems, ListStateView } from '../../components/list-state';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
+import { SHORT_ROW_LIST_WINDOW_SIZE } from '../../lib/list-window';
 import { useRequest } from '../../lib/use-request';
 import { formatDate, wholeText } from '../../models/format';
 import type { WalletTransactionEntry } from '../../models/wallet-transaction';
@@ -43,9 +44,12 @@ export function AccountStatementScreen() {
     body = (
       <FlatList
         data={entries}
-        keyExtractor={(entry, index) => `${entry.id}-${index}`}
-        renderItem={({ item }) => <StatementCard entry={item} />}
+        keyExtractor={entryKey}
+        renderItem={renderEntry}
         contentContainerStyle={styles.list}
+        // No getItemLayout: a long reason wraps onto more lines, and more still at large text.
+        windowSize={SHORT_ROW_LIST_WINDOW_SIZE}
+        testID="statement-list"
       />
     );
   }
@@ -58,7 +62,12 @@ export function AccountStatementScreen() {
   );
 }
 
-function StatementCard({ entry }: { entry: WalletTransactionEntry }) {
+const entryKey = (entry: WalletTransactionEntry, index: number) => `${entry.id}-${index}`;
+
+// A card redraws only when its own line changes, not each time the list moves its window.
+const renderEntry: ListRenderItem<WalletTransactionEntry> = ({ item }) => <StatementCard entry={item} />;
+
+const StatementCard = memo(function StatementCard({ entry }: { entry: WalletTransactionEntry }) {
   const amount = statementAmountText(entry);
   return (
     <View style={styles.card} testID={`statement-entry-${entry.id}`}>
@@ -79,17 +88,23 @@ function StatementCard({ entry }: { entry: WalletTransactionEntry }) {
       </Text>
     </View>
   );
-}
+});
+
+const CARD_SPACING = AppTheme.spacing.sm + 2;
 
 const styles = StyleSheet.create({
   area: {
     flex: 1,
   },
+  // The space between cards is each card's own margin, not the container's gap: the list stands
+  // the rows it has not mounted in for one spacer box, and a gap would then count once instead of
+  // once per row, so its offsets drift and it never stops mounting rows.
   list: {
     padding: AppTheme.spacing.lg,
-    gap: AppTheme.spacing.sm + 2,
+    paddingBottom: AppTheme.spacing.lg - CARD_SPACING,
   },
   card: {
+    marginBottom: CARD_SPACING,
     flexDirection: 'row',
     alignItems: 'center',
     gap: AppTheme.spacing.md,

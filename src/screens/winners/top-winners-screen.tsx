@@ -1,13 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
 import { listItems, ListStateView } from '../../components/list-state';
 import { ZorvikWinnerCard } from '../../components/zorvik/winner-card';
 import { ZorvikWinnersPodium } from '../../components/zorvik/winners-podium';
+import { LIST_WINDOW_SIZE } from '../../lib/list-window';
 import { usePullRefresh } from '../../lib/pull-refresh';
 import { useRequest } from '../../lib/use-request';
+import type { WinnerEntry } from '../../models/winner';
 import { AppTheme } from '../../theme/app-theme';
 import { SignedInHeader } from '../profile/signed-in-header';
 import { Text } from '../../theme/text';
@@ -28,8 +31,8 @@ export function TopWinnersScreen({ route, navigation }: Props) {
       <SignedInHeader whatsapp={whatsapp} showBack showMenu onBack={() => navigation.goBack()} />
       <FlatList
         data={winners}
-        keyExtractor={(entry, index) => `${entry.id}-${index}`}
-        renderItem={({ item }) => <ZorvikWinnerCard entry={item} />}
+        keyExtractor={winnerKey}
+        renderItem={renderWinner}
         ListHeaderComponent={
           winners.length > 0 ? (
             <View>
@@ -51,6 +54,8 @@ export function TopWinnersScreen({ route, navigation }: Props) {
         }
         contentContainerStyle={styles.content}
         refreshControl={refreshControl}
+        // No getItemLayout: a long market title or name wraps, and more so at large text.
+        windowSize={LIST_WINDOW_SIZE}
         // Nothing in the list takes focus, so the list itself does: a keyboard can then scroll it.
         focusable
         testID="winners-list"
@@ -58,6 +63,12 @@ export function TopWinnersScreen({ route, navigation }: Props) {
     </View>
   );
 }
+
+const winnerKey = (entry: WinnerEntry, index: number) => `${entry.id}-${index}`;
+
+// A card redraws only when its own entry changes, not each time the list moves its window.
+const WinnerRow = memo(ZorvikWinnerCard);
+const renderWinner: ListRenderItem<WinnerEntry> = ({ item }) => <WinnerRow entry={item} />;
 
 const styles = StyleSheet.create({
   page: {
