@@ -1,7 +1,7 @@
 // Pieces the browser benches share.
 import { execFileSync } from 'node:child_process';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
 /** The Chromium the benches drive: CHROMIUM_PATH, or the one on PATH. */
 export function chromiumPath(): string {
@@ -49,4 +49,22 @@ export async function interleaved<T>(
     }
   }
   return results;
+}
+
+/**
+ * A phone-sized page context in the benches' zone; with a token, a signed-in player whose language
+ * is already chosen, so the splash goes straight on to the markets.
+ */
+export async function phoneContext(browser: Browser, token?: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    timezoneId: process.env.TZ,
+  });
+  if (token !== undefined) {
+    await context.addInitScript((value) => {
+      sessionStorage.setItem('auth_token', value);
+      localStorage.setItem('language_chosen', 'true');
+    }, token);
+  }
+  return context;
 }

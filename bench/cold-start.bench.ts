@@ -31,7 +31,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { buildServer } from '../dev-backend/src/server';
 import { serveWebBuild } from '../scripts/web-server';
-import { interleaved, launchChromium, median } from './bench-support';
+import { interleaved, launchChromium, median, phoneContext } from './bench-support';
 
 process.env.TZ = process.env.TZ || 'Asia/Kolkata';
 
@@ -110,18 +110,8 @@ function watchFirstContent(selector: string) {
 }
 
 async function coldLoad(browser: Browser, url: string, selector: string, token?: string): Promise<Load> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    timezoneId: process.env.TZ,
-  });
+  const context = await phoneContext(browser, token);
   try {
-    if (token) {
-      // A signed-in player with the language already chosen: the splash goes on to the markets.
-      await context.addInitScript((value) => {
-        sessionStorage.setItem('auth_token', value);
-        localStorage.setItem('language_chosen', 'true');
-      }, token);
-    }
     await context.addInitScript(watchFirstContent, selector);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -244,15 +234,8 @@ async function walkEveryRoad(page: Page): Promise<void> {
 
 /** The heap once the markets show, then after each walk. */
 async function heapOverWalks(browser: Browser, url: string, token: string): Promise<HeapFigures[]> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    timezoneId: process.env.TZ,
-  });
+  const context = await phoneContext(browser, token);
   try {
-    await context.addInitScript((value) => {
-      sessionStorage.setItem('auth_token', value);
-      localStorage.setItem('language_chosen', 'true');
-    }, token);
     const page = await context.newPage();
     await page.goto(url);
     await page.locator('[data-testid="market-card-1"]').waitFor({ timeout: 60_000 });

@@ -15,7 +15,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { buildServer } from '../dev-backend/src/server';
 import { serveWebBuild } from '../scripts/web-server';
-import { interleaved, launchChromium, median } from './bench-support';
+import { interleaved, launchChromium, median, phoneContext } from './bench-support';
 
 process.env.TZ = process.env.TZ || 'Asia/Kolkata';
 
@@ -111,16 +111,8 @@ async function scenario(browser: Browser, markets: number) {
   const web = await serveWebBuild(WEB_DIR, { apiTarget: origin });
   return {
     async load(): Promise<Figures> {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        timezoneId: process.env.TZ,
-      });
+      const context = await phoneContext(browser, token);
       try {
-        // A signed-in player with the language already chosen: the splash goes straight to the markets.
-        await context.addInitScript((value) => {
-          sessionStorage.setItem('auth_token', value);
-          localStorage.setItem('language_chosen', 'true');
-        }, token);
         await context.addInitScript(watchFirstCard);
         return await measure(await context.newPage(), web.url);
       } finally {

@@ -22,7 +22,7 @@ import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { buildServer } from '../dev-backend/src/server';
 import { serveWebBuild } from '../scripts/web-server';
-import { launchChromium, median } from './bench-support';
+import { launchChromium, median, phoneContext } from './bench-support';
 
 process.env.TZ = process.env.TZ || 'Asia/Kolkata';
 
@@ -203,16 +203,8 @@ async function measure(
   list: ListCase,
   count: number,
 ): Promise<Figures> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    timezoneId: process.env.TZ,
-  });
+  const context = await phoneContext(browser, token);
   try {
-    // A signed-in player with the language already chosen: the splash goes straight to the markets.
-    await context.addInitScript((value) => {
-      sessionStorage.setItem('auth_token', value);
-      localStorage.setItem('language_chosen', 'true');
-    }, token);
     const body = JSON.stringify(grownReply(replies.get(list.api), count));
     await context.route(
       (u) => u.pathname === list.api,
