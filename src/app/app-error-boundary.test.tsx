@@ -1,13 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FakeClipboard } from '../platform/clipboard/fake';
-import { FakeImagePicker } from '../platform/image-picker/fake';
-import { FakePreferences } from '../platform/preferences/fake';
-import { FakePushAdapter } from '../platform/push/fake';
-import { FakeRandomIds } from '../platform/random-id/fake';
-import { FakeSecureStore } from '../platform/secure-store/fake';
-import { FakeUpiLauncher } from '../platform/upi/fake';
-import { FakeUrlLauncher } from '../platform/url-launcher/fake';
+
 import { LocaleProvider } from '../providers/locale-provider';
+import { fakePlatform } from '../test-support/fake-platform';
 import { navigatorKey } from './navigation';
 import { ZorvikApp } from './zorvik-app';
 
@@ -27,16 +21,7 @@ jest.mock('../screens/auth/welcome-screen', () => {
 describe('a page that throws while drawing', () => {
   it('leaves a restart screen in place of a blank app, and restarting draws the app again from its splash', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const devices = {
-      secureStore: new FakeSecureStore(),
-      preferences: new FakePreferences(),
-      push: new FakePushAdapter(),
-      upi: new FakeUpiLauncher(),
-      imagePicker: new FakeImagePicker(),
-      clipboard: new FakeClipboard(),
-      urlLauncher: new FakeUrlLauncher(),
-      randomIds: new FakeRandomIds(),
-    };
+    const devices = fakePlatform();
     try {
       render(
         <ZorvikApp
