@@ -70,6 +70,9 @@ export function pushForResult<R extends ResultRoute>(
   route: R,
   params: Omit<RootStackParamList[R], 'resultKey'>,
 ): Promise<RouteResults[R] | undefined> {
+  // As with `push`, only the page in view opens one: a second tap after the first push has taken the
+  // focus away gets no page and no result.
+  if (!navigation.isFocused()) return Promise.resolve(undefined);
   const resultKey = `result-${++nextResultKey}`;
   return new Promise<RouteResults[R] | undefined>((resolve) => {
     let seen = false;

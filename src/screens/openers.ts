@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { pushForResult, type StackNavigation } from '../app/navigation';
 import type { ResultRoute, RootStackParamList, RouteResults } from '../app/routes';
 import { useOverlays } from '../lib/overlays';
-import { useMounted } from '../lib/use-mounted';
 
 // The pages that more than one area opens, each opened in one place, so no area of screens reaches
 // into another for them.
@@ -15,9 +14,9 @@ export type ProfileFormRoute = 'EditProfile' | 'ChangePassword';
 export const DEPOSIT_SUBMITTED_MESSAGE = 'Deposit request submitted. Waiting for admin approval.';
 
 /**
- * Pushes a page and waits for its result, one page at a time however fast the second tap comes
- * (undefined for a tap while one is open). The page is gone when it answers, so the confirmation
- * `confirm` makes of its result is shown here, on the caller's screen, which is the one in view.
+ * Pushes a page and waits for its result (undefined for a tap while one is open: `pushForResult`
+ * opens only from the page in view). The page is gone when it answers, so the confirmation `confirm`
+ * makes of its result is shown here, while the caller's screen is the one in view again.
  */
 function useResultPage(): <R extends ResultRoute>(
   route: R,
@@ -26,26 +25,18 @@ function useResultPage(): <R extends ResultRoute>(
 ) => Promise<RouteResults[R] | undefined> {
   const navigation = useNavigation<StackNavigation>();
   const overlays = useOverlays();
-  const isMounted = useMounted();
-  const open = useRef(false);
   return useCallback(
     async <R extends ResultRoute>(
       route: R,
       params: Omit<RootStackParamList[R], 'resultKey'>,
       confirm: (result: RouteResults[R] | undefined) => string | undefined,
     ) => {
-      if (open.current) return undefined;
-      open.current = true;
-      try {
-        const result = await pushForResult(navigation, route, params);
-        const message = confirm(result);
-        if (message !== undefined && isMounted()) overlays.showMessage(message);
-        return result;
-      } finally {
-        open.current = false;
-      }
+      const result = await pushForResult(navigation, route, params);
+      const message = confirm(result);
+      if (message !== undefined && navigation.isFocused()) overlays.showMessage(message);
+      return result;
     },
-    [navigation, overlays, isMounted],
+    [navigation, overlays],
   );
 }
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { push, pushForResult } from '../../app/navigation';
@@ -48,7 +48,6 @@ export function HomeShell({ route, navigation }: Props) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   // Measured, since larger text makes the bar taller: transient messages float above it.
   const [navHeight, setNavHeight] = useState(AppTheme.light.bottomNav.height);
-  const withdrawOpen = useRef(false);
 
   const whatsapp = bootstrap?.contact.whatsapp;
 
@@ -85,24 +84,18 @@ export function HomeShell({ route, navigation }: Props) {
   }, [loadBootstrap, services]);
 
   const openWithdraw = async () => {
-    if (withdrawOpen.current) return;
-    withdrawOpen.current = true;
-    try {
-      const withdrawn = await pushForResult(navigation, 'Withdraw', {
-        minWithdraw: bootstrap ? bootstrap.minWithdraw : FALLBACK_MIN_WITHDRAW,
-        maxWithdraw: bootstrap ? bootstrap.maxWithdraw : FALLBACK_MAX_WITHDRAW,
-      });
-      if (withdrawn === true && isMounted()) {
-        // The page is gone by now, so the shell carries its confirmation.
-        overlays.showMessage(WITHDRAW_SUBMITTED_MESSAGE);
-        try {
-          await services.authProvider.refreshUser();
-        } catch {
-          // A player record that no longer reads keeps the last balance.
-        }
+    const withdrawn = await pushForResult(navigation, 'Withdraw', {
+      minWithdraw: bootstrap ? bootstrap.minWithdraw : FALLBACK_MIN_WITHDRAW,
+      maxWithdraw: bootstrap ? bootstrap.maxWithdraw : FALLBACK_MAX_WITHDRAW,
+    });
+    if (withdrawn === true && isMounted()) {
+      // The page is gone by now, so the shell carries its confirmation.
+      overlays.showMessage(WITHDRAW_SUBMITTED_MESSAGE);
+      try {
+        await services.authProvider.refreshUser();
+      } catch {
+        // A player record that no longer reads keeps the last balance.
       }
-    } finally {
-      withdrawOpen.current = false;
     }
   };
 

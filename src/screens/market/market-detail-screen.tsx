@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pushForResult } from '../../app/navigation';
@@ -48,23 +48,16 @@ export function MarketDetailScreen({ route, navigation }: Props) {
   // Tiles share their row equally while each is wide enough for a word of its label; with large
   // text on a narrow phone a row wraps, rather than break "Single" in the middle.
   const { fontScale } = useWindowDimensions();
-  // One slip at a time: a second tap while the first slip opens must not stack another.
-  const slipOpen = useRef(false);
-
+  // One slip at a time: a second tap lands on a page no longer in view, which opens nothing (and
+  // so must not refresh as if a slip had closed).
   const play = async (betType: BetType) => {
-    if (round === undefined || slipOpen.current) return;
-    slipOpen.current = true;
-    let placedText: string | undefined;
-    try {
-      placedText = await pushForResult(navigation, 'PlaceBid', {
-        round,
-        betType,
-        market: currentMarket,
-        whatsapp,
-      });
-    } finally {
-      slipOpen.current = false;
-    }
+    if (round === undefined || !navigation.isFocused()) return;
+    const placedText = await pushForResult(navigation, 'PlaceBid', {
+      round,
+      betType,
+      market: currentMarket,
+      whatsapp,
+    });
     if (!isMounted()) return;
     // The slip closes itself after a full confirm; what it placed is said here, on the screen left.
     if (placedText) overlays.showMessage(placedText);
