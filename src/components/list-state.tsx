@@ -1,5 +1,6 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import { useLocalizations } from '../l10n/localizations-context';
 import { failureText } from '../services/failure-text';
 import type { RequestState } from '../lib/use-request';
 import { AppTheme } from '../theme/app-theme';
@@ -48,6 +49,7 @@ export function ListStateView({
   tones,
   placement = 'fill',
 }: ListStateViewProps) {
+  const texts = useLocalizations();
   const gaps = typeof placement === 'object' && 'gaps' in placement ? placement.gaps : undefined;
   const panel =
     typeof placement === 'object' && 'minHeight' in placement
@@ -59,7 +61,7 @@ export function ListStateView({
   }
 
   const failed = state.status === 'failed';
-  const message = failed ? failureText(state.error, failedText) : emptyText;
+  const message = failed ? failureText(state.error, failedText, texts) : emptyText;
   if (message === undefined) return null;
   const icon = failed ? icons?.failed : icons?.empty;
   const gap = gaps && (failed ? gaps.failed : gaps.empty);

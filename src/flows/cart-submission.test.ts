@@ -1,3 +1,4 @@
+import { lookupAppLocalizations } from '../l10n/app-localizations';
 import { AuthProvider } from '../providers/auth-provider';
 import { AuthService } from '../services/auth-service';
 import { BidService } from '../services/bid-service';
@@ -51,6 +52,7 @@ function setup(cart: Cart, overrides: Partial<CartSubmission> = {}) {
     lines: () => cart.lines,
     linePlaced: (line: CartLine) => cart.remove(line),
     isShown: () => true,
+    texts: lookupAppLocalizations('en'),
     ...overrides,
   };
   return { submission, authProvider };

@@ -1,6 +1,7 @@
 import type { BidSide } from '../models/bid-rules';
 import { Observable } from '../providers/observable';
 import type { BidService } from '../services/bid-service';
+import type { AppLocalizations } from '../l10n/app-localizations-base';
 import { failureText } from '../services/failure-text';
 
 export const NOT_ENOUGH_BALANCE = 'Not enough balance for selected bids.';
@@ -71,6 +72,8 @@ export interface CartSubmission {
   linePlaced: (line: CartLine) => void;
   /** False once the slip is gone: nothing further is sent, and nothing is shown. */
   isShown: () => boolean;
+  /** The player's language, for the texts this flow writes. */
+  texts: AppLocalizations;
 }
 
 /**
@@ -104,7 +107,7 @@ export async function submitCart(submission: CartSubmission): Promise<CartOutcom
     } catch (failure) {
       // A reply that does not read as a bid may stand for a bid the backend stored: the line stays
       // with its key, so trying again cannot place it twice.
-      error = failureText(failure, PLACE_FAILED);
+      error = failureText(failure, PLACE_FAILED, submission.texts);
       break;
     }
     placed += 1;

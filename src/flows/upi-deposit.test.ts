@@ -1,3 +1,4 @@
+import { lookupAppLocalizations } from '../l10n/app-localizations';
 import { UpiDepositConfig } from '../models/content';
 import { FakePreferences } from '../platform/preferences/fake';
 import { FakeUpiLauncher, type FakeUpiAnswer } from '../platform/upi/fake';
@@ -107,6 +108,7 @@ function pay(app = PHONEPE, config = configured): Promise<UpiDepositOutcome> {
         return keys.get(name)!;
       },
       isShown: () => shown,
+      texts: lookupAppLocalizations('en'),
     },
     { amount: 500, app, config },
   );

@@ -4,6 +4,7 @@ import type { UpiLauncher, UpiResponse } from '../platform/upi/types';
 import type { UpiAppInfo } from '../platform/upi/upi-apps';
 import { UPI_DEPOSIT_NOTE } from '../platform/upi/upi-request';
 import { ApiException } from '../services/api-client';
+import type { AppLocalizations } from '../l10n/app-localizations-base';
 import { failureText } from '../services/failure-text';
 import type { CompleteUpiDepositRequest, WalletService } from '../services/wallet-service';
 import type { UpiReportOutbox } from './upi-report-outbox';
@@ -24,6 +25,8 @@ export interface UpiDepositDeps {
   key: (name: string) => string;
   /** True while the step that started the payment is on screen. */
   isShown: () => boolean;
+  /** The player's language, for the texts this flow writes. */
+  texts: AppLocalizations;
 }
 
 export interface UpiDepositRequest {
@@ -70,7 +73,7 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
   try {
     started = await wallet.initiateUpiDeposit(amount, deps.key(`upi-initiate ${app.appKey} ${amount}`));
   } catch (failure) {
-    const text = failureText(failure, PAYMENT_FAILED_TEXT);
+    const text = failureText(failure, PAYMENT_FAILED_TEXT, deps.texts);
     // A refusal is an answer; anything else may have opened a deposit the same start would find.
     const refused = failure instanceof ApiException && failure.refused;
     return shownOr(isShown, refused ? { kind: 'line', text } : { kind: 'line', text, failure });
@@ -138,7 +141,7 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
       decision = await wallet.completeUpiDeposit(report, reportKey);
     } catch (failure) {
       // The UPI app said no money moved: the pending deposit can go.
-      const text = failureText(failure, PAYMENT_FAILED_TEXT);
+      const text = failureText(failure, PAYMENT_FAILED_TEXT, deps.texts);
       await cancel(failure instanceof ApiException ? failure.message : 'UPI payment could not be completed');
       return shownOr(isShown, { kind: 'line', text });
     }

@@ -1,6 +1,9 @@
 // The building blocks of the localized text tables: the supported languages, the locale value and
 // the abstract table every language implements.
 
+import { fillText, type ParamValues } from './text-table';
+import type { TextKey, TextParamNames, Translation } from './texts-en';
+
 /** The interface languages, in the order every list of them follows. */
 export const supportedLanguageCodes = ['en', 'hi', 'mr', 'gu', 'kn', 'te'] as const;
 
@@ -71,28 +74,49 @@ export class AppLocale {
   }
 }
 
-/** One read-only text per key; each language is a subclass with fixed texts. */
+/** One read-only text per key; each language is a subclass over its own fixed table. */
 export abstract class AppLocalizations {
-  constructor(readonly localeName: SupportedLanguageCode) {}
-
   /** Title of the game rates screen. */
-  abstract readonly gameRates: string;
+  readonly gameRates: string;
   /** Heading of the game rates banner. */
-  abstract readonly winningMultipliers: string;
+  readonly winningMultipliers: string;
   /** The line under the game rates banner heading. */
-  abstract readonly winningExample: string;
+  readonly winningExample: string;
   /** The label on each rate card. */
-  abstract readonly payout: string;
+  readonly payout: string;
   /** The empty game rates list. */
-  abstract readonly noData: string;
+  readonly noData: string;
   /** A game rates load failure that carries no server message. */
-  abstract readonly failedToLoad: string;
+  readonly failedToLoad: string;
   /** Title of the language sheet. */
-  abstract readonly chooseLanguage: string;
+  readonly chooseLanguage: string;
   /** There is no support chat number to open. */
-  abstract readonly whatsappUnavailable: string;
+  readonly whatsappUnavailable: string;
   /** The chat app did not open. */
-  abstract readonly whatsappOpenFail: string;
+  readonly whatsappOpenFail: string;
+
+  protected constructor(
+    readonly localeName: SupportedLanguageCode,
+    private readonly _texts: Translation,
+  ) {
+    this.gameRates = _texts.gameRates;
+    this.winningMultipliers = _texts.winningMultipliers;
+    this.winningExample = _texts.winningExample;
+    this.payout = _texts.payout;
+    this.noData = _texts.noData;
+    this.failedToLoad = _texts.failedToLoad;
+    this.chooseLanguage = _texts.chooseLanguage;
+    this.whatsappUnavailable = _texts.whatsappUnavailable;
+    this.whatsappOpenFail = _texts.whatsappOpenFail;
+  }
+
+  /**
+   * The text of a key in this language, its named parameters filled in (`count` picks the plural
+   * form). A key with parameters must be given all of them.
+   */
+  t<K extends TextKey>(key: K, ...values: TextArgs<K>): string {
+    return fillText(this.localeName, this._texts[key], values[0]);
+  }
 
   /**
    * The table installed for the current scope. The app root always installs one, so a missing table
@@ -107,6 +131,11 @@ export abstract class AppLocalizations {
     return installed;
   }
 }
+
+/** What `t` takes after the key: nothing for a plain text, else a value for each parameter. */
+export type TextArgs<K extends TextKey> = [TextParamNames<K>] extends [never]
+  ? []
+  : [values: ParamValues<TextParamNames<K>>];
 
 /** Every key of the tables, for code that walks them. */
 export const appLocalizationKeys = [

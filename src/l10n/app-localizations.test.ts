@@ -164,8 +164,8 @@ describe('the tables', () => {
   });
 
   it('gives the English texts', () => {
-    expect({ ...lookupAppLocalizations('en') }).toEqual({
-      localeName: 'en',
+    const english = lookupAppLocalizations('en');
+    expect(Object.fromEntries(appLocalizationKeys.map((key) => [key, english[key]]))).toEqual({
       gameRates: 'Game Rates',
       winningMultipliers: 'Winning multipliers',
       winningExample: 'Bet 10 coins on 100x and win 1,000 coins!',

@@ -1,4 +1,4 @@
-// The texts that follow the player's language. Everything else in the app is fixed English.
+// The text tables of the six interface languages and the delegate that hands them out.
 import {
   AppLocale,
   AppLocalizations,

@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { FakeRandomIds } from '../platform/random-id/fake';
 import { ApiException } from '../services/api-client';
+import { LocalizationsProvider } from '../l10n/localizations-context';
 import { ActionKeySource, useAction, type ActionContext } from './use-action';
 
 function deferred() {
@@ -40,9 +41,11 @@ function renderProbe() {
     );
   }
   const view = (amount: string) => (
-    <ActionKeySource ids={ids}>
-      <Probe amount={amount} />
-    </ActionKeySource>
+    <LocalizationsProvider languageCode="en">
+      <ActionKeySource ids={ids}>
+        <Probe amount={amount} />
+      </ActionKeySource>
+    </LocalizationsProvider>
   );
   const rendered = render(view('500'));
   return {

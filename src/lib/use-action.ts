@@ -11,6 +11,7 @@ import {
 
 import type { RandomIds } from '../platform/random-id/types';
 
+import { useLocalizations } from '../l10n/localizations-context';
 import { failureText } from '../services/failure-text';
 
 /** What a running action may ask of the screen that started it. */
@@ -68,6 +69,7 @@ export function useAction<A extends unknown[]>(
     };
   }, []);
   const ids = useKeySource();
+  const texts = useLocalizations();
 
   const run = useCallback(
     async (...args: A) => {
@@ -91,7 +93,7 @@ export function useAction<A extends unknown[]>(
         keys.current.clear();
       } catch (failure) {
         if (shown.current) {
-          const text = failureText(failure, latest.current.options.fallbackText);
+          const text = failureText(failure, latest.current.options.fallbackText, texts);
           const onFailure = latest.current.options.onFailure;
           if (onFailure) onFailure(text, failure);
           else setError(text);
@@ -101,7 +103,7 @@ export function useAction<A extends unknown[]>(
         if (shown.current) setBusy(false);
       }
     },
-    [ids],
+    [ids, texts],
   );
 
   const clearError = useCallback(() => setError(undefined), []);

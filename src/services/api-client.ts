@@ -1,21 +1,29 @@
+import { en, type TextKey } from '../l10n/texts-en';
 import { isJsonObject, jsonText, type JsonObject } from '../models/json';
 import { HttpClient, HttpFailure } from './http-client';
 import type { SecureStorageService } from './secure-storage-service';
 
-export const UNEXPECTED_RESPONSE = 'Unexpected response from server.';
-const TIMEOUT_TEXT = "Couldn't reach the server. Check your internet connection.";
-const UNREACHABLE_TEXT = "Couldn't reach the server. Make sure you're connected to the internet.";
-const GENERIC_TEXT = 'Something went wrong. Please try again.';
+export const UNEXPECTED_RESPONSE = en['common.unexpectedResponse'];
 
-/** The one failure type screens catch; its message is ready to show to the player. */
+/**
+ * The one failure type screens catch. Its message is the backend's own text, shown as it is, or,
+ * when the app wrote it (`textKey`), the English of that key: `failureText` shows it in the
+ * player's language.
+ */
 export class ApiException extends Error {
   /** The HTTP status of the reply it came from; none when no reply arrived or the reply did not read. */
   constructor(
     message: string,
     readonly status?: number,
+    readonly textKey?: TextKey,
   ) {
     super(message);
     this.name = 'ApiException';
+  }
+
+  /** A failure in the app's own words, not the backend's. */
+  static ofText(key: TextKey, status?: number): ApiException {
+    return new ApiException(en[key], status, key);
   }
 
   /** The backend answered and said no: the same request again would get the same answer. */
@@ -69,13 +77,17 @@ export class ApiClient {
       return await operation();
     } catch (error) {
       if (error instanceof HttpFailure) {
-        throw new ApiException(this._extractMessage(error), error.response?.status);
+        const status = error.response?.status;
+        const message = this._backendMessage(error);
+        throw message === undefined
+          ? ApiException.ofText(_ownTextKey(error), status)
+          : new ApiException(message, status);
       }
       throw error;
     }
   }
 
-  private _extractMessage(failure: HttpFailure): string {
+  private _backendMessage(failure: HttpFailure): string | undefined {
     const body = failure.response?.data;
     if (isJsonObject(body)) {
       if (typeof body.message === 'string') return body.message;
@@ -87,29 +99,33 @@ export class ApiClient {
         }
       }
     }
-    switch (failure.kind) {
-      case 'connectTimeout':
-      case 'sendTimeout':
-      case 'receiveTimeout':
-        return TIMEOUT_TEXT;
-      case 'connectionError':
-        return UNREACHABLE_TEXT;
-      default:
-        return GENERIC_TEXT;
-    }
+    return undefined;
   }
 
   /** The reply body as a JSON object; anything else is an unexpected response. */
   static objectData(body: unknown): JsonObject {
     if (isJsonObject(body)) return body;
-    throw new ApiException(UNEXPECTED_RESPONSE);
+    throw ApiException.ofText('common.unexpectedResponse');
   }
 
   /** The reply body as a JSON array, bare or under "data". */
   static listData(body: unknown): unknown[] {
     if (Array.isArray(body)) return body;
     if (isJsonObject(body) && Array.isArray(body.data)) return body.data;
-    throw new ApiException(UNEXPECTED_RESPONSE);
+    throw ApiException.ofText('common.unexpectedResponse');
+  }
+}
+
+function _ownTextKey(failure: HttpFailure): TextKey {
+  switch (failure.kind) {
+    case 'connectTimeout':
+    case 'sendTimeout':
+    case 'receiveTimeout':
+      return 'common.timeout';
+    case 'connectionError':
+      return 'common.unreachable';
+    default:
+      return 'common.somethingWrong';
   }
 }
 

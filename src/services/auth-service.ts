@@ -1,6 +1,6 @@
 import { isJsonObject } from '../models/json';
 import { AppUser } from '../models/user';
-import { ApiClient, ApiException, UNEXPECTED_RESPONSE } from './api-client';
+import { ApiClient, ApiException } from './api-client';
 import type { SecureStorageService } from './secure-storage-service';
 
 export interface AuthResult {
@@ -52,7 +52,7 @@ export class AuthService {
       const json = ApiClient.objectData(reply.data);
       // A success without both members is not a sign-in: nothing is stored.
       if (!isJsonObject(json.user) || typeof json.token !== 'string' || json.token === '') {
-        throw new ApiException(UNEXPECTED_RESPONSE);
+        throw ApiException.ofText('common.unexpectedResponse');
       }
       const user = AppUser.fromJson(json.user);
       await this._storage.writeToken(json.token);

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { closeWithResult } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
+import { useLocalizations } from '../../l10n/localizations-context';
 import { Glyph } from '../../components/glyphs';
 import { ZorvikSoftWatermark } from '../../components/zorvik/artwork';
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
@@ -49,6 +50,7 @@ function discardTitle(count: number): string {
 export function PlaceBidScreen({ route, navigation }: Props) {
   const { round, betType, market, whatsapp } = route.params;
   const services = useServices();
+  const texts = useLocalizations();
   const overlays = useOverlays();
   const { user } = useObservable(services.authProvider);
 
@@ -85,6 +87,7 @@ export function PlaceBidScreen({ route, navigation }: Props) {
         lines: () => cartStore.lines,
         linePlaced: (line) => cartStore.remove(line),
         isShown: context.isShown,
+        texts,
       });
       if (outcome?.kind === 'placed') {
         // The chooser left on screen says it: a message raised here would end with this page.

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/services';
+import { useLocalizations } from '../../l10n/localizations-context';
 import { PAYMENT_FAILED_TEXT, payByUpi } from '../../flows/upi-deposit';
 import { imageAssets } from '../../components/app-icon';
 import { Glyph } from '../../components/glyphs';
@@ -36,6 +37,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** The deposit through a UPI app; the protocol itself is `payByUpi`. */
 export function UpiPayStep({ amount, config, onManual, onSuccess }: UpiPayStepProps) {
   const services = useServices();
+  const texts = useLocalizations();
   const overlays = useOverlays();
   const upi = services.platform.upi;
 
@@ -69,6 +71,7 @@ export function UpiPayStep({ amount, config, onManual, onSuccess }: UpiPayStepPr
           sleep,
           key: context.key,
           isShown: context.isShown,
+          texts,
         },
         { amount, app, config },
       );
