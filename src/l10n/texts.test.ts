@@ -44,12 +44,34 @@ const sameInEveryLanguage: Readonly<Record<string, string>> = {
   // ── end of notices
 };
 
-// Latin-script words a translation may keep: names of things players see written this way on their
+// Latin-script words a translation may keep, and why: names players see written this way on their
 // phones, and the game's own marks. Anything else in Latin letters is English left behind.
-const latinWordsKept = new Set([
-  // Game rates' "100x" keeps the multiplier as players write it.
-  'x',
-]);
+const latinWordsKept: Readonly<Record<string, string>> = {
+  x: 'the multiplier of "100x" is written as players write it',
+  UPI: 'the payment system is named so on every Indian bank and payment app',
+  // ── common
+  // ── end of common
+  // ── auth
+  // ── end of auth
+  // ── home
+  // ── end of home
+  // ── market
+  // ── end of market
+  // ── bid
+  // ── end of bid
+  // ── history
+  // ── end of history
+  // ── wallet
+  // ── end of wallet
+  // ── statement
+  // ── end of statement
+  // ── profile
+  // ── end of profile
+  // ── winners
+  // ── end of winners
+  // ── notices
+  // ── end of notices
+};
 
 const forms = (entry: TextEntry): string[] =>
   typeof entry === 'string'
@@ -101,7 +123,7 @@ describe('the text tables', () => {
       if (key in sameInEveryLanguage) continue;
       for (const text of forms(entry)) {
         for (const word of text.replace(/\{\w+\}/g, '').match(/[A-Za-z]+/g) ?? []) {
-          if (!latinWordsKept.has(word)) left.add(`${key}: ${word}`);
+          if (!(word in latinWordsKept)) left.add(`${key}: ${word}`);
         }
       }
     }
