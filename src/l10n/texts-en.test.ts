@@ -18,6 +18,8 @@ const englishTexts: readonly (readonly [TextKey, string | Readonly<Record<string
   ['common.timeout', "Couldn't reach the server. Check your internet connection."],
   ['common.unreachable', "Couldn't reach the server. Make sure you're connected to the internet."],
   ['common.somethingWrong', 'Something went wrong. Please try again.'],
+  ['common.limitMin', 'Min {figure}'],
+  ['common.limitMax', 'Max {figure}'],
   // ── end of common
   // ── auth
   // ── end of auth

@@ -20,6 +20,8 @@ export const en = {
   'common.timeout': "Couldn't reach the server. Check your internet connection.",
   'common.unreachable': "Couldn't reach the server. Make sure you're connected to the internet.",
   'common.somethingWrong': 'Something went wrong. Please try again.',
+  'common.limitMin': 'Min {figure}',
+  'common.limitMax': 'Max {figure}',
   // ── end of common
 
   // ── auth · Starting up, the welcome screen, signing in and signing up.
@@ -58,6 +60,9 @@ export type TextKey = keyof English;
 
 /** The parameters of a key; `count` of a plural is a number. */
 export type TextParamNames<K extends TextKey> = EntryParams<English[K]>;
+
+/** The keys whose texts take no parameters. */
+export type PlainTextKey = { [K in TextKey]: [TextParamNames<K>] extends [never] ? K : never }[TextKey];
 
 /** Another language's table: every English key, plain where English is plain, plural where it is plural. */
 export type Translation = { readonly [K in TextKey]: English[K] extends string ? string : Plural };

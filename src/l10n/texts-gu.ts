@@ -19,6 +19,8 @@ export const gu = translation({
   'common.timeout': 'સર્વરનો સંપર્ક થઈ શક્યો નહીં. તમારું ઇન્ટરનેટ કનેક્શન તપાસો.',
   'common.unreachable': 'સર્વરનો સંપર્ક થઈ શક્યો નહીં. ખાતરી કરો કે તમે ઇન્ટરનેટથી જોડાયેલા છો.',
   'common.somethingWrong': 'કંઈક ખોટું થયું. કૃપા કરીને ફરી પ્રયાસ કરો.',
+  'common.limitMin': 'ન્યૂનતમ {figure}',
+  'common.limitMax': 'મહત્તમ {figure}',
   // ── end of common
 
   // ── auth · Starting up, the welcome screen, signing in and signing up.

@@ -19,6 +19,8 @@ export const hi = translation({
   'common.timeout': 'सर्वर से संपर्क नहीं हो सका। अपना इंटरनेट कनेक्शन जाँचें।',
   'common.unreachable': 'सर्वर से संपर्क नहीं हो सका। पक्का करें कि आप इंटरनेट से जुड़े हैं।',
   'common.somethingWrong': 'कुछ गड़बड़ हो गई। कृपया फिर से कोशिश करें।',
+  'common.limitMin': 'न्यूनतम {figure}',
+  'common.limitMax': 'अधिकतम {figure}',
   // ── end of common
 
   // ── auth · Starting up, the welcome screen, signing in and signing up.

@@ -19,6 +19,8 @@ export const mr = translation({
   'common.timeout': 'सर्व्हरशी संपर्क झाला नाही. तुमचे इंटरनेट कनेक्शन तपासा.',
   'common.unreachable': 'सर्व्हरशी संपर्क झाला नाही. तुम्ही इंटरनेटशी जोडलेले आहात याची खात्री करा.',
   'common.somethingWrong': 'काहीतरी चुकले. कृपया पुन्हा प्रयत्न करा.',
+  'common.limitMin': 'किमान {figure}',
+  'common.limitMax': 'कमाल {figure}',
   // ── end of common
 
   // ── auth · Starting up, the welcome screen, signing in and signing up.

@@ -19,6 +19,8 @@ export const te = translation({
   'common.timeout': 'సర్వర్\u200cను చేరలేకపోయాము. మీ ఇంటర్నెట్ కనెక్షన్\u200cను తనిఖీ చేయండి.',
   'common.unreachable': 'సర్వర్\u200cను చేరలేకపోయాము. మీరు ఇంటర్నెట్\u200cకు కనెక్ట్ అయ్యారని నిర్ధారించుకోండి.',
   'common.somethingWrong': 'ఏదో తప్పు జరిగింది. దయచేసి మళ్లీ ప్రయత్నించండి.',
+  'common.limitMin': 'కనిష్ఠం {figure}',
+  'common.limitMax': 'గరిష్ఠం {figure}',
   // ── end of common
 
   // ── auth · Starting up, the welcome screen, signing in and signing up.

@@ -7,6 +7,7 @@ import {
   type Plural,
   type TextEntry,
 } from './text-table';
+import { latinWordsKept } from './latin-words-kept';
 import { en } from './texts-en';
 import { gu } from './texts-gu';
 import { hi } from './texts-hi';
@@ -20,35 +21,6 @@ const others = Object.keys(translations) as OtherLanguage[];
 
 // Keys whose text is the same in every language, and why.
 const sameInEveryLanguage: Readonly<Record<string, string>> = {
-  // ── common
-  // ── end of common
-  // ── auth
-  // ── end of auth
-  // ── home
-  // ── end of home
-  // ── market
-  // ── end of market
-  // ── bid
-  // ── end of bid
-  // ── history
-  // ── end of history
-  // ── wallet
-  // ── end of wallet
-  // ── statement
-  // ── end of statement
-  // ── profile
-  // ── end of profile
-  // ── winners
-  // ── end of winners
-  // ── notices
-  // ── end of notices
-};
-
-// Latin-script words a translation may keep, and why: names players see written this way on their
-// phones, and the game's own marks. Anything else in Latin letters is English left behind.
-const latinWordsKept: Readonly<Record<string, string>> = {
-  x: 'the multiplier of "100x" is written as players write it',
-  UPI: 'the payment system is named so on every Indian bank and payment app',
   // ── common
   // ── end of common
   // ── auth

@@ -1,3 +1,4 @@
+import { lookupAppLocalizations } from '../l10n/app-localizations';
 import { figureText, formatDate, limitsText, moneyText, pointsText, roundHalfAwayFromZero } from './format';
 
 describe('money and points texts', () => {
@@ -49,7 +50,7 @@ describe('money and points texts', () => {
     [0, 50000, 'Max 50000'],
     [undefined, 0, undefined],
   ])('limitsText(%p, %p) is %p', (min, max, text) => {
-    expect(limitsText(min, max)).toBe(text);
+    expect(limitsText(min, max, lookupAppLocalizations('en'))).toBe(text);
   });
 
   it('rounds halves away from zero', () => {

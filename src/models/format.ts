@@ -2,6 +2,8 @@
 // one rupee), shown whole unless said otherwise. Pure texts, so the bid rules and the flows below the
 // screens write them the same way the screens do.
 
+import type { AppLocalizations } from '../l10n/app-localizations-base';
+
 /** Rounds to a whole number with halves away from zero (Math.round sends -2.5 to -2). */
 export function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
@@ -36,10 +38,14 @@ export function figureText(value: number): string {
  * The limits of an amount as a small line, "Min 10 · Max 10000"; a limit that is absent or zero sets
  * no bound, so only the other is named, and without either there is no line.
  */
-export function limitsText(min: number | undefined, max: number | undefined): string | undefined {
+export function limitsText(
+  min: number | undefined,
+  max: number | undefined,
+  texts: AppLocalizations,
+): string | undefined {
   const parts: string[] = [];
-  if (min !== undefined && min > 0) parts.push(`Min ${figureText(min)}`);
-  if (max !== undefined && max > 0) parts.push(`Max ${figureText(max)}`);
+  if (min !== undefined && min > 0) parts.push(texts.t('common.limitMin', { figure: figureText(min) }));
+  if (max !== undefined && max > 0) parts.push(texts.t('common.limitMax', { figure: figureText(max) }));
   return parts.length === 0 ? undefined : parts.join(' · ');
 }
 

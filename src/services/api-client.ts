@@ -1,4 +1,4 @@
-import { en, type TextKey } from '../l10n/texts-en';
+import { en, type PlainTextKey } from '../l10n/texts-en';
 import { isJsonObject, jsonText, type JsonObject } from '../models/json';
 import { HttpClient, HttpFailure } from './http-client';
 import type { SecureStorageService } from './secure-storage-service';
@@ -15,14 +15,14 @@ export class ApiException extends Error {
   constructor(
     message: string,
     readonly status?: number,
-    readonly textKey?: TextKey,
+    readonly textKey?: PlainTextKey,
   ) {
     super(message);
     this.name = 'ApiException';
   }
 
   /** A failure in the app's own words, not the backend's. */
-  static ofText(key: TextKey, status?: number): ApiException {
+  static ofText(key: PlainTextKey, status?: number): ApiException {
     return new ApiException(en[key], status, key);
   }
 
@@ -80,7 +80,7 @@ export class ApiClient {
         const status = error.response?.status;
         const message = this._backendMessage(error);
         throw message === undefined
-          ? ApiException.ofText(_ownTextKey(error), status)
+          ? ApiException.ofText(_ownPlainTextKey(error), status)
           : new ApiException(message, status);
       }
       throw error;
@@ -116,7 +116,7 @@ export class ApiClient {
   }
 }
 
-function _ownTextKey(failure: HttpFailure): TextKey {
+function _ownPlainTextKey(failure: HttpFailure): PlainTextKey {
   switch (failure.kind) {
     case 'connectTimeout':
     case 'sendTimeout':

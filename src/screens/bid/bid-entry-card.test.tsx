@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderInLanguage as render } from '../../test-support/in-language';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 

@@ -22,6 +22,7 @@ import {
   sideShownValue,
   type BidSide,
 } from '../../models/bid-rules';
+import { useLocalizations } from '../../l10n/localizations-context';
 import { limitsText } from '../../models/format';
 import { useCloseOnEscape } from '../../lib/overlays';
 import type { BetType } from '../../models/bet-type';
@@ -58,9 +59,10 @@ export interface BidEntryCardProps {
 
 /** The slip's entry: side and date, the number and the points, the pair number, and "Add". */
 export function BidEntryCard(props: BidEntryCardProps) {
+  const texts = useLocalizations();
   const { betType } = props;
   const pairCaption = pairLabel(betType);
-  const limits = limitsText(betType.minStake, betType.maxStake);
+  const limits = limitsText(betType.minStake, betType.maxStake, texts);
   // The two fields stay side by side while each keeps room for its text; with larger text they
   // need more, and the points field moves under the number.
   const { fontScale } = useWindowDimensions();

@@ -7,6 +7,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { closeWithResult } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
+import { useLocalizations } from '../../l10n/localizations-context';
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { ZorvikInputField } from '../../components/zorvik/input-field';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
@@ -51,6 +52,7 @@ export function checkWithdrawal(
 /** A payout request to the bank account saved in the profile. */
 export function WithdrawScreen({ route, navigation }: Props) {
   const services = useServices();
+  const texts = useLocalizations();
   const { user } = useObservable(services.authProvider);
   const { minWithdraw, maxWithdraw } = route.params;
   // The editor's confirmation shows here, and the tile follows the saved details.
@@ -115,9 +117,9 @@ export function WithdrawScreen({ route, navigation }: Props) {
           style={styles.field}
           testID="withdraw-amount"
         />
-        {limitsText(minWithdraw, maxWithdraw) !== undefined ? (
+        {limitsText(minWithdraw, maxWithdraw, texts) !== undefined ? (
           <Text preset="caption" style={styles.limits} testID="withdraw-limits">
-            {limitsText(minWithdraw, maxWithdraw)}
+            {limitsText(minWithdraw, maxWithdraw, texts)}
           </Text>
         ) : null}
         <ErrorLine text={error} style={styles.error} />

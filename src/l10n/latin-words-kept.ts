@@ -1,0 +1,28 @@
+// Latin-script words a translation may keep, and why: names players see written this way on their
+// phones, and the game's own marks. Anything else in Latin letters is English left behind.
+export const latinWordsKept: Readonly<Record<string, string>> = {
+  x: 'the multiplier of "100x" is written as players write it',
+  UPI: 'the payment system is named so on every Indian bank and payment app',
+  // ── common
+  // ── end of common
+  // ── auth
+  // ── end of auth
+  // ── home
+  // ── end of home
+  // ── market
+  // ── end of market
+  // ── bid
+  // ── end of bid
+  // ── history
+  // ── end of history
+  // ── wallet
+  // ── end of wallet
+  // ── statement
+  // ── end of statement
+  // ── profile
+  // ── end of profile
+  // ── winners
+  // ── end of winners
+  // ── notices
+  // ── end of notices
+};
