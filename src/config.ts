@@ -3,17 +3,38 @@
 // address by the same rule as here; the check at start-up still stands in case the two ever part.
 
 import { checkBackendAddress, redactAddress } from './backend-address';
+import { lookupAppLocalizations, type AppLocalizations } from './l10n/app-localizations';
 
 export interface AppConfig {
   apiBaseUrl: string;
   clientLabel: string;
 }
 
+/**
+ * A refused backend address. Its message is the English text, for logs and the build; `text` gives
+ * it in the player's language. The address it holds is already stripped of credentials and query.
+ */
 export class ConfigError extends Error {
-  constructor(message: string) {
-    super(message);
+  constructor(
+    /** The refused address as it may be shown; nothing when there was no address to show. */
+    readonly shownAddress: string | undefined,
+    /** Why the rule refused it, in the rule's own words. */
+    readonly reason: string,
+  ) {
+    super(refusalText(shownAddress, reason, lookupAppLocalizations('en')));
     this.name = 'ConfigError';
   }
+
+  /** What the start failure screen says, in the language of `texts`. */
+  text(texts: AppLocalizations): string {
+    return refusalText(this.shownAddress, this.reason, texts);
+  }
+}
+
+function refusalText(address: string | undefined, reason: string, texts: AppLocalizations): string {
+  return address === undefined
+    ? texts.t('auth.addressRefused', { reason })
+    : texts.t('auth.addressRefusedShown', { address, reason });
 }
 
 /**
@@ -23,8 +44,8 @@ export class ConfigError extends Error {
 export function checkBaseUrl(value: unknown, release: boolean): string {
   const checked = checkBackendAddress(value, { release });
   if (!checked.ok) {
-    const shown = typeof value === 'string' && value.trim() !== '' ? ` (${redactAddress(value)})` : '';
-    throw new ConfigError(`The backend address${shown} is refused: ${checked.reason}.`);
+    const shown = typeof value === 'string' && value.trim() !== '' ? redactAddress(value) : undefined;
+    throw new ConfigError(shown, checked.reason);
   }
   return checked.address;
 }
