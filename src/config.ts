@@ -32,9 +32,50 @@ export class ConfigError extends Error {
 }
 
 function refusalText(address: string | undefined, reason: string, texts: AppLocalizations): string {
+  const said = reasonText(reason, texts);
   return address === undefined
-    ? texts.t('auth.addressRefused', { reason })
-    : texts.t('auth.addressRefusedShown', { address, reason });
+    ? texts.t('auth.addressRefused', { reason: said })
+    : texts.t('auth.addressRefusedShown', { address, reason: said });
+}
+
+// The address rule is shared with the build, which runs outside the app and has no text tables, so
+// it gives its reasons in English words; each of them has a key here. A reason without one (a rule
+// added later) is shown in the rule's own words rather than not at all.
+const REASONS: readonly (readonly [RegExp, (match: RegExpExecArray, texts: AppLocalizations) => string])[] = [
+  [/^it is not set$/, (_, texts) => texts.t('auth.addressNotSet')],
+  [
+    /^"(.+)" is for the web demo and browser tests only$/,
+    ([, value], texts) => texts.t('auth.addressDemoOnly', { value: value! }),
+  ],
+  [
+    /^"(.+)" is understood by the web build only$/,
+    ([, value], texts) => texts.t('auth.addressWebOnly', { value: value! }),
+  ],
+  [/^it is not a URL$/, (_, texts) => texts.t('auth.addressNotUrl')],
+  [/^it must not carry a user name or password$/, (_, texts) => texts.t('auth.addressCredentials')],
+  [/^it must not carry a query or fragment$/, (_, texts) => texts.t('auth.addressQuery')],
+  [
+    /^it must use https:\/\/; plain http:\/\/ is for a loopback host only$/,
+    (_, texts) => texts.t('auth.addressPlainHttp'),
+  ],
+  [/^a release must use https:\/\/, not plain http:\/\/$/, (_, texts) => texts.t('auth.addressReleaseHttp')],
+  [
+    /^it must use https:\/\/, not (\S+)\/\/$/,
+    ([, scheme], texts) => texts.t('auth.addressScheme', { scheme: scheme! }),
+  ],
+  [
+    /^its host (\S+) is a loopback, unspecified or link-local address$/,
+    ([, host], texts) => texts.t('auth.addressLocalHost', { host: host! }),
+  ],
+  [/^its path must end in \/api$/, (_, texts) => texts.t('auth.addressPath')],
+];
+
+function reasonText(reason: string, texts: AppLocalizations): string {
+  for (const [pattern, say] of REASONS) {
+    const match = pattern.exec(reason);
+    if (match) return say(match, texts);
+  }
+  return reason;
 }
 
 /**

@@ -8,6 +8,9 @@ export const latinWordsKept: Readonly<Record<string, string>> = {
   // ── end of common
   // ── auth
   Tarvex: 'the maker named on the welcome screen, a brand written as it is everywhere',
+  https: 'a web address is typed this way in every language: the start failure quotes it',
+  http: 'a web address is typed this way in every language: the start failure quotes it',
+  api: 'the path a backend address must end in, quoted as it is typed',
   // ── end of auth
   // ── home
   // ── end of home
