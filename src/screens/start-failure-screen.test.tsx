@@ -1,19 +1,26 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
 import { main } from '../app/main';
 import { readBuildExtra } from '../platform/build-settings';
+import { createPreferencesStore } from '../platform/preferences';
+import { FakePreferences } from '../platform/preferences/fake';
 import { expectFitsLargeText } from '../test-support/large-text';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('../platform/build-settings', () => ({ readBuildExtra: jest.fn() }));
+jest.mock('../platform/preferences', () => ({ createPreferencesStore: jest.fn() }));
 // expo-notifications cannot be loaded under Jest; a start that fails never reaches push anyway.
 jest.mock('../platform/push', () => ({ createPushAdapter: jest.fn() }));
 
 const register = jest.mocked(registerRootComponent);
 const buildExtra = jest.mocked(readBuildExtra);
+let preferences: FakePreferences;
+beforeEach(() => {
+  preferences = new FakePreferences();
+  jest.mocked(createPreferencesStore).mockReturnValue(preferences);
+});
 
 /**
  * Starts the app as its entry point does and renders the root it registered, once it has read the
@@ -29,8 +36,6 @@ async function start(extra: Record<string, unknown>) {
   await screen.findByRole('header');
   return rendered;
 }
-
-afterEach(() => AsyncStorage.clear());
 
 describe('a build whose backend address the app refuses', () => {
   it('opens on a plain screen that says why, without the credentials of the address', async () => {
@@ -75,7 +80,7 @@ describe('a build whose backend address the app refuses', () => {
   });
 
   it('speaks the saved language, and English when the store cannot be read', async () => {
-    await AsyncStorage.setItem('app_locale', 'te');
+    preferences.entries.set('app_locale', 'te');
     await start({ apiBaseUrl: 'https://user:secret@host/api' });
     expect(screen.getByRole('header', { name: 'Zorvik ప్రారంభం కావడం లేదు' })).toBeOnTheScreen();
     expect(screen.getByText('ఏమి తప్పు జరిగింది')).toBeOnTheScreen();
@@ -86,13 +91,9 @@ describe('a build whose backend address the app refuses', () => {
     ).toBeOnTheScreen();
     screen.unmount();
 
-    const unreadable = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('store gone'));
-    try {
-      await start({});
-      expect(screen.getByRole('header', { name: 'Zorvik cannot start' })).toBeOnTheScreen();
-      expect(screen.getByText('The backend address is refused: it is not set.')).toBeOnTheScreen();
-    } finally {
-      unreadable.mockRestore();
-    }
+    preferences.failing.add('getText');
+    await start({});
+    expect(screen.getByRole('header', { name: 'Zorvik cannot start' })).toBeOnTheScreen();
+    expect(screen.getByText('The backend address is refused: it is not set.')).toBeOnTheScreen();
   });
 });
