@@ -1,4 +1,5 @@
 import { checkBaseUrl, ConfigError, readAppConfig } from './config';
+import { lookupAppLocalizations } from './l10n/app-localizations';
 
 type Row = [url: string | undefined, outsideRelease: string, inRelease: string];
 
@@ -135,6 +136,61 @@ describe('the backend address at start-up', () => {
   it('falls back to the default client label', () => {
     expect(readAppConfig({ apiBaseUrl: 'https://a.example/api' }).clientLabel).toBe('zorvik-android');
     expect(readAppConfig({ apiBaseUrl: 'https://a.example/api', clientLabel: 'x' }).clientLabel).toBe('x');
+  });
+});
+
+/** The refusal of an address the rule does not take. */
+function refusal(url: string | undefined, release: boolean): ConfigError {
+  try {
+    checkBaseUrl(url, release);
+  } catch (error) {
+    if (error instanceof ConfigError) return error;
+    throw error;
+  }
+  throw new Error(`${String(url)} was taken`);
+}
+
+describe('the refusal in the saved language', () => {
+  const hindi = lookupAppLocalizations('hi');
+
+  it.each([
+    [
+      'https://user:secret@host/api',
+      false,
+      'बैकएंड पता (https://…@host/api) स्वीकार नहीं किया गया: इसमें यूज़र नाम या पासवर्ड नहीं होना चाहिए।',
+    ],
+    [
+      'http://127.0.0.1:8787/api',
+      true,
+      'बैकएंड पता (http://127.0.0.1:8787/api) स्वीकार नहीं किया गया: रिलीज़ में https:// होना चाहिए, सादा http:// नहीं।',
+    ],
+    [
+      'ftp://api.example.com/api',
+      false,
+      'बैकएंड पता (ftp://api.example.com/api) स्वीकार नहीं किया गया: इसे https:// इस्तेमाल करना होगा, ftp:// नहीं।',
+    ],
+    [
+      'https://[::1]/api',
+      false,
+      'बैकएंड पता (https://[::1]/api) स्वीकार नहीं किया गया: इसका होस्ट [::1] लूपबैक, अनिर्दिष्ट या लिंक-लोकल पता है।',
+    ],
+    [undefined, false, 'बैकएंड पता स्वीकार नहीं किया गया: यह सेट नहीं है।'],
+  ] as const)('tells %s in Hindi', (url, release, text) => {
+    expect(refusal(url, release).text(hindi)).toBe(text);
+  });
+
+  it('has words of its own for every reason the rule gives', () => {
+    const untold = table
+      .flatMap(([url, outsideRelease, inRelease]) => [
+        [url, false, outsideRelease] as const,
+        [url, true, inRelease] as const,
+      ])
+      .filter(([, , outcome]) => !isAddress(outcome))
+      .filter(([url, release, outcome]) => refusal(url, release).text(hindi).includes(outcome));
+    expect(untold).toEqual([]);
+    expect(refusal('same-origin', true).text(hindi)).toBe(
+      'बैकएंड पता (same-origin) स्वीकार नहीं किया गया: "same-origin" सिर्फ़ वेब डेमो और ब्राउज़र टेस्ट के लिए है।',
+    );
   });
 });
 

@@ -47,4 +47,29 @@ describe('a page that throws while drawing', () => {
       jest.restoreAllMocks();
     }
   });
+
+  it('speaks the saved language on the restart screen and on the splash after it', async () => {
+    mockWelcomeBroken = true;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const devices = fakePlatform();
+    devices.preferences.entries.set('app_locale', 'hi');
+    const localeProvider = new LocaleProvider(devices.preferences);
+    await localeProvider.load();
+    try {
+      render(
+        <ZorvikApp
+          config={{ apiBaseUrl: 'http://127.0.0.1:9/api', clientLabel: 'zorvik-test' }}
+          localeProvider={localeProvider}
+          platform={devices}
+        />,
+      );
+      expect(await screen.findByRole('header', { name: 'कुछ गड़बड़ हो गई।' }, { timeout: 5000 })).toBeTruthy();
+      mockWelcomeBroken = false;
+      fireEvent.press(screen.getByRole('button', { name: 'फिर से शुरू करें' }));
+      expect(screen.getByLabelText('लोड हो रहा है')).toBeTruthy();
+      expect(await screen.findByText('welcome drawn', {}, { timeout: 5000 })).toBeTruthy();
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
 });

@@ -1,6 +1,8 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { lookupAppLocalizations, type AppLocalizations } from '../l10n/app-localizations';
+import { useLocalizations } from '../l10n/localizations-context';
 import { AppTheme } from '../theme/app-theme';
 import { Text } from '../theme/text';
 
@@ -10,8 +12,7 @@ type State = { failed: boolean; generation: number };
  * Catches an error thrown while drawing any page, so that one faulty screen leaves the player a way
  * back instead of a blank app. Restarting draws everything inside it anew, from the splash; the
  * services and the stored session outside it are kept. The restart screen uses nothing but the
- * theme, since the fault may lie in any shared part, and its texts are fixed English because the
- * localizations may be what failed.
+ * theme and the text table, since the fault may lie in any other shared part.
  */
 export class AppErrorBoundary extends Component<{ children: ReactNode }, State> {
   override state: State = { failed: false, generation: 0 };
@@ -31,11 +32,24 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
   }
 }
 
+/**
+ * The table of the language the app root installed. Were none installed, the restart screen would
+ * itself throw and leave the app blank, so English stands in for that wiring fault.
+ */
+function useInstalledTexts(): AppLocalizations {
+  try {
+    return useLocalizations();
+  } catch {
+    return lookupAppLocalizations('en');
+  }
+}
+
 function RestartScreen({ onRestart }: { onRestart: () => void }) {
+  const texts = useInstalledTexts();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text preset="headline" style={styles.title} accessibilityRole="header">
-        Something went wrong.
+        {texts.t('common.crashTitle')}
       </Text>
       <Pressable
         accessibilityRole="button"
@@ -43,7 +57,7 @@ function RestartScreen({ onRestart }: { onRestart: () => void }) {
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <Text preset="button" style={styles.buttonLabel}>
-          Restart
+          {texts.t('common.restart')}
         </Text>
       </Pressable>
     </ScrollView>

@@ -2,6 +2,8 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
 import { ConfigError, readAppConfig, type AppConfig } from '../config';
+import { lookupAppLocalizations } from '../l10n/app-localizations';
+import { LocalizationsProvider } from '../l10n/localizations-context';
 import { readBuildExtra } from '../platform/build-settings';
 import { createClipboard } from '../platform/clipboard';
 import { createImagePicker } from '../platform/image-picker';
@@ -32,9 +34,18 @@ export function main(): void {
   try {
     config = readAppConfig(readBuildExtra());
   } catch (error) {
-    const reason = error instanceof ConfigError ? error.message : 'The build settings could not be read.';
+    const failure = error instanceof ConfigError ? error : undefined;
+    // The failure is told in the saved language; a store that cannot be read leaves English.
+    const localeProvider = new LocaleProvider(createPreferencesStore());
+    const loaded = localeProvider.load().catch(() => undefined);
     registerRootComponent(function StartFailure() {
-      return <StartFailureScreen reason={reason} />;
+      const ready = useLoaded(loaded);
+      if (!ready) return <SplashBrand loadingLabel={undefined} />;
+      return (
+        <LocalizationsProvider languageCode={localeProvider.locale.languageCode}>
+          <StartFailureScreen failure={failure} />
+        </LocalizationsProvider>
+      );
     });
     return;
   }
@@ -52,11 +63,10 @@ export function main(): void {
   const loaded = localeProvider.load();
 
   function Root() {
-    const [ready, setReady] = useState(false);
+    const ready = useLoaded(loaded);
     const [App, setApp] = useState<typeof ZorvikApp>();
     useEffect(() => {
       let shown = true;
-      void loaded.then(() => shown && setReady(true));
       // A frame callback runs before its frame is drawn; the task it queues runs after.
       let timer: ReturnType<typeof setTimeout> | undefined;
       const frame = requestAnimationFrame(() => {
@@ -70,9 +80,26 @@ export function main(): void {
         clearTimeout(timer);
       };
     }, []);
-    if (!ready || !App) return <SplashBrand />;
+    if (!ready || !App) {
+      // Once the language is known the spinner is named in it; before, it has no name to give.
+      const label = ready ? lookupAppLocalizations(localeProvider.locale).t('common.loading') : undefined;
+      return <SplashBrand loadingLabel={label} />;
+    }
     return <App config={config} localeProvider={localeProvider} platform={platform} />;
   }
 
   registerRootComponent(Root);
+}
+
+/** True once `loaded` has settled, for a root that waits for the saved language. */
+function useLoaded(loaded: Promise<void>): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void loaded.then(() => shown && setReady(true));
+    return () => {
+      shown = false;
+    };
+  }, [loaded]);
+  return ready;
 }

@@ -11,6 +11,7 @@ import type { RandomIds } from '../platform/random-id/types';
 import type { SecureKeyValueStore } from '../platform/secure-store/types';
 import type { UpiLauncher } from '../platform/upi/types';
 import type { UrlLauncher } from '../platform/url-launcher/types';
+import { lookupAppLocalizations } from '../l10n/app-localizations';
 import { AuthProvider } from '../providers/auth-provider';
 import type { LocaleProvider } from '../providers/locale-provider';
 import { ApiClient } from '../services/api-client';
@@ -67,7 +68,10 @@ export function createServices(
 ): Services {
   const storage = new SecureStorageService(platform.secureStore);
   const api = new ApiClient(storage, { baseUrl: config.apiBaseUrl, createXhr: platform.createXhr });
-  const push = new PushNotificationService(api, platform.push, config.clientLabel);
+  // The channel and a message's fallback title are in the player's language at the time.
+  const push = new PushNotificationService(api, platform.push, config.clientLabel, () =>
+    lookupAppLocalizations(localeProvider.locale),
+  );
   const authService = new AuthService(api, storage, config.clientLabel);
   let authProvider: AuthProvider | undefined;
   return {

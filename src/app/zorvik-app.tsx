@@ -100,6 +100,7 @@ export function ZorvikApp({ config, localeProvider, platform, services: given }:
   const [services] = useState(() => given ?? createServices(config, localeProvider, platform));
   // Only the settings follow the language; the registry and its objects stay as they are.
   useObservable(localeProvider);
+  const languageCode = localeProvider.locale.languageCode;
 
   // Push starts once, after the first frame, so it never delays the splash.
   useEffect(() => {
@@ -108,6 +109,11 @@ export function ZorvikApp({ config, localeProvider, platform, services: given }:
       // waiter goes on after its time limit, so the app runs without push.
     });
   }, [services]);
+
+  // The system's notification settings show the channel's name: it follows a language switch.
+  useEffect(() => {
+    void services.push.renameChannel();
+  }, [services, languageCode]);
 
   // In the browser, Back returns to the page below as Android's back does, rather than leave the app.
   useEffect(() => {
@@ -118,7 +124,7 @@ export function ZorvikApp({ config, localeProvider, platform, services: given }:
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ServicesProvider services={services}>
-        <LocalizationsProvider languageCode={localeProvider.locale.languageCode}>
+        <LocalizationsProvider languageCode={languageCode}>
           <AppErrorBoundary>
             <OverlayHost>
               <NavigationContainer

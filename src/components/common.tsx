@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLocalizations } from '../l10n/localizations-context';
 import { AppTheme } from '../theme/app-theme';
 import { renderIconSlot, type IconSlot } from './app-icon';
 import { Text } from '../theme/text';
@@ -104,9 +105,14 @@ export type LoadingViewProps = {
 };
 
 export function LoadingView({ style }: LoadingViewProps) {
+  const texts = useLocalizations();
   return (
     <View style={[styles.loading, style]}>
-      <ActivityIndicator size="large" color={AppTheme.light.progressColor} accessibilityLabel="Loading" />
+      <ActivityIndicator
+        size="large"
+        color={AppTheme.light.progressColor}
+        accessibilityLabel={texts.t('common.loading')}
+      />
     </View>
   );
 }

@@ -4,8 +4,13 @@ export const latinWordsKept: Readonly<Record<string, string>> = {
   x: 'the multiplier of "100x" is written as players write it',
   UPI: 'the payment system is named so on every Indian bank and payment app',
   // ── common
+  Zorvik: "the app's own name, written as on its icon and in the store",
   // ── end of common
   // ── auth
+  Tarvex: 'the maker named on the welcome screen, a brand written as it is everywhere',
+  https: 'a web address is typed this way in every language: the start failure quotes it',
+  http: 'a web address is typed this way in every language: the start failure quotes it',
+  api: 'the path a backend address must end in, quoted as it is typed',
   // ── end of auth
   // ── home
   // ── end of home

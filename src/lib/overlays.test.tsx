@@ -1,9 +1,10 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigatorKey } from '../app/navigation';
+import { renderInLanguage } from '../test-support/in-language';
 import { createHarness } from '../test-support/screen-harness';
 import { BottomBarInset, OverlayHost, useOverlays, type Overlays } from './overlays';
 
@@ -42,7 +43,7 @@ function capture({ bottomInset = 0, bottomBar }: { bottomInset?: number; bottomB
 describe('overlays', () => {
   it('answers a dialog with the pressed button, or nothing when dismissed outside', async () => {
     const { overlays, ui } = capture();
-    render(ui);
+    renderInLanguage(ui);
     const dialog = {
       title: 'Log out?',
       text: 'Sure?',
@@ -69,7 +70,7 @@ describe('overlays', () => {
   it('closes a sheet with its value and shows a message that goes away by itself', async () => {
     jest.useFakeTimers();
     const { overlays, ui } = capture();
-    render(ui);
+    renderInLanguage(ui);
     let picked: Promise<string | undefined>;
     act(() => {
       picked = overlays().showSheet<string>((close) => (
@@ -89,13 +90,33 @@ describe('overlays', () => {
   });
 });
 
+describe('the backdrop behind a dialog and a sheet', () => {
+  it("is named in the player's language", () => {
+    const { overlays, ui } = capture();
+    renderInLanguage(ui, 'kn');
+    const backdropName = (testID: string) =>
+      screen.getByTestId(testID, { includeHiddenElements: true }).props.accessibilityLabel;
+
+    act(() => {
+      void overlays().ask({ title: 'T', text: 'X', buttons: [] });
+    });
+    expect(backdropName('dialog-backdrop')).toBe('ಮುಚ್ಚಿ');
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+
+    act(() => {
+      void overlays().showSheet(() => <Text>sheet</Text>);
+    });
+    expect(backdropName('sheet-backdrop')).toBe('ಮುಚ್ಚಿ');
+  });
+});
+
 describe('transient messages', () => {
   it.each([
     ['with no bar below, clear of the system inset', undefined, 32],
     ['above a bottom bar reaching 100 up', 100, 116],
   ])('float %s, drawn in the dark theme look', (_case, bottomBar, bottom) => {
     const { overlays, ui } = capture({ bottomInset: 16, bottomBar });
-    render(ui);
+    renderInLanguage(ui);
     act(() => overlays().showMessage('Saved.'));
 
     const layer = StyleSheet.flatten(screen.getByTestId('transient-message-layer').props.style);
@@ -168,7 +189,7 @@ describe('transient messages', () => {
 describe('dialog texts', () => {
   it('use the app font and theme colours', () => {
     const { overlays, ui } = capture();
-    render(ui);
+    renderInLanguage(ui);
     act(() => {
       void overlays().ask({ title: 'Exit app?', text: 'Do you want to close the app?', buttons: [] });
     });

@@ -12,6 +12,7 @@ import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationContext } from '@react-navigation/native';
 
+import { useLocalizations } from '../l10n/localizations-context';
 import { AppTheme } from '../theme/app-theme';
 import { Text } from '../theme/text';
 
@@ -265,6 +266,7 @@ function DialogView({
   dialog: DialogContent<unknown>;
   onAnswer: (value: unknown) => void;
 }) {
+  const texts = useLocalizations();
   useCloseOnEscape(() => onAnswer(undefined));
   return (
     <Modal
@@ -279,7 +281,7 @@ function DialogView({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => onAnswer(undefined)}
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={texts.t('common.dismiss')}
           accessibilityRole="button"
           testID="dialog-backdrop"
         />
@@ -326,6 +328,7 @@ function SheetView({
   onClose: (value: unknown) => void;
 }) {
   const insets = useSafeAreaInsets();
+  const texts = useLocalizations();
   useCloseOnEscape(() => onClose(undefined));
   const [drag] = useState(() => new Animated.Value(0));
   const [responder] = useState(() =>
@@ -355,7 +358,7 @@ function SheetView({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => onClose(undefined)}
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={texts.t('common.dismiss')}
           accessibilityRole="button"
           testID="sheet-backdrop"
         />

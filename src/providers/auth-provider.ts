@@ -7,7 +7,7 @@ import { Observable } from './observable';
 /** The observable session state every screen reads: who is signed in, and why the last sign-in failed. */
 export class AuthProvider extends Observable {
   private _user: AppUser | undefined;
-  private _errorMessage: string | undefined;
+  private _failure: ApiException | undefined;
 
   constructor(
     private readonly _auth: AuthService,
@@ -20,8 +20,17 @@ export class AuthProvider extends Observable {
     return this._user;
   }
 
+  /**
+   * Why the last sign-in failed. It is kept whole rather than as its text: an app's own text (a
+   * network failure) is shown in the player's language through `failureText`, the backend's as it is.
+   */
+  get failure(): ApiException | undefined {
+    return this._failure;
+  }
+
+  /** The last failure's message: the backend's text, or the English of the app's own. Not for display. */
   get errorMessage(): string | undefined {
-    return this._errorMessage;
+    return this._failure?.message;
   }
 
   login(phone: string, password: string): Promise<boolean> {
@@ -67,7 +76,7 @@ export class AuthProvider extends Observable {
   }
 
   private async _signIn(call: () => Promise<{ user: AppUser }>): Promise<boolean> {
-    this._errorMessage = undefined;
+    this._failure = undefined;
     try {
       const result = await call();
       this._user = result.user;
@@ -75,7 +84,7 @@ export class AuthProvider extends Observable {
       return true;
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
-      this._errorMessage = error.message;
+      this._failure = error;
       this.notifyListeners();
       return false;
     }

@@ -10,9 +10,10 @@ export const SPLASH_BACKGROUND = AppTheme.accents.splashBackground;
 /**
  * The brand as every start shows it: the splash draws it, and the entry point draws it alone while
  * the rest of the app's code is still being read, so the two frames look the same. It needs nothing
- * but the theme and the artwork, and no text in it depends on the language.
+ * but the theme and the artwork; the spinner's name comes from the caller, since the entry point
+ * draws the brand before any language is known (it then has no name to give).
  */
-export function SplashBrand() {
+export function SplashBrand({ loadingLabel }: { loadingLabel: string | undefined }) {
   return (
     <View style={styles.page}>
       <ZorvikCasinoArt height={220} />
@@ -24,7 +25,7 @@ export function SplashBrand() {
         style={styles.spinner}
         size="large"
         color={AppTheme.goldDeep}
-        accessibilityLabel="Loading"
+        accessibilityLabel={loadingLabel}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { enterSignedIn, replace } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import { useServices } from '../app/services';
+import { useLocalizations } from '../l10n/localizations-context';
 import { useMounted } from '../lib/use-mounted';
 import { SplashBrand, SPLASH_BACKGROUND } from './splash-brand';
 
@@ -18,6 +19,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 export function SplashScreen({ navigation }: Props) {
   const { authProvider, push } = useServices();
   const isMounted = useMounted();
+  const texts = useLocalizations();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -48,5 +50,5 @@ export function SplashScreen({ navigation }: Props) {
     return () => clearTimeout(timer);
   }, [authProvider, push, navigation, isMounted]);
 
-  return <SplashBrand />;
+  return <SplashBrand loadingLabel={texts.t('common.loading')} />;
 }

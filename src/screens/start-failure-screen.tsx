@@ -1,25 +1,26 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { ConfigError } from '../config';
+import { useLocalizations } from '../l10n/localizations-context';
 import { AppTheme } from '../theme/app-theme';
 import { Text } from '../theme/text';
 
 /**
  * What the app shows instead of itself when it cannot start: a build whose settings it refuses
- * (the backend address) must still open to a screen that says why, not close at once. It comes
- * before the language is loaded and needs no service, so its texts are fixed English. `reason` is
- * shown as given: the caller keeps secrets out of it.
+ * (the backend address) must still open to a screen that says why, not close at once. It needs no
+ * service, only the saved language. `failure` is what refused the settings, or nothing when they
+ * could not even be read; the refused address in it carries no secrets.
  */
-export function StartFailureScreen({ reason }: { reason: string }) {
+export function StartFailureScreen({ failure }: { failure: ConfigError | undefined }) {
+  const texts = useLocalizations();
+  const reason = failure ? failure.text(texts) : texts.t('auth.buildSettingsUnreadable');
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text style={styles.title} accessibilityRole="header">
-        Zorvik cannot start
+        {texts.t('auth.startFailureTitle')}
       </Text>
-      <Text style={styles.body}>
-        This copy of the app was built with a setting it cannot use, so it stops here without contacting
-        anyone. Please install Zorvik again from where you got it, or tell whoever gave you this copy.
-      </Text>
-      <Text style={styles.label}>What is wrong</Text>
+      <Text style={styles.body}>{texts.t('auth.startFailureBody')}</Text>
+      <Text style={styles.label}>{texts.t('auth.startFailureLabel')}</Text>
       <Text style={styles.reason} selectable>
         {reason}
       </Text>

@@ -1,9 +1,10 @@
+import { lookupAppLocalizations, type SupportedLanguageCode } from '../l10n/app-localizations';
 import { FakePushAdapter } from '../platform/push/fake';
 import type { PushMessage } from '../platform/push/types';
 import { FakeSecureStore } from '../platform/secure-store/fake';
 import { createTestApi, TestServer } from '../test-support/test-server';
 import { ApiClient } from './api-client';
-import { MATKA_ALERTS_CHANNEL, notificationIdOf, PushNotificationService } from './push-notification-service';
+import { notificationIdOf, PushNotificationService } from './push-notification-service';
 import { SecureStorageService } from './secure-storage-service';
 import { waitUntil } from '../test-support/wait';
 
@@ -19,13 +20,24 @@ function offlineApi(): ApiClient {
   });
 }
 
-function setup(api: ApiClient = offlineApi()) {
+const english = () => lookupAppLocalizations('en');
+
+/** `speak` switches the player's language, as the language sheet does. */
+function setup(api: ApiClient = offlineApi(), language: SupportedLanguageCode = 'en') {
   const adapter = new FakePushAdapter();
   const lines: string[] = [];
   const navigated: string[] = [];
-  const service = new PushNotificationService(api, adapter, CLIENT_LABEL, (line) => lines.push(line));
+  let current = language;
+  const service = new PushNotificationService(
+    api,
+    adapter,
+    CLIENT_LABEL,
+    () => lookupAppLocalizations(current),
+    (line) => lines.push(line),
+  );
   const initialize = () => service.initialize((screen) => navigated.push(screen));
-  return { adapter, lines, navigated, service, initialize };
+  const speak = (code: SupportedLanguageCode) => (current = code);
+  return { adapter, lines, navigated, service, initialize, speak };
 }
 
 async function isSettled(promise: Promise<unknown>): Promise<boolean> {
@@ -332,7 +344,7 @@ describe('token registration with the backend', () => {
     try {
       const adapter = new FakePushAdapter();
       adapter.startFailure = new Error('no project');
-      await new PushNotificationService(offlineApi(), adapter, CLIENT_LABEL).initialize(() => {});
+      await new PushNotificationService(offlineApi(), adapter, CLIENT_LABEL, english).initialize(() => {});
       expect(debug).toHaveBeenCalledWith('Firebase init failed: no project');
     } finally {
       debug.mockRestore();
@@ -346,13 +358,18 @@ describe('messages', () => {
     await initialize();
     const local = adapter.localNotifications;
     expect(local.init?.defaultIcon).toBe('@mipmap/ic_launcher');
-    expect(local.channels).toEqual([MATKA_ALERTS_CHANNEL]);
-    expect(MATKA_ALERTS_CHANNEL).toMatchObject({
-      id: 'matka_alerts',
-      name: 'Matka Alerts',
-      importance: 'high',
-      enableLights: false,
-    });
+    expect(local.channels).toEqual([
+      {
+        id: 'matka_alerts',
+        name: 'Matka Alerts',
+        description: 'Game alerts, deposits, withdrawals and admin notices',
+        importance: 'high',
+        showBadge: true,
+        playSound: true,
+        enableVibration: true,
+        enableLights: false,
+      },
+    ]);
 
     const cases: [PushMessage, { title: string; body: string; payload: string }][] = [
       [
@@ -393,6 +410,30 @@ describe('messages', () => {
       expect(Number.isInteger(shown.id) && shown.id >= -(2 ** 31) && shown.id < 2 ** 31).toBe(true);
     }
     expect(new Set(local.shown.map((n) => n.id)).size).toBe(cases.length);
+  });
+
+  it("names the channel in the player's language, renames it once after a switch, and titles an untitled message in it", async () => {
+    const { initialize, adapter, service, speak } = setup(offlineApi(), 'hi');
+    const local = adapter.localNotifications;
+    // Before start-up there is no channel to rename.
+    await service.renameChannel();
+    expect(local.channels).toEqual([]);
+
+    await initialize();
+    await service.renameChannel();
+    speak('te');
+    await service.renameChannel();
+    await service.renameChannel();
+
+    expect(local.channels.map(({ id, name, description }) => [id, name, description])).toEqual([
+      ['matka_alerts', 'मटका अलर्ट', 'गेम अलर्ट, जमा, निकासी और एडमिन सूचनाएँ'],
+      ['matka_alerts', 'మట్కా అలర్ట్\u200cలు', 'గేమ్ అలర్ట్\u200cలు, జమ, విత్\u200cడ్రా మరియు అడ్మిన్ నోటీసులు'],
+    ]);
+
+    adapter.emitForegroundMessage({ messageId: 'm1', data: {} });
+    adapter.emitForegroundMessage({ messageId: 'm2', notification: { title: 'Result declared' }, data: {} });
+    await Promise.resolve();
+    expect(local.shown.map(({ title }) => title)).toEqual(['నోటిఫికేషన్', 'Result declared']);
   });
 
   it('routes a tapped notification to its screen', async () => {

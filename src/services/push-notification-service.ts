@@ -5,22 +5,28 @@ import type {
   PushMessage,
   PushMessaging,
 } from '../platform/push/types';
+import type { AppLocalizations } from '../l10n/app-localizations-base';
 import { ApiClient, ApiException } from './api-client';
 import { HttpFailure } from './http-client';
 
 /** How long sign-in code waits for push start-up before it goes on without it. */
 export const PUSH_READY_TIMEOUT_MS = 20_000;
 
-export const MATKA_ALERTS_CHANNEL: NotificationChannelSettings = {
-  id: 'matka_alerts',
-  name: 'Matka Alerts',
-  description: 'Game alerts, deposits, withdrawals and admin notices',
-  importance: 'high',
-  showBadge: true,
-  playSound: true,
-  enableVibration: true,
-  enableLights: false,
-};
+export const ALERTS_CHANNEL_ID = 'matka_alerts';
+
+/** The one notification channel, named and described in the language of `texts`. */
+export function alertsChannel(texts: AppLocalizations): NotificationChannelSettings {
+  return {
+    id: ALERTS_CHANNEL_ID,
+    name: texts.t('common.alertsChannelName'),
+    description: texts.t('common.alertsChannelDescription'),
+    importance: 'high',
+    showBadge: true,
+    playSound: true,
+    enableVibration: true,
+    enableLights: false,
+  };
+}
 
 const DEFAULT_ICON = '@mipmap/ic_launcher';
 
@@ -120,11 +126,15 @@ export class PushNotificationService {
   private _withdrawnGeneration = 0;
   private _signedOut = false;
   private readonly _inFlight = new Set<Promise<void>>();
+  /** The language the channel was last named in; none until it exists. */
+  private _channelLanguage: string | undefined;
 
+  /** `texts` gives the table of the player's current language each time it is called. */
   constructor(
     private readonly _client: ApiClient,
     private readonly _adapter: PushAdapter,
     private readonly _clientLabel: string,
+    private readonly _texts: () => AppLocalizations,
     log?: LogSink,
   ) {
     this._localNotifications = _adapter.localNotifications;
@@ -287,18 +297,41 @@ export class PushNotificationService {
         if (payload && this._onNavigate) this._onNavigate(payload);
       },
     });
-    await this._localNotifications.createChannel(MATKA_ALERTS_CHANNEL);
+    await this._nameChannel();
+  }
+
+  /**
+   * Names the channel anew after a language switch. Android takes a channel created again under
+   * the same id as a rename: its name and description change in the system settings, while what
+   * the player set there (sound, importance, blocking) stays. Does nothing before the channel exists
+   * or when its name is already in the current language. Never fails.
+   */
+  async renameChannel(): Promise<void> {
+    if (this._channelLanguage === undefined || this._channelLanguage === this._texts().localeName) return;
+    try {
+      await this._nameChannel();
+    } catch (error) {
+      this._log('Notification channel rename failed: ', error);
+    }
+  }
+
+  private async _nameChannel(): Promise<void> {
+    const texts = this._texts();
+    // Noted first, so that a switch while the channel is being created renames it once it exists.
+    this._channelLanguage = texts.localeName;
+    await this._localNotifications.createChannel(alertsChannel(texts));
   }
 
   private async _onForegroundMessage(message: PushMessage): Promise<void> {
-    const title = message.notification?.title ?? message.data.title ?? 'Notification';
+    const title =
+      message.notification?.title ?? message.data.title ?? this._texts().t('common.notificationTitle');
     const body = message.notification?.body ?? message.data.body ?? '';
     const payload = message.data.screen ?? 'notices';
     await this._localNotifications.show({
       id: notificationIdOf(message),
       title,
       body,
-      channelId: MATKA_ALERTS_CHANNEL.id,
+      channelId: ALERTS_CHANNEL_ID,
       priority: 'high',
       playSound: true,
       vibrate: true,

@@ -118,4 +118,19 @@ describe('AppTheme', () => {
     expect([hex(argb(light.divider.color)), light.divider.thickness]).toEqual(['0xFFE8C84A', 1]);
     expect(hex(argb(light.progressColor))).toBe('0xFFFFB300');
   });
+
+  // Devanagari, Gujarati, Kannada and Telugu reach far above and below the Latin line: a fixed line
+  // height sized for English cuts their marks off, worst at large text sizes.
+  it('fixes no line height in any text style, so every script keeps its full height', () => {
+    const styles: [string, object][] = [
+      ...Object.entries(AppTheme.type),
+      ...Object.entries(AppTheme.light.text),
+      ['input.label', AppTheme.light.input.label],
+      ['input.text', AppTheme.light.input.text],
+      ['snackBar.text', AppTheme.light.snackBar.text],
+      ['bottomNav.label', AppTheme.light.bottomNav.label],
+      ['topBar.title', AppTheme.light.topBar.title],
+    ];
+    expect(styles.filter(([, style]) => 'lineHeight' in style).map(([name]) => name)).toEqual([]);
+  });
 });

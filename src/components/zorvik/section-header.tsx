@@ -4,6 +4,7 @@ import { useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useLocalizations } from '../../l10n/localizations-context';
 import { AppTheme } from '../../theme/app-theme';
 import { RoundIconButton } from '../round-icon-button';
 import { Text } from '../../theme/text';
@@ -18,6 +19,7 @@ export function ZorvikSectionHeader({ title, style }: ZorvikSectionHeaderProps) 
   // (previews, tests): there it simply has nothing to go back to and no status area to clear.
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
+  const texts = useLocalizations();
 
   const back = () => {
     if (navigation?.canGoBack()) navigation.goBack();
@@ -32,7 +34,7 @@ export function ZorvikSectionHeader({ title, style }: ZorvikSectionHeaderProps) 
         {/* 8 of padding around a 16 arrow. */}
         <RoundIconButton
           glyph="arrowBack"
-          label="Back"
+          label={texts.t('common.back')}
           onPress={back}
           diameter={32}
           glyphSize={16}

@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 import { AppTheme } from '../../theme/app-theme';
 import { Text } from '../../theme/text';
 
-/** A text button of a plain lead-in followed by the action's own words ("New here? Sign Up"). */
+/**
+ * A text button of a plain lead-in followed by the action's own words ("New here? Sign Up"), a
+ * space between them.
+ */
 export function AuthLink({
   lead,
   action,
@@ -20,15 +23,14 @@ export function AuthLink({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${lead}${action}`}
+      accessibilityLabel={`${lead} ${action}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.link, pressed && styles.pressed, disabled && styles.disabled]}
     >
       <Text preset="body" style={styles.linkText}>
-        {lead}
-        <Text style={actionStyle}>{action}</Text>
+        {lead} <Text style={actionStyle}>{action}</Text>
       </Text>
     </Pressable>
   );

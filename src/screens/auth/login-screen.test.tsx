@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigatorKey } from '../../app/navigation';
+import { AppLocale } from '../../l10n/app-localizations';
 import { NOT_HERE, type Handler, type Reply } from '../../test-support/test-server';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
 import { expectFitsLargeText } from '../../test-support/large-text';
@@ -213,6 +214,34 @@ describe('LoginScreen', () => {
     renderLogin();
     fireEvent.press(screen.getByRole('button', { name: 'New User ? Create Account' }));
     expect(screen.getByText('Register {}')).toBeOnTheScreen();
+  });
+
+  it("speaks the player's language, its own failure text too, and follows a switch", async () => {
+    // A success without a token: the app's own "unexpected response", not the backend's word.
+    backend({ json: { user: userJson() } });
+    await act(() => h.services.localeProvider.setLocale(new AppLocale('hi')));
+    renderLogin();
+    expect(screen.getByRole('header', { name: 'पहले से सदस्य हैं? लॉग इन करें' })).toBeOnTheScreen();
+    expect(screen.getByText('खेलने और पैसे जीतने के लिए')).toBeOnTheScreen();
+    expect(screen.getByLabelText('यूज़रनेम').props.placeholder).toBe('यूज़रनेम डालें');
+    expect(screen.getByLabelText('पासवर्ड').props.placeholder).toBe('पासवर्ड डालें');
+    fireEvent.press(screen.getByRole('button', { name: 'पासवर्ड दिखाएँ' }));
+    expect(screen.getByRole('button', { name: 'पासवर्ड छिपाएँ' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'नए यूज़र हैं? खाता बनाएँ' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'लॉग इन' }));
+    expect(screen.getByText('सही मोबाइल नंबर डालें')).toBeOnTheScreen();
+    expect(screen.getByText('अपना पासवर्ड डालें')).toBeOnTheScreen();
+
+    // A rule text already shown changes with the language.
+    await act(() => h.services.localeProvider.setLocale(new AppLocale('kn')));
+    expect(screen.getByText('ಸರಿಯಾದ ಮೊಬೈಲ್ ಸಂಖ್ಯೆ ನಮೂದಿಸಿ')).toBeOnTheScreen();
+    expect(screen.getByText('ನಿಮ್ಮ ಪಾಸ್\u200cವರ್ಡ್ ನಮೂದಿಸಿ')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByLabelText('ಬಳಕೆದಾರ ಹೆಸರು'), '9876543210');
+    fireEvent.changeText(screen.getByLabelText('ಪಾಸ್\u200cವರ್ಡ್'), 'secret');
+    fireEvent.press(screen.getByRole('button', { name: 'ಲಾಗಿನ್' }));
+    expect(await screen.findByText('ಸರ್ವರ್\u200cನಿಂದ ಅನಿರೀಕ್ಷಿತ ಉತ್ತರ ಬಂದಿದೆ.')).toBeOnTheScreen();
   });
 
   it('keeps every label, hint and error whole at the largest text size', () => {

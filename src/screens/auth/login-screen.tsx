@@ -10,6 +10,8 @@ import { glyph } from '../../components/glyphs';
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { ZorvikInputField } from '../../components/zorvik/input-field';
 import { zorvikLogo } from '../../components/zorvik/logo';
+import type { AppLocalizations } from '../../l10n/app-localizations-base';
+import { useLocalizations } from '../../l10n/localizations-context';
 import { useForm, type FieldErrors } from '../../lib/use-form';
 import { AppTheme } from '../../theme/app-theme';
 import { AuthHeader } from './auth-header';
@@ -23,10 +25,10 @@ import { Text } from '../../theme/text';
 type Field = 'username' | 'password';
 type Values = Record<Field, string>;
 
-function validate(values: Values): FieldErrors<Field> {
+function validate(values: Values, texts: AppLocalizations): FieldErrors<Field> {
   const errors: FieldErrors<Field> = {};
-  if (values.username.trim().length < MIN_PHONE_LENGTH) errors.username = 'Enter a valid mobile number';
-  if (values.password === '') errors.password = 'Enter your password';
+  if (values.username.trim().length < MIN_PHONE_LENGTH) errors.username = texts.t('auth.phoneInvalid');
+  if (values.password === '') errors.password = texts.t('auth.passwordMissing');
   return errors;
 }
 
@@ -35,8 +37,12 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 /** Signs a player in with the mobile number (the "Username") and password. */
 export function LoginScreen({ navigation }: Props) {
   const { authProvider } = useServices();
-  const flow = useSignInFlow('Could not log in.');
-  const { values, field, check } = useForm<Field>({ username: '', password: '' }, validate);
+  const texts = useLocalizations();
+  const flow = useSignInFlow(texts.t('auth.loginFailed'));
+  // The rules run on every render, so a shown rule text follows a change of language.
+  const { values, field, check } = useForm<Field>({ username: '', password: '' }, (form) =>
+    validate(form, texts),
+  );
   const passwordInput = useRef<TextInput>(null);
 
   function submit() {
@@ -51,15 +57,15 @@ export function LoginScreen({ navigation }: Props) {
       <AuthHeader>
         {zorvikLogo(96)}
         <Text style={[authStyles.headerText, styles.headerText]} accessibilityRole="header">
-          Already a member? Login
+          {texts.t('auth.loginTitle')}
         </Text>
-        <Text style={authStyles.headerSubtext}>to play and win money</Text>
+        <Text style={authStyles.headerSubtext}>{texts.t('auth.loginSubtitle')}</Text>
       </AuthHeader>
       <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
         <ScrollView contentContainerStyle={authStyles.form} keyboardShouldPersistTaps="handled">
           <ZorvikInputField
-            label="Username"
-            hint="Enter Username"
+            label={texts.t('auth.username')}
+            hint={texts.t('auth.usernameHint')}
             icon={glyph('person')}
             keyboardType="phone"
             autoComplete="tel"
@@ -69,16 +75,21 @@ export function LoginScreen({ navigation }: Props) {
             style={authStyles.field}
           />
           <PasswordField
-            hint="Enter Password"
+            hint={texts.t('auth.passwordHint')}
             autoComplete="current-password"
             {...field('password')}
             onSubmitEditing={submit}
             inputRef={passwordInput}
           />
-          <ZorvikGoldButton label="Login" loading={flow.busy} onPressed={submit} style={authStyles.button} />
+          <ZorvikGoldButton
+            label={texts.t('auth.login')}
+            loading={flow.busy}
+            onPressed={submit}
+            style={authStyles.button}
+          />
           <AuthLink
-            lead="New User ? "
-            action="Create Account"
+            lead={texts.t('auth.newUser')}
+            action={texts.t('auth.createAccount')}
             actionStyle={styles.createAccount}
             disabled={flow.busy}
             onPress={() => push(navigation, 'Register')}

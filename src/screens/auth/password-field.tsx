@@ -3,6 +3,7 @@ import type { TextInput, TextInputProps } from 'react-native';
 
 import { glyph } from '../../components/glyphs';
 import { ZorvikInputField } from '../../components/zorvik/input-field';
+import { useLocalizations } from '../../l10n/localizations-context';
 import { authStyles } from './auth-styles';
 import { PasswordVisibilityButton } from './password-visibility-button';
 
@@ -24,10 +25,11 @@ export function PasswordField({
   onSubmitEditing: () => void;
   inputRef: Ref<TextInput>;
 }) {
+  const texts = useLocalizations();
   const [hidden, setHidden] = useState(true);
   return (
     <ZorvikInputField
-      label="Password"
+      label={texts.t('auth.password')}
       hint={hint}
       icon={glyph('lock')}
       keyboardType="text"

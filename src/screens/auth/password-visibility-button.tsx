@@ -1,14 +1,16 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Glyph } from '../../components/glyphs';
+import { useLocalizations } from '../../l10n/localizations-context';
 import { AppTheme } from '../../theme/app-theme';
 
 /** The eye at the end of a password field: crossed out while the text is hidden. */
 export function PasswordVisibilityButton({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
+  const texts = useLocalizations();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+      accessibilityLabel={texts.t(hidden ? 'auth.showPassword' : 'auth.hidePassword')}
       onPress={onToggle}
       hitSlop={12}
       style={styles.eye}

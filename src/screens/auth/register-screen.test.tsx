@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigatorKey } from '../../app/navigation';
+import { AppLocale } from '../../l10n/app-localizations';
 import { NOT_HERE, type Handler, type Reply } from '../../test-support/test-server';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
 import { RegisterScreen } from './register-screen';
@@ -82,6 +83,33 @@ describe('RegisterScreen', () => {
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+  });
+
+  it("speaks the player's language: title, fields, rule texts, terms and links", async () => {
+    await act(() => h.services.localeProvider.setLocale(new AppLocale('te')));
+    renderRegister();
+    expect(screen.getByRole('header', { name: 'ప్రత్యేక వేలంపాటలు తెరిచి డబ్బు గెలవడానికి నమోదు చేయండి' })).toBeOnTheScreen();
+    expect(screen.getByText('నమోదు చేయడం ద్వారా మీరు నిబంధనలు & షరతులకు అంగీకరిస్తారు')).toBeOnTheScreen();
+    const expected: [string, string][] = [
+      ['పేరు', 'మీ పేరు నమోదు చేయండి'],
+      ['యూజర్\u200cనేమ్', 'యూజర్\u200cనేమ్ నమోదు చేయండి'],
+      ['మొబైల్ నంబర్', 'మొబైల్ నంబర్ నమోదు చేయండి'],
+      ['పాస్\u200cవర్డ్', 'పాస్\u200cవర్డ్ (6 లేదా ఎక్కువ అక్షరాలు)'],
+    ];
+    for (const [label, hint] of expected) expect(screen.getByLabelText(label).props.placeholder).toBe(hint);
+    expect(screen.getByRole('button', { name: 'ఇప్పటికే ఖాతా ఉందా? లాగిన్' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'నమోదు చేయండి' }));
+    for (const text of [
+      'మీ పేరు నమోదు చేయండి',
+      'యూజర్\u200cనేమ్ లేదా కింద మొబైల్ నంబర్ నమోదు చేయండి',
+      'సరైన మొబైల్ నంబర్ నమోదు చేయండి',
+      'కనీసం 6 అక్షరాలు',
+    ])
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getAllByRole('alert')).toHaveLength(4);
+    await h.settle();
+    expect(registerRequests()).toHaveLength(0);
   });
 
   it.each<[string, Form, string[]]>([

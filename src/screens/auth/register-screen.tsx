@@ -9,6 +9,8 @@ import { glyph } from '../../components/glyphs';
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { ZorvikInputField } from '../../components/zorvik/input-field';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
+import type { AppLocalizations } from '../../l10n/app-localizations-base';
+import { useLocalizations } from '../../l10n/localizations-context';
 import { useForm, type FieldErrors } from '../../lib/use-form';
 import { AppTheme } from '../../theme/app-theme';
 import { AuthHeader } from './auth-header';
@@ -23,16 +25,16 @@ type Field = 'name' | 'username' | 'mobile' | 'password';
 type Values = Record<Field, string>;
 
 // The account is identified by a mobile number, typed in either of the two number fields.
-function validate(values: Values): FieldErrors<Field> {
+function validate(values: Values, texts: AppLocalizations): FieldErrors<Field> {
   const username = values.username.trim();
   const mobile = values.mobile.trim();
   const errors: FieldErrors<Field> = {};
-  if (values.name.trim().length < 2) errors.name = 'Enter your name';
-  if (mobile === '' && username.length < MIN_PHONE_LENGTH) errors.username = 'Enter username or mobile below';
+  if (values.name.trim().length < 2) errors.name = texts.t('auth.nameMissing');
+  if (mobile === '' && username.length < MIN_PHONE_LENGTH) errors.username = texts.t('auth.usernameOrMobile');
   const mobileValid = mobile === '' ? username.length >= MIN_PHONE_LENGTH : mobile.length >= MIN_PHONE_LENGTH;
-  if (!mobileValid) errors.mobile = 'Enter a valid mobile number';
+  if (!mobileValid) errors.mobile = texts.t('auth.phoneInvalid');
   // Blanks count: the password is used exactly as typed.
-  if (values.password.length < 6) errors.password = 'At least 6 characters';
+  if (values.password.length < 6) errors.password = texts.t('auth.passwordShort');
   return errors;
 }
 
@@ -41,10 +43,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Register'>;
 /** Creates a player's account and signs the player in. */
 export function RegisterScreen({ navigation }: Props) {
   const { authProvider } = useServices();
-  const flow = useSignInFlow('Could not create your account.');
+  const texts = useLocalizations();
+  const flow = useSignInFlow(texts.t('auth.registerFailed'));
   const { values, field, check } = useForm<Field>(
     { name: '', username: '', mobile: '', password: '' },
-    validate,
+    (form) => validate(form, texts),
   );
   const usernameInput = useRef<TextInput>(null);
   const mobileInput = useRef<TextInput>(null);
@@ -63,14 +66,14 @@ export function RegisterScreen({ navigation }: Props) {
     <ZorvikPageBackground>
       <AuthHeader>
         <Text style={authStyles.headerText} accessibilityRole="header">
-          Sign up to Unlock exclusive auctions and win money
+          {texts.t('auth.registerTitle')}
         </Text>
       </AuthHeader>
       <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
         <ScrollView contentContainerStyle={authStyles.form} keyboardShouldPersistTaps="handled">
           <ZorvikInputField
-            label="Name"
-            hint="Enter your Name"
+            label={texts.t('auth.name')}
+            hint={texts.t('auth.nameHint')}
             icon={glyph('person')}
             keyboardType="text"
             autoCapitalize="words"
@@ -81,8 +84,8 @@ export function RegisterScreen({ navigation }: Props) {
             style={authStyles.field}
           />
           <ZorvikInputField
-            label="Username"
-            hint="Enter Username"
+            label={texts.t('auth.username')}
+            hint={texts.t('auth.usernameHint')}
             icon={glyph('person')}
             keyboardType="phone"
             {...field('username')}
@@ -92,8 +95,8 @@ export function RegisterScreen({ navigation }: Props) {
             style={authStyles.field}
           />
           <ZorvikInputField
-            label="Mobile Number"
-            hint="Enter Mobile Number"
+            label={texts.t('auth.mobile')}
+            hint={texts.t('auth.mobileHint')}
             icon={glyph('phone')}
             keyboardType="phone"
             autoComplete="tel"
@@ -104,24 +107,24 @@ export function RegisterScreen({ navigation }: Props) {
             style={authStyles.field}
           />
           <PasswordField
-            hint="Password (6 or more characters)"
+            hint={texts.t('auth.newPasswordHint')}
             autoComplete="new-password"
             {...field('password')}
             onSubmitEditing={submit}
             inputRef={passwordInput}
           />
           <Text preset="caption" style={styles.terms}>
-            By Signing you agree to the Terms & Conditions
+            {texts.t('auth.terms')}
           </Text>
           <ZorvikGoldButton
-            label="Sign Up"
+            label={texts.t('auth.signUp')}
             loading={flow.busy}
             onPressed={submit}
             style={authStyles.button}
           />
           <AuthLink
-            lead="Already have an Account ? "
-            action="Login"
+            lead={texts.t('auth.haveAccount')}
+            action={texts.t('auth.login')}
             actionStyle={styles.login}
             onPress={() => {
               if (navigation.canGoBack()) navigation.goBack();

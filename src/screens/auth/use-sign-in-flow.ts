@@ -6,7 +6,6 @@ import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
 import { useOverlays } from '../../lib/overlays';
 import { useAction } from '../../lib/use-action';
-import { ApiException } from '../../services/api-client';
 
 /**
  * Runs a sign-in or sign-up call and, when it succeeds, gets push ready and opens the shell with
@@ -24,8 +23,7 @@ export function useSignInFlow(fallbackMessage: string) {
   const action = useAction(
     async (context, signIn: () => Promise<boolean>) => {
       if (!(await signIn())) {
-        const reason = authProvider.errorMessage;
-        throw reason ? new ApiException(reason) : new Error('sign-in refused without a reason');
+        throw authProvider.failure ?? new Error('sign-in refused without a reason');
       }
       if (!context.isShown()) return;
       setSignedIn(true);

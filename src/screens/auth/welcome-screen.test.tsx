@@ -10,9 +10,10 @@ import { StandIn } from '../../test-support/stand-in';
 
 let h: Harness;
 
-async function start(options: { languageChosen?: boolean } = {}) {
+async function start(options: { languageChosen?: boolean; language?: string } = {}) {
   h = await createHarness();
   if (options.languageChosen) h.fakes.preferences.entries.set('language_chosen', true);
+  if (options.language) h.fakes.preferences.entries.set('app_locale', options.language);
   await h.services.localeProvider.load();
   h.renderStack({ Welcome: WelcomeScreen, Login: StandIn, Register: StandIn }, 'Welcome');
 }
@@ -82,5 +83,15 @@ describe('WelcomeScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'New to Play Matka Online? Sign Up' }));
     expect(screen.getByText('Register {}')).toBeOnTheScreen();
     expect(navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['Welcome', 'Register']);
+  });
+
+  it('speaks the saved language', async () => {
+    await start({ languageChosen: true, language: 'te' });
+    expect(screen.getByRole('header')).toHaveTextContent('ఆడండి, బిడ్ వేయండి, డబ్బు గెలవండి!');
+    expect(screen.getByText('ఆటో జమ, తక్షణ విత్\u200cడ్రా 100%')).toBeOnTheScreen();
+    expect(screen.getByText('నిజమైన Tarvex ఒరిజినల్ యాప్')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'లాగిన్' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'ఆన్\u200cలైన్ మట్కా ఆడటానికి కొత్తవారా? నమోదు చేయండి' }));
+    expect(screen.getByText('Register {}')).toBeOnTheScreen();
   });
 });

@@ -10,6 +10,7 @@ import { ZorvikCasinoArt } from '../../components/zorvik/artwork';
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { showZorvikLanguageSheet } from '../../components/zorvik/language-sheet';
 import { zorvikLogo } from '../../components/zorvik/logo';
+import { useLocalizations } from '../../l10n/localizations-context';
 import { useMounted } from '../../lib/use-mounted';
 import { useOverlays } from '../../lib/overlays';
 import { AppTheme } from '../../theme/app-theme';
@@ -27,6 +28,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Welcome'>;
 /** The entry for signed-out players: login, sign-up and, on a fresh install, the language choice. */
 export function WelcomeScreen({ navigation }: Props) {
   const { localeProvider } = useServices();
+  const texts = useLocalizations();
   const overlays = useOverlays();
   const isMounted = useMounted();
   const offered = useRef(false);
@@ -58,21 +60,21 @@ export function WelcomeScreen({ navigation }: Props) {
           <ZorvikCasinoArt height={260} />
           <View style={styles.logo}>{zorvikLogo(88)}</View>
           <Text preset="tagline" style={styles.tagline} accessibilityRole="header">
-            <Text style={{ color: purple }}>Play, </Text>
-            <Text style={{ color: blue }}>Bid, </Text>
-            <Text style={{ color: green }}>Win Money !</Text>
+            <Text style={{ color: purple }}>{`${texts.t('auth.taglinePlay')} `}</Text>
+            <Text style={{ color: blue }}>{`${texts.t('auth.taglineBid')} `}</Text>
+            <Text style={{ color: green }}>{texts.t('auth.taglineWin')}</Text>
           </Text>
           <Text preset="detail" style={styles.note}>
-            Auto deposit instant Withdrawal 100%
+            {texts.t('auth.autoDeposit')}
           </Text>
           <Text preset="detail" style={styles.note}>
-            Genuine Tarvex Original App
+            {texts.t('auth.genuineApp')}
           </Text>
           <View style={styles.spaceBelow} />
-          <ZorvikGoldButton label="Login" onPressed={() => push(navigation, 'Login')} />
+          <ZorvikGoldButton label={texts.t('auth.login')} onPressed={() => push(navigation, 'Login')} />
           <AuthLink
-            lead="New to Play Matka Online? "
-            action="Sign Up"
+            lead={texts.t('auth.newToMatka')}
+            action={texts.t('auth.signUp')}
             actionStyle={styles.linkStrong}
             onPress={() => push(navigation, 'Register')}
           />
