@@ -97,10 +97,55 @@ const englishTexts: readonly (readonly [TextKey, string | Readonly<Record<string
   // ── statement
   // ── end of statement
   // ── profile
+  ['profile.bankDetails', 'Bank Details'],
+  ['profile.changePassword', 'Change Password'],
+  ['profile.accountStatement', 'Account Statement'],
+  ['profile.back', 'Back'],
+  ['profile.editTitle', 'Edit Profile'],
+  ['profile.personalDetails', 'Personal details'],
+  ['profile.fullName', 'Full name'],
+  ['profile.email', 'Email'],
+  ['profile.payoutBankDetails', 'Bank details for payouts'],
+  ['profile.accountHolderName', 'Account holder name'],
+  ['profile.accountNumber', 'Account number'],
+  ['profile.ifscCode', 'IFSC code'],
+  ['profile.saveChanges', 'Save changes'],
+  ['profile.saveFailed', 'Could not save your details. Try again.'],
+  ['profile.updatedFor', 'Profile updated for {name}'],
+  [
+    'profile.newPasswordTooShort',
+    {
+      one: 'Password must be at least {count} character.',
+      other: 'Password must be at least {count} characters.',
+    },
+  ],
+  ['profile.passwordsDoNotMatch', 'Passwords do not match.'],
+  ['profile.passwordUpdated', 'Password updated.'],
+  ['profile.passwordUpdateFailed', 'Could not update the password. Try again.'],
+  ['profile.currentPassword', 'Current Password'],
+  ['profile.newPassword', 'New Password'],
+  ['profile.confirmPassword', 'Confirm Password'],
+  ['profile.updatePassword', 'Update Password'],
+  ['profile.depositSubmitted', 'Deposit request submitted. Waiting for admin approval.'],
+  ['profile.closeLanguageSheet', 'Close'],
   // ── end of profile
   // ── winners
+  ['winners.listHeading', 'Top Winners List'],
+  ['winners.failedToLoad', 'Failed to load winners.'],
+  ['winners.empty', 'No winners record found'],
+  ['winners.winner', 'Winner'],
+  ['winners.dateTime', 'Date and Time'],
+  ['winners.digit', 'Digit'],
+  ['winners.amount', 'Amount'],
+  ['winners.podiumRank', 'Rank {rank}: {name}'],
+  ['winners.podiumNoWinner', 'no winner'],
+  ['winners.ratesMinAmount', 'Min amount {figure}'],
+  ['winners.ratesAmountRange', 'Amount {min} – {max}'],
   // ── end of winners
   // ── notices
+  ['notices.title', 'Notifications'],
+  ['notices.failedToLoad', 'Failed to load.'],
+  ['notices.empty', 'No Notifications Found'],
   // ── end of notices
 ];
 

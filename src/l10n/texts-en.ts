@@ -105,12 +105,62 @@ export const en = {
   // ── end of statement
 
   // ── profile · Profile, editing it, the password and logging out.
+  // The "More" tab.
+  'profile.bankDetails': 'Bank Details',
+  'profile.changePassword': 'Change Password',
+  'profile.accountStatement': 'Account Statement',
+  // Editing the personal and bank details.
+  'profile.back': 'Back',
+  'profile.editTitle': 'Edit Profile',
+  'profile.personalDetails': 'Personal details',
+  'profile.fullName': 'Full name',
+  'profile.email': 'Email',
+  'profile.payoutBankDetails': 'Bank details for payouts',
+  'profile.accountHolderName': 'Account holder name',
+  'profile.accountNumber': 'Account number',
+  'profile.ifscCode': 'IFSC code',
+  'profile.saveChanges': 'Save changes',
+  'profile.saveFailed': 'Could not save your details. Try again.',
+  'profile.updatedFor': 'Profile updated for {name}',
+  // The password form.
+  'profile.newPasswordTooShort': {
+    one: 'Password must be at least {count} character.',
+    other: 'Password must be at least {count} characters.',
+  },
+  'profile.passwordsDoNotMatch': 'Passwords do not match.',
+  'profile.passwordUpdated': 'Password updated.',
+  'profile.passwordUpdateFailed': 'Could not update the password. Try again.',
+  'profile.currentPassword': 'Current Password',
+  'profile.newPassword': 'New Password',
+  'profile.confirmPassword': 'Confirm Password',
+  'profile.updatePassword': 'Update Password',
+  // What the page that opened a deposit page shows once a request went through.
+  'profile.depositSubmitted': 'Deposit request submitted. Waiting for admin approval.',
+  // The language chooser.
+  'profile.closeLanguageSheet': 'Close',
   // ── end of profile
 
   // ── winners · Top winners.
+  'winners.listHeading': 'Top Winners List',
+  'winners.failedToLoad': 'Failed to load winners.',
+  'winners.empty': 'No winners record found',
+  // A winner card.
+  'winners.winner': 'Winner',
+  'winners.dateTime': 'Date and Time',
+  'winners.digit': 'Digit',
+  'winners.amount': 'Amount',
+  // The podium, as a screen reader names each block.
+  'winners.podiumRank': 'Rank {rank}: {name}',
+  'winners.podiumNoWinner': 'no winner',
+  // The game rates page: the stake limits of each game.
+  'winners.ratesMinAmount': 'Min amount {figure}',
+  'winners.ratesAmountRange': 'Amount {min} – {max}',
   // ── end of winners
 
   // ── notices · Notices and support chat.
+  'notices.title': 'Notifications',
+  'notices.failedToLoad': 'Failed to load.',
+  'notices.empty': 'No Notifications Found',
   // ── end of notices
 } as const satisfies Readonly<Record<string, TextEntry>>;
 

@@ -104,11 +104,61 @@ export const gu = translation({
   // ── end of statement
 
   // ── profile · Profile, editing it, the password and logging out.
+  // The "More" tab.
+  'profile.bankDetails': 'બેંક વિગતો',
+  'profile.changePassword': 'પાસવર્ડ બદલો',
+  'profile.accountStatement': 'એકાઉન્ટ સ્ટેટમેન્ટ',
+  // Editing the personal and bank details.
+  'profile.back': 'પાછા',
+  'profile.editTitle': 'પ્રોફાઇલ બદલો',
+  'profile.personalDetails': 'વ્યક્તિગત વિગતો',
+  'profile.fullName': 'પૂરું નામ',
+  'profile.email': 'ઈમેલ',
+  'profile.payoutBankDetails': 'ચુકવણી મેળવવા માટે બેંક વિગતો',
+  'profile.accountHolderName': 'ખાતાધારકનું નામ',
+  'profile.accountNumber': 'ખાતા નંબર',
+  'profile.ifscCode': 'IFSC કોડ',
+  'profile.saveChanges': 'ફેરફાર સેવ કરો',
+  'profile.saveFailed': 'તમારી વિગતો સેવ ન થઈ. ફરી પ્રયાસ કરો.',
+  'profile.updatedFor': 'પ્રોફાઇલ અપડેટ થઈ: {name}',
+  // The password form.
+  'profile.newPasswordTooShort': {
+    one: 'પાસવર્ડ ઓછામાં ઓછો {count} અક્ષરનો હોવો જોઈએ.',
+    other: 'પાસવર્ડ ઓછામાં ઓછો {count} અક્ષરોનો હોવો જોઈએ.',
+  },
+  'profile.passwordsDoNotMatch': 'પાસવર્ડ મેળ ખાતા નથી.',
+  'profile.passwordUpdated': 'પાસવર્ડ અપડેટ થયો.',
+  'profile.passwordUpdateFailed': 'પાસવર્ડ અપડેટ ન થયો. ફરી પ્રયાસ કરો.',
+  'profile.currentPassword': 'હાલનો પાસવર્ડ',
+  'profile.newPassword': 'નવો પાસવર્ડ',
+  'profile.confirmPassword': 'પાસવર્ડની પુષ્ટિ કરો',
+  'profile.updatePassword': 'પાસવર્ડ અપડેટ કરો',
+  // What the page that opened a deposit page shows once a request went through.
+  'profile.depositSubmitted': 'જમા વિનંતી મોકલી. એડમિનની મંજૂરીની રાહ છે.',
+  // The language chooser.
+  'profile.closeLanguageSheet': 'બંધ કરો',
   // ── end of profile
 
   // ── winners · Top winners.
+  'winners.listHeading': 'ટોપ વિજેતાઓની યાદી',
+  'winners.failedToLoad': 'વિજેતાઓ લોડ ન થયા.',
+  'winners.empty': 'વિજેતાઓનો કોઈ રેકોર્ડ મળ્યો નથી',
+  // A winner card.
+  'winners.winner': 'વિજેતા',
+  'winners.dateTime': 'તારીખ અને સમય',
+  'winners.digit': 'અંક',
+  'winners.amount': 'રકમ',
+  // The podium, as a screen reader names each block.
+  'winners.podiumRank': 'ક્રમ {rank}: {name}',
+  'winners.podiumNoWinner': 'કોઈ વિજેતા નથી',
+  // The game rates page: the stake limits of each game.
+  'winners.ratesMinAmount': 'ઓછામાં ઓછી રકમ {figure}',
+  'winners.ratesAmountRange': 'રકમ {min} – {max}',
   // ── end of winners
 
   // ── notices · Notices and support chat.
+  'notices.title': 'સૂચનાઓ',
+  'notices.failedToLoad': 'લોડ ન થયું.',
+  'notices.empty': 'કોઈ સૂચના મળી નથી',
   // ── end of notices
 });

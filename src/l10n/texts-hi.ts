@@ -104,11 +104,61 @@ export const hi = translation({
   // ── end of statement
 
   // ── profile · Profile, editing it, the password and logging out.
+  // The "More" tab.
+  'profile.bankDetails': 'बैंक विवरण',
+  'profile.changePassword': 'पासवर्ड बदलें',
+  'profile.accountStatement': 'अकाउंट स्टेटमेंट',
+  // Editing the personal and bank details.
+  'profile.back': 'वापस',
+  'profile.editTitle': 'प्रोफ़ाइल बदलें',
+  'profile.personalDetails': 'निजी जानकारी',
+  'profile.fullName': 'पूरा नाम',
+  'profile.email': 'ईमेल',
+  'profile.payoutBankDetails': 'भुगतान पाने के लिए बैंक विवरण',
+  'profile.accountHolderName': 'खाताधारक का नाम',
+  'profile.accountNumber': 'खाता नंबर',
+  'profile.ifscCode': 'IFSC कोड',
+  'profile.saveChanges': 'बदलाव सेव करें',
+  'profile.saveFailed': 'आपका विवरण सेव नहीं हो सका। फिर से कोशिश करें।',
+  'profile.updatedFor': 'प्रोफ़ाइल अपडेट हो गई: {name}',
+  // The password form.
+  'profile.newPasswordTooShort': {
+    one: 'पासवर्ड कम से कम {count} अक्षर का होना चाहिए।',
+    other: 'पासवर्ड कम से कम {count} अक्षरों का होना चाहिए।',
+  },
+  'profile.passwordsDoNotMatch': 'पासवर्ड मेल नहीं खाते।',
+  'profile.passwordUpdated': 'पासवर्ड अपडेट हो गया।',
+  'profile.passwordUpdateFailed': 'पासवर्ड अपडेट नहीं हो सका। फिर से कोशिश करें।',
+  'profile.currentPassword': 'मौजूदा पासवर्ड',
+  'profile.newPassword': 'नया पासवर्ड',
+  'profile.confirmPassword': 'पासवर्ड की पुष्टि करें',
+  'profile.updatePassword': 'पासवर्ड अपडेट करें',
+  // What the page that opened a deposit page shows once a request went through.
+  'profile.depositSubmitted': 'जमा का अनुरोध भेज दिया गया। एडमिन की मंज़ूरी का इंतज़ार है।',
+  // The language chooser.
+  'profile.closeLanguageSheet': 'बंद करें',
   // ── end of profile
 
   // ── winners · Top winners.
+  'winners.listHeading': 'टॉप विजेताओं की सूची',
+  'winners.failedToLoad': 'विजेता लोड नहीं हो सके।',
+  'winners.empty': 'विजेताओं का कोई रिकॉर्ड नहीं मिला',
+  // A winner card.
+  'winners.winner': 'विजेता',
+  'winners.dateTime': 'तारीख और समय',
+  'winners.digit': 'अंक',
+  'winners.amount': 'राशि',
+  // The podium, as a screen reader names each block.
+  'winners.podiumRank': 'रैंक {rank}: {name}',
+  'winners.podiumNoWinner': 'कोई विजेता नहीं',
+  // The game rates page: the stake limits of each game.
+  'winners.ratesMinAmount': 'न्यूनतम राशि {figure}',
+  'winners.ratesAmountRange': 'राशि {min} – {max}',
   // ── end of winners
 
   // ── notices · Notices and support chat.
+  'notices.title': 'सूचनाएँ',
+  'notices.failedToLoad': 'लोड नहीं हो सका।',
+  'notices.empty': 'कोई सूचना नहीं मिली',
   // ── end of notices
 });

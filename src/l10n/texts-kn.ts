@@ -106,11 +106,61 @@ export const kn = translation({
   // ── end of statement
 
   // ── profile · Profile, editing it, the password and logging out.
+  // The "More" tab.
+  'profile.bankDetails': 'ಬ್ಯಾಂಕ್ ವಿವರಗಳು',
+  'profile.changePassword': 'ಪಾಸ್\u200cವರ್ಡ್ ಬದಲಿಸಿ',
+  'profile.accountStatement': 'ಖಾತೆ ಸ್ಟೇಟ್\u200cಮೆಂಟ್',
+  // Editing the personal and bank details.
+  'profile.back': 'ಹಿಂದೆ',
+  'profile.editTitle': 'ಪ್ರೊಫೈಲ್ ಬದಲಿಸಿ',
+  'profile.personalDetails': 'ವೈಯಕ್ತಿಕ ವಿವರಗಳು',
+  'profile.fullName': 'ಪೂರ್ಣ ಹೆಸರು',
+  'profile.email': 'ಇಮೇಲ್',
+  'profile.payoutBankDetails': 'ಪಾವತಿ ಪಡೆಯಲು ಬ್ಯಾಂಕ್ ವಿವರಗಳು',
+  'profile.accountHolderName': 'ಖಾತೆದಾರರ ಹೆಸರು',
+  'profile.accountNumber': 'ಖಾತೆ ಸಂಖ್ಯೆ',
+  'profile.ifscCode': 'IFSC ಕೋಡ್',
+  'profile.saveChanges': 'ಬದಲಾವಣೆ ಉಳಿಸಿ',
+  'profile.saveFailed': 'ನಿಮ್ಮ ವಿವರಗಳನ್ನು ಉಳಿಸಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  'profile.updatedFor': 'ಪ್ರೊಫೈಲ್ ಅಪ್\u200cಡೇಟ್ ಆಗಿದೆ: {name}',
+  // The password form.
+  'profile.newPasswordTooShort': {
+    one: 'ಪಾಸ್\u200cವರ್ಡ್ ಕನಿಷ್ಠ {count} ಅಕ್ಷರ ಇರಬೇಕು.',
+    other: 'ಪಾಸ್\u200cವರ್ಡ್ ಕನಿಷ್ಠ {count} ಅಕ್ಷರಗಳಿರಬೇಕು.',
+  },
+  'profile.passwordsDoNotMatch': 'ಪಾಸ್\u200cವರ್ಡ್\u200cಗಳು ಹೊಂದಿಕೆಯಾಗುತ್ತಿಲ್ಲ.',
+  'profile.passwordUpdated': 'ಪಾಸ್\u200cವರ್ಡ್ ಅಪ್\u200cಡೇಟ್ ಆಗಿದೆ.',
+  'profile.passwordUpdateFailed': 'ಪಾಸ್\u200cವರ್ಡ್ ಅಪ್\u200cಡೇಟ್ ಮಾಡಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  'profile.currentPassword': 'ಈಗಿನ ಪಾಸ್\u200cವರ್ಡ್',
+  'profile.newPassword': 'ಹೊಸ ಪಾಸ್\u200cವರ್ಡ್',
+  'profile.confirmPassword': 'ಪಾಸ್\u200cವರ್ಡ್ ದೃಢೀಕರಿಸಿ',
+  'profile.updatePassword': 'ಪಾಸ್\u200cವರ್ಡ್ ಅಪ್\u200cಡೇಟ್ ಮಾಡಿ',
+  // What the page that opened a deposit page shows once a request went through.
+  'profile.depositSubmitted': 'ಜಮೆ ವಿನಂತಿ ಕಳುಹಿಸಲಾಗಿದೆ. ಅಡ್ಮಿನ್ ಅನುಮೋದನೆಗಾಗಿ ಕಾಯಲಾಗುತ್ತಿದೆ.',
+  // The language chooser.
+  'profile.closeLanguageSheet': 'ಮುಚ್ಚಿ',
   // ── end of profile
 
   // ── winners · Top winners.
+  'winners.listHeading': 'ಟಾಪ್ ವಿಜೇತರ ಪಟ್ಟಿ',
+  'winners.failedToLoad': 'ವಿಜೇತರನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ.',
+  'winners.empty': 'ವಿಜೇತರ ದಾಖಲೆ ಸಿಗಲಿಲ್ಲ',
+  // A winner card.
+  'winners.winner': 'ವಿಜೇತ',
+  'winners.dateTime': 'ದಿನಾಂಕ ಮತ್ತು ಸಮಯ',
+  'winners.digit': 'ಅಂಕಿ',
+  'winners.amount': 'ಮೊತ್ತ',
+  // The podium, as a screen reader names each block.
+  'winners.podiumRank': 'ಸ್ಥಾನ {rank}: {name}',
+  'winners.podiumNoWinner': 'ವಿಜೇತರಿಲ್ಲ',
+  // The game rates page: the stake limits of each game.
+  'winners.ratesMinAmount': 'ಕನಿಷ್ಠ ಮೊತ್ತ {figure}',
+  'winners.ratesAmountRange': 'ಮೊತ್ತ {min} – {max}',
   // ── end of winners
 
   // ── notices · Notices and support chat.
+  'notices.title': 'ಸೂಚನೆಗಳು',
+  'notices.failedToLoad': 'ಲೋಡ್ ವಿಫಲವಾಯಿತು.',
+  'notices.empty': 'ಯಾವುದೇ ಸೂಚನೆ ಸಿಗಲಿಲ್ಲ',
   // ── end of notices
 });

@@ -104,11 +104,61 @@ export const mr = translation({
   // ── end of statement
 
   // ── profile · Profile, editing it, the password and logging out.
+  // The "More" tab.
+  'profile.bankDetails': 'बँक तपशील',
+  'profile.changePassword': 'पासवर्ड बदला',
+  'profile.accountStatement': 'अकाउंट स्टेटमेंट',
+  // Editing the personal and bank details.
+  'profile.back': 'मागे',
+  'profile.editTitle': 'प्रोफाइल बदला',
+  'profile.personalDetails': 'वैयक्तिक माहिती',
+  'profile.fullName': 'पूर्ण नाव',
+  'profile.email': 'ईमेल',
+  'profile.payoutBankDetails': 'पैसे मिळवण्यासाठी बँक तपशील',
+  'profile.accountHolderName': 'खातेधारकाचे नाव',
+  'profile.accountNumber': 'खाते क्रमांक',
+  'profile.ifscCode': 'IFSC कोड',
+  'profile.saveChanges': 'बदल सेव्ह करा',
+  'profile.saveFailed': 'तुमचा तपशील सेव्ह झाला नाही. पुन्हा प्रयत्न करा.',
+  'profile.updatedFor': 'प्रोफाइल अपडेट झाले: {name}',
+  // The password form.
+  'profile.newPasswordTooShort': {
+    one: 'पासवर्ड किमान {count} अक्षराचा असावा.',
+    other: 'पासवर्ड किमान {count} अक्षरांचा असावा.',
+  },
+  'profile.passwordsDoNotMatch': 'पासवर्ड जुळत नाहीत.',
+  'profile.passwordUpdated': 'पासवर्ड अपडेट झाला.',
+  'profile.passwordUpdateFailed': 'पासवर्ड अपडेट झाला नाही. पुन्हा प्रयत्न करा.',
+  'profile.currentPassword': 'सध्याचा पासवर्ड',
+  'profile.newPassword': 'नवीन पासवर्ड',
+  'profile.confirmPassword': 'पासवर्डची खात्री करा',
+  'profile.updatePassword': 'पासवर्ड अपडेट करा',
+  // What the page that opened a deposit page shows once a request went through.
+  'profile.depositSubmitted': 'जमा विनंती पाठवली. अॅडमिनच्या मंजुरीची प्रतीक्षा आहे.',
+  // The language chooser.
+  'profile.closeLanguageSheet': 'बंद करा',
   // ── end of profile
 
   // ── winners · Top winners.
+  'winners.listHeading': 'टॉप विजेत्यांची यादी',
+  'winners.failedToLoad': 'विजेते लोड झाले नाहीत.',
+  'winners.empty': 'विजेत्यांची नोंद सापडली नाही',
+  // A winner card.
+  'winners.winner': 'विजेता',
+  'winners.dateTime': 'तारीख आणि वेळ',
+  'winners.digit': 'अंक',
+  'winners.amount': 'रक्कम',
+  // The podium, as a screen reader names each block.
+  'winners.podiumRank': 'क्रमांक {rank}: {name}',
+  'winners.podiumNoWinner': 'विजेता नाही',
+  // The game rates page: the stake limits of each game.
+  'winners.ratesMinAmount': 'किमान रक्कम {figure}',
+  'winners.ratesAmountRange': 'रक्कम {min} – {max}',
   // ── end of winners
 
   // ── notices · Notices and support chat.
+  'notices.title': 'सूचना',
+  'notices.failedToLoad': 'लोड झाले नाही.',
+  'notices.empty': 'कोणतीही सूचना सापडली नाही',
   // ── end of notices
 });

@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 
 import { pushForResult, type StackNavigation } from '../app/navigation';
 import type { ResultRoute, RootStackParamList, RouteResults } from '../app/routes';
+import { useLocalizations } from '../l10n/localizations-context';
+import { en } from '../l10n/texts-en';
 import { useOverlays } from '../lib/overlays';
 
 // The pages that more than one area opens, each opened in one place, so no area of screens reaches
@@ -10,8 +12,8 @@ import { useOverlays } from '../lib/overlays';
 
 export type ProfileFormRoute = 'EditProfile' | 'ChangePassword';
 
-/** What a deposit page that went through leaves on the screen that opened it, or on the tab. */
-export const DEPOSIT_SUBMITTED_MESSAGE = 'Deposit request submitted. Waiting for admin approval.';
+/** What a deposit page that went through leaves on the screen that opened it, or on the tab (in English). */
+export const DEPOSIT_SUBMITTED_MESSAGE = en['profile.depositSubmitted'];
 
 /**
  * Pushes a page and waits for its result (undefined for a tap while one is open: `pushForResult`
@@ -57,11 +59,12 @@ export function useOpenDepositPage(): (params?: {
   whatsapp?: string;
 }) => Promise<boolean> {
   const openPage = useResultPage();
+  const texts = useLocalizations();
   return useCallback(
     async (params = {}) =>
       (await openPage('Deposit', params, (done) =>
-        done === true ? DEPOSIT_SUBMITTED_MESSAGE : undefined,
+        done === true ? texts.t('profile.depositSubmitted') : undefined,
       )) === true,
-    [openPage],
+    [openPage, texts],
   );
 }

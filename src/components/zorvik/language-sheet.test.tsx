@@ -45,7 +45,7 @@ function border(code: string) {
 describe('showZorvikLanguageSheet', () => {
   it('lists the six languages in order, each with its badge, and marks the current one', async () => {
     await act(() => h.services.localeProvider.setLocale(new AppLocale('mr')));
-    void open();
+    const closed = open();
 
     expect(screen.getByRole('header', { name: 'भाषा निवडा' })).toBeOnTheScreen();
     expect(tiles().map((tile) => tile.props.accessibilityLabel)).toEqual([
@@ -69,6 +69,11 @@ describe('showZorvikLanguageSheet', () => {
     for (const code of ['en', 'hi', 'gu', 'kn', 'te']) {
       expect(border(code)).toEqual({ borderWidth: 1.2, borderColor: '#FFC107' });
     }
+
+    fireEvent.press(screen.getByRole('button', { name: 'बंद करा' }));
+    await act(() => closed);
+    expect(screen.queryAllByTestId(/^language-/)).toHaveLength(0);
+    expect(h.services.localeProvider.locale.languageCode).toBe('mr');
   });
 
   it('choosing Hindi switches and saves the language, then closes', async () => {

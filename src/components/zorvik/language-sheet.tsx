@@ -76,7 +76,7 @@ export function LanguageBottomSheet({ localeProvider, onClose }: LanguageBottomS
         </Text>
         <RoundIconButton
           glyph="close"
-          label="Close"
+          label={texts.t('profile.closeLanguageSheet')}
           onPress={onClose}
           glyphSize={18}
           background={AppTheme.white}

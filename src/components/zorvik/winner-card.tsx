@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useLocalizations } from '../../l10n/localizations-context';
 import { wholeText } from '../../models/format';
 import type { WinnerEntry } from '../../models/winner';
 import { AppTheme } from '../../theme/app-theme';
@@ -7,16 +8,17 @@ import { Text } from '../../theme/text';
 
 /** One winner of the list: the market over the winner, the time as the backend wrote it, digit and amount. */
 export function ZorvikWinnerCard({ entry }: { entry: WinnerEntry }) {
+  const texts = useLocalizations();
   return (
     <View style={styles.card} testID="winner-card">
       <Text preset="title" style={styles.market}>
         {entry.marketTitle}
       </Text>
       <View style={styles.rows}>
-        <_Row label="Winner" value={entry.winnerName} />
-        <_Row label="Date and Time" value={entry.dateTime} />
-        <_Row label="Digit" value={entry.digit} />
-        <_Row label="Amount" value={wholeText(entry.amount)} />
+        <_Row label={texts.t('winners.winner')} value={entry.winnerName} />
+        <_Row label={texts.t('winners.dateTime')} value={entry.dateTime} />
+        <_Row label={texts.t('winners.digit')} value={entry.digit} />
+        <_Row label={texts.t('winners.amount')} value={wholeText(entry.amount)} />
       </View>
     </View>
   );

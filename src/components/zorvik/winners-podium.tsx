@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { AppLocalizations } from '../../l10n/app-localizations-base';
+import { useLocalizations } from '../../l10n/localizations-context';
 import type { WinnerEntry } from '../../models/winner';
 import { AppTheme } from '../../theme/app-theme';
 import { AppIcon, AppIconType } from '../app-icon';
@@ -20,17 +22,19 @@ const pillarGradient = {
 
 /** The first three winners on their pillars: second left, first in the middle and tallest, third right. */
 export function ZorvikWinnersPodium({ winners }: ZorvikWinnersPodiumProps) {
+  const texts = useLocalizations();
   return (
     <View style={styles.box} testID="winners-podium">
-      <_Block entry={winners[1]} rank={2} pillarHeight={110} width={100} />
+      <_Block texts={texts} entry={winners[1]} rank={2} pillarHeight={110} width={100} />
       {/* Later in the row, so the winner's block is drawn over its neighbours where they meet. */}
-      <_Block entry={winners[0]} rank={1} pillarHeight={140} width={118} style={styles.first} />
-      <_Block entry={winners[2]} rank={3} pillarHeight={90} width={100} style={styles.third} />
+      <_Block texts={texts} entry={winners[0]} rank={1} pillarHeight={140} width={118} style={styles.first} />
+      <_Block texts={texts} entry={winners[2]} rank={3} pillarHeight={90} width={100} style={styles.third} />
     </View>
   );
 }
 
 type BlockProps = {
+  texts: AppLocalizations;
   entry: WinnerEntry | undefined;
   rank: number;
   pillarHeight: number;
@@ -38,7 +42,7 @@ type BlockProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-function _Block({ entry, rank, pillarHeight, width, style }: BlockProps) {
+function _Block({ texts, entry, rank, pillarHeight, width, style }: BlockProps) {
   const first = rank === 1;
   const name = entry ? entry.winnerName : '----';
   return (
@@ -46,7 +50,10 @@ function _Block({ entry, rank, pillarHeight, width, style }: BlockProps) {
       // The widths are those of a roomy phone; a narrower one shrinks all three in proportion.
       style={[styles.block, { flexBasis: width, maxWidth: width }, style]}
       accessible
-      accessibilityLabel={`Rank ${rank}: ${entry ? entry.winnerName : 'no winner'}`}
+      accessibilityLabel={texts.t('winners.podiumRank', {
+        rank,
+        name: entry ? entry.winnerName : texts.t('winners.podiumNoWinner'),
+      })}
       testID={`podium-rank-${rank}`}
     >
       <AvatarDisc

@@ -81,7 +81,7 @@ describe('GameRatesScreen', () => {
     expect(screen.getByRole('header', { name: 'Game Rates' })).toBeOnTheScreen();
   });
 
-  it('follows the app language at once, keeping the stake line in English', async () => {
+  it('follows the app language at once, the stake lines too', async () => {
     backend(RATES);
     h.render(<GameRatesScreen />);
     await screen.findByTestId('rate-full_sangam');
@@ -92,7 +92,8 @@ describe('GameRatesScreen', () => {
     expect(screen.getByText('100x पर 10 सिक्के लगाएँ और 1,000 सिक्के जीतें!')).toBeOnTheScreen();
     expect(screen.getAllByText('पेआउट')).toHaveLength(5);
     expect(card('single_ank').getByText('9.5x')).toBeOnTheScreen();
-    expect(card('jodi').getByText('Amount 10 – 10000')).toBeOnTheScreen();
+    expect(card('single_ank').getByText('न्यूनतम राशि 10')).toBeOnTheScreen();
+    expect(card('jodi').getByText('राशि 10 – 10000')).toBeOnTheScreen();
     expect(h.server.requests).toHaveLength(1);
   });
 

@@ -9,6 +9,7 @@ import { glyph } from '../../components/glyphs';
 import { listItems, ListStateView } from '../../components/list-state';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
+import type { AppLocalizations } from '../../l10n/app-localizations-base';
 import { useLocalizations } from '../../l10n/localizations-context';
 import { useRequest } from '../../lib/use-request';
 import { figureText } from '../../models/format';
@@ -17,9 +18,10 @@ import { AppTheme } from '../../theme/app-theme';
 import { Text } from '../../theme/text';
 
 /** "Min amount 10" without a maximum, else "Amount 2.5 – 99.5": the limits as they are, ungrouped. */
-export function stakeLine(betType: BetType): string {
-  if (betType.maxStake === undefined) return `Min amount ${figureText(betType.minStake)}`;
-  return `Amount ${figureText(betType.minStake)} – ${figureText(betType.maxStake)}`;
+export function stakeLine(betType: BetType, texts: AppLocalizations): string {
+  const min = figureText(betType.minStake);
+  if (betType.maxStake === undefined) return texts.t('winners.ratesMinAmount', { figure: min });
+  return texts.t('winners.ratesAmountRange', { min, max: figureText(betType.maxStake) });
 }
 
 /** The multiplier the backend pays, as it is: 9.5 shows 9.5x, never a rounded-up 10x. */
@@ -51,7 +53,7 @@ export function GameRatesScreen() {
       <FlatList
         data={betTypes}
         keyExtractor={(betType) => String(betType.id)}
-        renderItem={({ item }) => <_RateCard betType={item} payoutLabel={texts.payout} />}
+        renderItem={({ item }) => <_RateCard betType={item} texts={texts} />}
         ListHeaderComponent={
           <LinearGradient {...AppTheme.goldButtonGradient} style={styles.intro}>
             <AppIcon type={AppIconType.zorvikTrophy} size={30} color={AppTheme.white} />
@@ -83,7 +85,8 @@ export function GameRatesScreen() {
   );
 }
 
-function _RateCard({ betType, payoutLabel }: { betType: BetType; payoutLabel: string }) {
+function _RateCard({ betType, texts }: { betType: BetType; texts: AppLocalizations }) {
+  const payoutLabel = texts.payout;
   const icon = AppIconType.forBetTypeCode(betType.code);
   const description = betType.description;
   return (
@@ -99,7 +102,7 @@ function _RateCard({ betType, payoutLabel }: { betType: BetType; payoutLabel: st
           </Text>
         ) : null}
         <Text preset="caption" style={styles.stake}>
-          {stakeLine(betType)}
+          {stakeLine(betType, texts)}
         </Text>
       </View>
       <LinearGradient {...AppTheme.goldButtonGradient} style={styles.badge}>

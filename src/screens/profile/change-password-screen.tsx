@@ -10,6 +10,8 @@ import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { ZorvikInputField } from '../../components/zorvik/input-field';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
+import type { AppLocalizations } from '../../l10n/app-localizations-base';
+import { useLocalizations } from '../../l10n/localizations-context';
 import { useOverlays } from '../../lib/overlays';
 import { useAction } from '../../lib/use-action';
 import { useForm, type FieldErrors } from '../../lib/use-form';
@@ -23,11 +25,13 @@ type Field = 'current' | 'password' | 'confirmation';
 
 // Checked in this order, the first failure said alone. Blanks count, and the two must match
 // exactly; the current password is the backend's to judge.
-function validate(values: Record<Field, string>): FieldErrors<Field> {
+function validate(values: Record<Field, string>, texts: AppLocalizations): FieldErrors<Field> {
   if (values.password.length < MIN_NEW_PASSWORD_LENGTH) {
-    return { password: 'Password must be at least 6 characters.' };
+    return { password: texts.t('profile.newPasswordTooShort', { count: MIN_NEW_PASSWORD_LENGTH }) };
   }
-  if (values.password !== values.confirmation) return { confirmation: 'Passwords do not match.' };
+  if (values.password !== values.confirmation) {
+    return { confirmation: texts.t('profile.passwordsDoNotMatch') };
+  }
   return {};
 }
 
@@ -35,18 +39,19 @@ function validate(values: Record<Field, string>): FieldErrors<Field> {
 export function ChangePasswordScreen({ route, navigation }: Props) {
   const { profileService } = useServices();
   const overlays = useOverlays();
+  const texts = useLocalizations();
   const { values, field, firstError } = useForm<Field>(
     { current: '', password: '', confirmation: '' },
-    validate,
+    (typed) => validate(typed, texts),
   );
   const change = useAction(
     async (context) => {
       await profileService.changePassword(values.current, values.password, values.confirmation);
       if (!context.isShown()) return;
-      closeWithResult(navigation, route, 'Password updated.');
+      closeWithResult(navigation, route, texts.t('profile.passwordUpdated'));
     },
     {
-      fallbackText: 'Could not update the password. Try again.',
+      fallbackText: texts.t('profile.passwordUpdateFailed'),
       onFailure: (text) => overlays.showMessage(text),
     },
   );
@@ -63,11 +68,11 @@ export function ChangePasswordScreen({ route, navigation }: Props) {
 
   return (
     <ZorvikPageBackground>
-      <ZorvikSectionHeader title="Change Password" />
+      <ZorvikSectionHeader title={texts.t('profile.changePassword')} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <ZorvikInputField
-            label="Current Password"
+            label={texts.t('profile.currentPassword')}
             icon={glyph('lock')}
             obscure
             {...field('current')}
@@ -75,7 +80,7 @@ export function ChangePasswordScreen({ route, navigation }: Props) {
             style={styles.field}
           />
           <ZorvikInputField
-            label="New Password"
+            label={texts.t('profile.newPassword')}
             icon={glyph('lock')}
             obscure
             {...field('password')}
@@ -83,7 +88,7 @@ export function ChangePasswordScreen({ route, navigation }: Props) {
             style={styles.field}
           />
           <ZorvikInputField
-            label="Confirm Password"
+            label={texts.t('profile.confirmPassword')}
             icon={glyph('lock')}
             obscure
             {...field('confirmation')}
@@ -91,7 +96,11 @@ export function ChangePasswordScreen({ route, navigation }: Props) {
             onSubmitEditing={() => submit()}
             style={styles.field}
           />
-          <ZorvikGoldButton label="Update Password" loading={change.busy} onPressed={() => submit()} />
+          <ZorvikGoldButton
+            label={texts.t('profile.updatePassword')}
+            loading={change.busy}
+            onPressed={() => submit()}
+          />
         </ScrollView>
       </SafeAreaView>
     </ZorvikPageBackground>

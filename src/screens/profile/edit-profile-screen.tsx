@@ -10,6 +10,7 @@ import { glyph } from '../../components/glyphs';
 import { PrimaryButton } from '../../components/primary-button';
 import { RoundIconButton } from '../../components/round-icon-button';
 import { ZorvikInputField } from '../../components/zorvik/input-field';
+import { useLocalizations } from '../../l10n/localizations-context';
 import { useAction } from '../../lib/use-action';
 import { useForm } from '../../lib/use-form';
 import { AppTheme } from '../../theme/app-theme';
@@ -17,13 +18,12 @@ import { Text } from '../../theme/text';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
 
-const SAVE_FAILED = 'Could not save your details. Try again.';
-
 type Field = 'name' | 'email' | 'accountHolderName' | 'accountNumber' | 'ifscCode';
 
 /** The player's personal and bank details. No field has a rule: anything, empty included, is saved. */
 export function EditProfileScreen({ route, navigation }: Props) {
   const { profileService, authProvider } = useServices();
+  const texts = useLocalizations();
   const { values, field } = useForm<Field>(() => {
     const user = authProvider.user;
     return {
@@ -55,9 +55,9 @@ export function EditProfileScreen({ route, navigation }: Props) {
       }
       if (!context.isShown()) return;
       // The opener, left in view, shows the confirmation.
-      closeWithResult(navigation, route, `Profile updated for ${updated.name}`);
+      closeWithResult(navigation, route, texts.t('profile.updatedFor', { name: updated.name }));
     },
-    { fallbackText: SAVE_FAILED },
+    { fallbackText: texts.t('profile.saveFailed') },
   );
   const error = save.error;
 
@@ -66,27 +66,27 @@ export function EditProfileScreen({ route, navigation }: Props) {
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.bar}>
         <RoundIconButton
           glyph="arrowBack"
-          label="Back"
+          label={texts.t('profile.back')}
           onPress={() => navigation.goBack()}
           background="transparent"
         />
         <Text style={styles.barTitle} accessibilityRole="header">
-          Edit Profile
+          {texts.t('profile.editTitle')}
         </Text>
         <View style={styles.barEnd} />
       </SafeAreaView>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <SectionHeader title="Personal details" icon={glyph('person')} />
+          <SectionHeader title={texts.t('profile.personalDetails')} icon={glyph('person')} />
           <GlassCard style={styles.card}>
             <ZorvikInputField
-              label="Full name"
+              label={texts.t('profile.fullName')}
               icon={glyph('badge')}
               {...field('name')}
               autoComplete="name"
             />
             <ZorvikInputField
-              label="Email"
+              label={texts.t('profile.email')}
               icon={glyph('mail')}
               keyboardType="email"
               {...field('email')}
@@ -94,15 +94,15 @@ export function EditProfileScreen({ route, navigation }: Props) {
               style={styles.next}
             />
           </GlassCard>
-          <SectionHeader title="Bank details for payouts" icon={glyph('bank')} />
+          <SectionHeader title={texts.t('profile.payoutBankDetails')} icon={glyph('bank')} />
           <GlassCard style={styles.card}>
             <ZorvikInputField
-              label="Account holder name"
+              label={texts.t('profile.accountHolderName')}
               icon={glyph('person')}
               {...field('accountHolderName')}
             />
             <ZorvikInputField
-              label="Account number"
+              label={texts.t('profile.accountNumber')}
               icon={glyph('numbers')}
               keyboardType="number"
               {...field('accountNumber')}
@@ -110,7 +110,7 @@ export function EditProfileScreen({ route, navigation }: Props) {
             />
             {/* Capitals offered, not forced: what is typed is sent. */}
             <ZorvikInputField
-              label="IFSC code"
+              label={texts.t('profile.ifscCode')}
               icon={glyph('bank')}
               autoCapitalize="characters"
               {...field('ifscCode')}
@@ -128,7 +128,7 @@ export function EditProfileScreen({ route, navigation }: Props) {
             </Text>
           ) : null}
           <PrimaryButton
-            label="Save changes"
+            label={texts.t('profile.saveChanges')}
             icon={glyph('save')}
             loading={save.busy}
             onPressed={() => void save.run()}

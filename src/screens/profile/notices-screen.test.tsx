@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { AppLocale } from '../../l10n/app-localizations';
 import { createHarness, type Harness } from '../../test-support/screen-harness';
 import { NOT_HERE, type Reply } from '../../test-support/test-server';
 import { NoticesScreen } from './notices-screen';
@@ -76,5 +77,20 @@ describe('NoticesScreen', () => {
     h.renderStack({ Notices: NoticesScreen }, 'Notices');
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByTestId('notice')).not.toBeOnTheScreen();
+  });
+
+  it.each<[string, string, Reply, string]>([
+    ['gu', 'a notice', { json: [notice(1)] }, 'Notice 1'],
+    ['gu', 'an empty list', { json: [] }, 'કોઈ સૂચના મળી નથી'],
+    ['gu', 'a notice whose "id" is text', { json: [{ ...notice(2), id: '2' }] }, 'લોડ ન થયું.'],
+    ['te', 'an empty list', { json: [] }, 'నోటీసులు ఏవీ లేవు'],
+    ['te', 'an ended session', { status: 401, json: { message: 'Unauthenticated.' } }, 'Unauthenticated.'],
+  ])('in %s, under its own title, shows the text for %s', async (language, _case, reply, text) => {
+    await h.services.localeProvider.setLocale(AppLocale.fromTag(language));
+    backend(reply);
+    h.renderStack({ Notices: NoticesScreen }, 'Notices');
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    const title = language === 'gu' ? 'સૂચનાઓ' : 'నోటీసులు';
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
   });
 });

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
 import { listItems, ListStateView } from '../../components/list-state';
+import { useLocalizations } from '../../l10n/localizations-context';
 import { SHORT_ROW_LIST_WINDOW_SIZE } from '../../lib/list-window';
 import { useRequest } from '../../lib/use-request';
 import type { NoticeItem } from '../../models/content';
@@ -19,6 +20,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Notices'>;
 export function NoticesScreen({ route }: Props) {
   const whatsapp = route.params?.whatsapp;
   const { contentService } = useServices();
+  const texts = useLocalizations();
   const { state } = useRequest(() => contentService.notices());
 
   const notices = listItems(state);
@@ -28,8 +30,8 @@ export function NoticesScreen({ route }: Props) {
     body = (
       <ListStateView
         state={state}
-        failedText="Failed to load."
-        emptyText="No Notifications Found"
+        failedText={texts.t('notices.failedToLoad')}
+        emptyText={texts.t('notices.empty')}
         tones={{ failed: 'strong' }}
       />
     );
@@ -49,7 +51,7 @@ export function NoticesScreen({ route }: Props) {
 
   return (
     <View style={styles.page}>
-      <SignedInHeader whatsapp={whatsapp} title="Notifications" showBack showMenu bell={false} />
+      <SignedInHeader whatsapp={whatsapp} title={texts.t('notices.title')} showBack showMenu bell={false} />
       <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
         {body}
       </SafeAreaView>

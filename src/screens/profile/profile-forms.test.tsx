@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigatorKey } from '../../app/navigation';
+import { AppLocale } from '../../l10n/app-localizations';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
 import { NOT_HERE, type RecordedRequest, type Reply } from '../../test-support/test-server';
 import { ChangePasswordScreen } from './change-password-screen';
@@ -29,12 +30,12 @@ function backend({ me, profile, password = { json: { message: 'Password updated.
   });
 }
 
-async function openForm(label: string) {
+async function openForm(label: string, title = label === 'Bank Details' ? 'Edit Profile' : label) {
   await h.services.authProvider.refreshUser();
   const More = () => <ZorvikProfileScreen bootstrap={null} onBack={jest.fn()} />;
   h.renderStack({ More, EditProfile: EditProfileScreen, ChangePassword: ChangePasswordScreen }, 'More');
   fireEvent.press(screen.getByRole('button', { name: label }));
-  await screen.findByRole('header', { name: label === 'Bank Details' ? 'Edit Profile' : 'Change Password' });
+  await screen.findByRole('header', { name: title });
   h.server.reset();
 }
 
@@ -142,6 +143,33 @@ describe('EditProfileScreen', () => {
     expect(calls()).toEqual(['PUT /api/profile']);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save changes' })).toBeEnabled());
   });
+
+  it('speaks Marathi: the labels, the failure of its own and the confirmation with the name', async () => {
+    await h.services.localeProvider.setLocale(AppLocale.fromTag('mr'));
+    const replies: Reply[] = [{ json: { id: 'x' } }, { json: userJson({ name: 'Asha R' }) }];
+    backend({ profile: () => replies.shift()! });
+    await openForm('बँक तपशील', 'प्रोफाइल बदला');
+
+    expect(screen.getByText('वैयक्तिक माहिती')).toBeOnTheScreen();
+    expect(screen.getByText('पैसे मिळवण्यासाठी बँक तपशील')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'मागे' })).toBeOnTheScreen();
+    const labels = ['पूर्ण नाव', 'ईमेल', 'खातेधारकाचे नाव', 'खाते क्रमांक', 'IFSC कोड'];
+    expect(labels.map((label) => screen.getByLabelText(label).props.value)).toEqual([
+      'Asha Rao',
+      'asha@example.com',
+      'Asha Rao',
+      '001122334455',
+      'SBIN0001234',
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'बदल सेव्ह करा' }));
+    expect(await screen.findByText('तुमचा तपशील सेव्ह झाला नाही. पुन्हा प्रयत्न करा.')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'बदल सेव्ह करा' })).toBeEnabled());
+
+    fireEvent.press(screen.getByRole('button', { name: 'बदल सेव्ह करा' }));
+    expect(await screen.findByText('प्रोफाइल अपडेट झाले: Asha R')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['More']);
+  });
 });
 
 describe('ChangePasswordScreen', () => {
@@ -205,5 +233,28 @@ describe('ChangePasswordScreen', () => {
     expect(screen.getByLabelText('Current Password').props.value).toBe('wrong');
     expect(routeNames()).toEqual(['More', 'ChangePassword']);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Update Password' })).toBeEnabled());
+  });
+
+  it('speaks Hindi: each rule in turn, then the confirmation on the tab', async () => {
+    await h.services.localeProvider.setLocale(AppLocale.fromTag('hi'));
+    backend({});
+    await openForm('पासवर्ड बदलें');
+    const submit = (password: string, confirmation: string) => {
+      type('मौजूदा पासवर्ड', 'old-pass');
+      type('नया पासवर्ड', password);
+      type('पासवर्ड की पुष्टि करें', confirmation);
+      fireEvent.press(screen.getByRole('button', { name: 'पासवर्ड अपडेट करें' }));
+    };
+
+    submit('abcde', 'abcde');
+    expect(screen.getByText('पासवर्ड कम से कम 6 अक्षरों का होना चाहिए।')).toBeOnTheScreen();
+    submit('abcdef', 'abcdeF');
+    expect(screen.getByText('पासवर्ड मेल नहीं खाते।')).toBeOnTheScreen();
+    expect(calls()).toEqual([]);
+
+    submit('abcdef', 'abcdef');
+    expect(await screen.findByText('पासवर्ड अपडेट हो गया।')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['More']);
+    expect(calls()).toEqual(['POST /api/profile/password']);
   });
 });

@@ -1,6 +1,10 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
-import { navigatorKey } from '../../app/navigation';
+import { closeWithResult, navigatorKey } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/routes';
+import { AppLocale } from '../../l10n/app-localizations';
 import { AppBootstrap } from '../../models/content';
 import { expectFitsLargeText } from '../../test-support/large-text';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
@@ -121,5 +125,30 @@ describe('ZorvikProfileScreen', () => {
     renderTab({ onBack });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('speaks Telugu: the tiles stay whole at large text and a deposit that went through is confirmed', async () => {
+    await h.services.localeProvider.setLocale(AppLocale.fromTag('te'));
+    await signIn({ name: 'Ravi' });
+    // A deposit page that goes through at once.
+    const Deposit = ({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'Deposit'>) => (
+      <Pressable accessibilityRole="button" onPress={() => closeWithResult(navigation, route, true)}>
+        <Text>sent</Text>
+      </Pressable>
+    );
+    const Tab = () => <ZorvikProfileScreen bootstrap={null} onBack={jest.fn()} />;
+    h.renderStack({ More: Tab, Deposit, EditProfile: StandIn }, 'More');
+
+    for (const label of ['బ్యాంక్ వివరాలు', 'పాస్\u200cవర్డ్ మార్చండి', 'ఖాతా స్టేట్\u200cమెంట్']) {
+      expectFitsLargeText(screen.getByRole('button', { name: label }), { fixed: [label] });
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'బ్యాంక్ వివరాలు' }));
+    expect(await screen.findByText('EditProfile {} +resultKey')).toBeOnTheScreen();
+    act(() => navigatorKey.goBack());
+
+    fireEvent.press(screen.getByRole('button', { name: /₹ 500/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'sent' }));
+    expect(await screen.findByText('జమ అభ్యర్థన పంపబడింది. అడ్మిన్ ఆమోదం కోసం వేచి ఉంది.')).toBeOnTheScreen();
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['More']);
   });
 });

@@ -10,6 +10,7 @@ import { HEADER_EDGE_OVERLAP } from '../../components/common';
 import { Glyph } from '../../components/glyphs';
 import { ZorvikProfileWatermark } from '../../components/zorvik/artwork';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
+import { useLocalizations } from '../../l10n/localizations-context';
 import { avatarInitial } from '../../lib/avatar-initial';
 import { FALLBACK_MIN_DEPOSIT, type AppBootstrap } from '../../models/content';
 import type { AppUser } from '../../models/user';
@@ -52,6 +53,7 @@ export function ZorvikProfileScreen({ bootstrap, onBack }: ZorvikProfileScreenPr
   const { user } = useObservable(authProvider);
   const navigation = useNavigation<StackNavigation>();
   const openForm = useOpenProfileForm();
+  const texts = useLocalizations();
   const whatsapp = bootstrap?.contact.whatsapp ?? undefined;
   const card = profileCardTexts(user);
 
@@ -82,17 +84,17 @@ export function ZorvikProfileScreen({ bootstrap, onBack }: ZorvikProfileScreenPr
         <LinearGradient {...AppTheme.headerGradient} style={styles.menu}>
           <_MenuTile
             icon={AppIconType.zorvikBank}
-            label="Bank Details"
+            label={texts.t('profile.bankDetails')}
             onTap={() => void openForm('EditProfile')}
           />
           <_MenuTile
             icon={AppIconType.zorvikLock}
-            label="Change Password"
+            label={texts.t('profile.changePassword')}
             onTap={() => void openForm('ChangePassword')}
           />
           <_MenuTile
             icon={AppIconType.zorvikMoneyBag}
-            label="Account Statement"
+            label={texts.t('profile.accountStatement')}
             onTap={() => push(navigation, 'Statement')}
           />
         </LinearGradient>

@@ -1,5 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
+import { AppLocale } from '../../l10n/app-localizations';
+import { expectFitsLargeText } from '../../test-support/large-text';
 import { createHarness, type Harness } from '../../test-support/screen-harness';
 import { NOT_HERE, type Reply } from '../../test-support/test-server';
 import { TopWinnersScreen } from './top-winners-screen';
@@ -133,5 +135,77 @@ describe('TopWinnersScreen', () => {
       'GET /api/winners/top',
       'GET /api/winners/top',
     ]);
+  });
+
+  it.each([
+    [
+      'en',
+      'Top Winners List',
+      ['Rank 2: Player 2', 'Rank 1: Player 1', 'Rank 3: no winner'],
+      [
+        'Market 1',
+        'Winner',
+        'Player 1',
+        'Date and Time',
+        '20 Dec 2026, 01:05 PM',
+        'Digit',
+        '45',
+        'Amount',
+        '1001',
+      ],
+    ],
+    [
+      'kn',
+      'ಟಾಪ್ ವಿಜೇತರ ಪಟ್ಟಿ',
+      ['ಸ್ಥಾನ 2: Player 2', 'ಸ್ಥಾನ 1: Player 1', 'ಸ್ಥಾನ 3: ವಿಜೇತರಿಲ್ಲ'],
+      [
+        'Market 1',
+        'ವಿಜೇತ',
+        'Player 1',
+        'ದಿನಾಂಕ ಮತ್ತು ಸಮಯ',
+        '20 Dec 2026, 01:05 PM',
+        'ಅಂಕಿ',
+        '45',
+        'ಮೊತ್ತ',
+        '1001',
+      ],
+    ],
+  ])(
+    'in %s names the podium blocks and labels the cards, the backend texts as they are',
+    async (language, heading, podiumNames, cardTexts) => {
+      await h.services.localeProvider.setLocale(AppLocale.fromTag(language));
+      backend({ json: [winner(1), winner(2)] });
+      renderScreen();
+      await screen.findByTestId('winners-podium');
+      await h.settle();
+
+      expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
+      expect(screen.getAllByTestId(/^podium-rank-/).map((node) => node.props.accessibilityLabel)).toEqual(
+        podiumNames,
+      );
+      const card = screen.getAllByTestId('winner-card')[0];
+      expect(
+        within(card)
+          .getAllByText(/.*/)
+          .map((node) => String(node.props.children)),
+      ).toEqual(cardTexts);
+      expectFitsLargeText(card, { fixed: [cardTexts[1], cardTexts[3], cardTexts[5], cardTexts[7]] });
+    },
+  );
+
+  it.each<[string, string, Reply, string]>([
+    ['te', 'an empty list', { json: [] }, 'విజేతల రికార్డు ఏదీ లేదు'],
+    [
+      'te',
+      'an amount given as text',
+      { json: [winner(1), winner(2, { amount: '150' })] },
+      'విజేతలను లోడ్ చేయలేకపోయాం.',
+    ],
+    ['mr', 'an empty list', { json: [] }, 'विजेत्यांची नोंद सापडली नाही'],
+  ])('in %s shows the text for %s', async (language, _case, reply, text) => {
+    await h.services.localeProvider.setLocale(AppLocale.fromTag(language));
+    backend(reply);
+    renderScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 });

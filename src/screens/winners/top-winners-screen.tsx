@@ -7,6 +7,7 @@ import { useServices } from '../../app/services';
 import { listItems, ListStateView } from '../../components/list-state';
 import { ZorvikWinnerCard } from '../../components/zorvik/winner-card';
 import { ZorvikWinnersPodium } from '../../components/zorvik/winners-podium';
+import { useLocalizations } from '../../l10n/localizations-context';
 import { LIST_WINDOW_SIZE } from '../../lib/list-window';
 import { usePullRefresh } from '../../lib/pull-refresh';
 import { useRequest } from '../../lib/use-request';
@@ -21,6 +22,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'TopWinners'>;
 export function TopWinnersScreen({ route, navigation }: Props) {
   const whatsapp = route.params?.whatsapp;
   const { winnerService } = useServices();
+  const texts = useLocalizations();
   const { state, reload } = useRequest(() => winnerService.fetch());
   const refreshControl = usePullRefresh(reload);
 
@@ -38,7 +40,7 @@ export function TopWinnersScreen({ route, navigation }: Props) {
             <View>
               <ZorvikWinnersPodium winners={winners.slice(0, 3)} />
               <Text preset="heading" style={styles.heading} accessibilityRole="header">
-                Top Winners List
+                {texts.t('winners.listHeading')}
               </Text>
             </View>
           ) : null
@@ -46,8 +48,8 @@ export function TopWinnersScreen({ route, navigation }: Props) {
         ListEmptyComponent={
           <ListStateView
             state={state}
-            failedText="Failed to load winners."
-            emptyText="No winners record found"
+            failedText={texts.t('winners.failedToLoad')}
+            emptyText={texts.t('winners.empty')}
             tones={{ failed: 'strong' }}
             placement={{ gaps: { loading: 120, failed: 120, empty: 160 } }}
           />
