@@ -68,7 +68,7 @@ export const kn = translation({
   'bid.lineClose': 'ಕ್ಲೋಸ್',
   'bid.remove': '{number} ತೆಗೆದುಹಾಕಿ',
   'bid.confirm': { one: 'ದೃಢೀಕರಿಸಿ', other: 'ದೃಢೀಕರಿಸಿ ({count})' },
-  'bid.discardTitle': { one: '{count} ಬಿಡ್ ತೆಗೆದುಹಾಕುವುದೇ?', other: '{count} ಬಿಡ್\u200cಗಳನ್ನು ತೆಗೆದುಹಾಕುವುದೇ?' },
+  'bid.discardTitle': { one: '{count} ಬಿಡ್ ತೆಗೆದುಹಾಕಲೇ?', other: '{count} ಬಿಡ್\u200cಗಳನ್ನು ತೆಗೆದುಹಾಕಲೇ?' },
   'bid.discardText': 'ಈ ಬಿಡ್\u200cಗಳನ್ನು ಇನ್ನೂ ಹಾಕಿಲ್ಲ.',
   'bid.keep': 'ಇರಿಸಿ',
   'bid.discard': 'ತೆಗೆದುಹಾಕಿ',

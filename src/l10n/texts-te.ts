@@ -48,7 +48,7 @@ export const te = translation({
     one: '{count} అంకె పెయిర్ నంబర్ నమోదు చేయండి.',
     other: '{count} అంకెల పెయిర్ నంబర్ నమోదు చేయండి.',
   },
-  'bid.minPoints': 'కనీస పాయింట్లు: {figure}',
+  'bid.minPoints': 'కనిష్ఠ పాయింట్లు: {figure}',
   'bid.maxPoints': 'గరిష్ఠ పాయింట్లు: {figure}',
   'bid.openBidsClosed': 'ఓపెన్ బిడ్\u200cలు ముగిశాయి.',
   'bid.closeBidsClosed': 'క్లోజ్ బిడ్\u200cలు ముగిశాయి.',

@@ -70,7 +70,7 @@ export function BidEntryCard(props: BidEntryCardProps) {
   const { fontScale } = useWindowDimensions();
   const fieldStyle = [styles.field, { minWidth: 120 * fontScale }];
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="bid-entry-card">
       <View style={styles.topRow}>
         {props.needsSide ? (
           <SideDropdown
@@ -128,6 +128,7 @@ export function BidEntryCard(props: BidEntryCardProps) {
           value={props.pair}
           onChangeText={(text) => props.onPair(digitsOnly(text, pairLength(betType)))}
           keyboardType="number"
+          wrapHint
           testID="bid-pair"
         />
       ) : null}
