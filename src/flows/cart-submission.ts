@@ -4,9 +4,6 @@ import type { BidService } from '../services/bid-service';
 import type { AppLocalizations } from '../l10n/app-localizations-base';
 import { failureText } from '../services/failure-text';
 
-export const NOT_ENOUGH_BALANCE = 'Not enough balance for selected bids.';
-export const PLACE_FAILED = 'Could not place bid. Try again.';
-
 /** One bid waiting in the cart. */
 export interface CartLine {
   /**
@@ -53,11 +50,6 @@ export function cartTotal(cart: readonly CartLine[]): number {
   return cart.reduce((sum, item) => Number((sum + item.stake).toPrecision(15)), 0);
 }
 
-/** What the player is told after a confirm placed every line. */
-export function placedText(placed: number): string {
-  return placed === 1 ? 'Bid placed successfully.' : `${placed} bids placed successfully.`;
-}
-
 export interface CartSubmission {
   bidService: Pick<BidService, 'placeBid'>;
   /** Re-reads the player, so the balance shows what the placed bids took. */
@@ -84,10 +76,11 @@ export type CartOutcome = { kind: 'placed'; text: string } | { kind: 'stopped'; 
 
 /** Places the cart's lines one after another, each after the previous reply. */
 export async function submitCart(submission: CartSubmission): Promise<CartOutcome> {
-  const { bidService, lines, linePlaced, isShown } = submission;
+  const { bidService, lines, linePlaced, isShown, texts } = submission;
   if (lines().length === 0) return undefined;
   // Held once against the cart as it stands now; lines added meanwhile go without a new test.
-  if (submission.balance < cartTotal(lines())) return { kind: 'stopped', text: NOT_ENOUGH_BALANCE };
+  if (submission.balance < cartTotal(lines()))
+    return { kind: 'stopped', text: texts.t('bid.notEnoughBalance') };
 
   let placed = 0;
   let error: string | undefined;
@@ -107,7 +100,7 @@ export async function submitCart(submission: CartSubmission): Promise<CartOutcom
     } catch (failure) {
       // A reply that does not read as a bid may stand for a bid the backend stored: the line stays
       // with its key, so trying again cannot place it twice.
-      error = failureText(failure, PLACE_FAILED, submission.texts);
+      error = failureText(failure, texts.t('bid.placeFailed'), texts);
       break;
     }
     placed += 1;
@@ -124,6 +117,9 @@ export async function submitCart(submission: CartSubmission): Promise<CartOutcom
   }
   if (!isShown()) return undefined;
 
-  if (error === undefined) return { kind: 'placed', text: placedText(placed) };
-  return { kind: 'stopped', text: placed === 0 ? error : `Placed ${placed} bid(s). Then failed: ${error}` };
+  if (error === undefined) return { kind: 'placed', text: texts.t('bid.placed', { count: placed }) };
+  return {
+    kind: 'stopped',
+    text: placed === 0 ? error : texts.t('bid.placedThenFailed', { count: placed, reason: error }),
+  };
 }

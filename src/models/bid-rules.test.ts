@@ -1,3 +1,4 @@
+import { lookupAppLocalizations } from '../l10n/app-localizations';
 import { BetType } from './bet-type';
 import { GameRound } from './game-round';
 import type { JsonObject } from './json';
@@ -21,6 +22,8 @@ import {
   title,
   type BidEntry,
 } from './bid-rules';
+
+const en = lookupAppLocalizations('en');
 
 // A day market of 9 March 2024, open side until 10:00, close side until 12:00.
 const beforeOpen = new Date(2024, 2, 9, 9);
@@ -65,10 +68,10 @@ describe('what each game asks for', () => {
     const type = betType(code);
     expect([
       numberLength(type),
-      digitLabel(type),
+      digitLabel(type, en),
       needsPair(type),
       pairLength(type),
-      pairLabel(type),
+      pairLabel(type, en),
       needsSide(type),
     ]).toEqual([length, label, pair, pairDigits, pairCaption, side]);
   });
@@ -208,13 +211,13 @@ describe('canAdd and the refusal text', () => {
   ])('%s', (_label, code, patch, extra, now, refusal) => {
     const slip = entry(code, patch, extra);
     expect(canAdd(slip, now)).toBe(refusal === undefined);
-    if (refusal !== undefined) expect(addValidationMessage(slip, now)).toBe(refusal);
+    if (refusal !== undefined) expect(addValidationMessage(slip, en, now)).toBe(refusal);
   });
 
   it('refuses a side that is neither open nor close', () => {
     const slip = { ...entry('single_ank', { number: '7' }), side: 'both' as never };
     expect(canAdd(slip, beforeOpen)).toBe(false);
-    expect(addValidationMessage(slip, beforeOpen)).toBe('Check your entry and try again.');
+    expect(addValidationMessage(slip, en, beforeOpen)).toBe('Check your entry and try again.');
   });
 
   it.each([
@@ -233,14 +236,14 @@ describe('canAdd and the refusal text', () => {
 describe('the side picker', () => {
   it('starts a slip opened after the open cut-off on the close side, with nothing to choose', () => {
     const side = initialSide(market, afterOpen);
-    const items = sideItems(canPlaceOpenBids(market, afterOpen), canPlaceCloseBids(market, afterOpen));
+    const items = sideItems(canPlaceOpenBids(market, afterOpen), canPlaceCloseBids(market, afterOpen), en);
     expect(side).toBe('close');
     expect(items).toEqual([{ label: 'Close', value: 'close' }]);
     expect(sidePickerEnabled(items)).toBe(false);
   });
 
   it('offers both sides, open first, while both take bids', () => {
-    const items = sideItems(true, true);
+    const items = sideItems(true, true, en);
     expect(initialSide(market, beforeOpen)).toBe('open');
     expect(items.map((item) => item.label)).toEqual(['Open', 'Close']);
     expect(sidePickerEnabled(items)).toBe(true);
@@ -248,14 +251,14 @@ describe('the side picker', () => {
   });
 
   it('shows the first side still offered when the chosen one has gone', () => {
-    expect(sideShownValue('open', sideItems(false, true))).toBe('close');
-    expect(sideShownValue('open', sideItems(false, false))).toBe('open');
+    expect(sideShownValue('open', sideItems(false, true, en))).toBe('close');
+    expect(sideShownValue('open', sideItems(false, false, en))).toBe('open');
   });
 });
 
 describe('dateLabel', () => {
   const label = (roundDate: string | undefined) =>
-    dateLabel(GameRound.fromJson({ id: 1, market_id: 1, round_date: roundDate }));
+    dateLabel(GameRound.fromJson({ id: 1, market_id: 1, round_date: roundDate }), en);
   it.each([
     ['a date', '2024-05-01', '01-05-24'],
     ['a date-time in UTC, read by its first 10 characters', '2024-05-01T22:30:00Z', '01-05-24'],
@@ -271,5 +274,29 @@ describe('dateLabel', () => {
 });
 
 it('titles the slip with the market in capitals and the game as named', () => {
-  expect(title(market, betType('single_ank', { name: 'Single Ank' }))).toBe('ALPHA Single Ank Dashboard');
+  expect(title(market, betType('single_ank', { name: 'Single Ank' }), en)).toBe('ALPHA Single Ank Dashboard');
+});
+
+describe("in the player's language", () => {
+  // The games the app knows are named in the language; a patti keeps the name the backend gave it.
+  it.each<[string, string, Partial<BidEntry>, JsonObject, string]>([
+    ['hi', 'single_ank', {}, {}, '1 अंक दर्ज करें।'],
+    ['te', 'jodi', { number: '5' }, {}, '2 అంకెల జోడీ నమోదు చేయండి.'],
+    ['mr', 'double_panna', { number: '12' }, { name: 'Double Patti' }, 'double patti साठी 3 अंक टाका.'],
+    ['hi', 'half_sangam', { number: '123' }, {}, '1 अंक का पेयर नंबर दर्ज करें।'],
+    ['hi', 'full_sangam', { number: '123', pair: '4' }, {}, '3 अंकों का पेयर नंबर दर्ज करें।'],
+    ['kn', 'single_ank', { number: '7', stake: '9.5' }, {}, 'ಕನಿಷ್ಠ ಪಾಯಿಂಟ್: 10'],
+    ['gu', 'single_patti', { number: '123' }, {}, 'ઓપનની બોલીઓ બંધ થઈ ગઈ છે.'],
+  ])('%s refuses a %s entry with its own words', (language, code, patch, extra, refusal) => {
+    const texts = lookupAppLocalizations(language);
+    expect(addValidationMessage(entry(code, patch, extra), texts, afterOpen)).toBe(refusal);
+  });
+
+  it('names the captions, the sides and the title in the language, market and game as sent', () => {
+    const te = lookupAppLocalizations('te');
+    const sangam = betType('full_sangam', { name: 'Full Sangam' });
+    expect([digitLabel(sangam, te), pairLabel(sangam, te)]).toEqual(['ఓపెన్ పన్నా', 'క్లోజ్ పన్నా']);
+    expect(sideItems(true, true, te).map((item) => item.label)).toEqual(['ఓపెన్', 'క్లోజ్']);
+    expect(title(market, sangam, te)).toBe('ALPHA Full Sangam డాష్\u200cబోర్డ్');
+  });
 });

@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../l10n/app-localizations-base';
 import type { BetType } from './bet-type';
 import { figureText, formatDate } from './format';
 import type { GameRound } from './game-round';
@@ -42,16 +43,16 @@ export function numberLength(betType: BetType): number {
 }
 
 /** Caption of the number field; the pattis and unknown games use the bet type's own name. */
-export function digitLabel(betType: BetType): string {
+export function digitLabel(betType: BetType, texts: AppLocalizations): string {
   switch (betType.code) {
     case 'single_ank':
-      return 'Digit';
+      return texts.t('bid.digit');
     case 'jodi':
-      return 'Jodi';
+      return texts.t('bid.jodi');
     case 'half_sangam':
-      return 'Panna';
+      return texts.t('bid.panna');
     case 'full_sangam':
-      return 'Open Panna';
+      return texts.t('bid.openPanna');
     default:
       return betType.name;
   }
@@ -69,9 +70,9 @@ export function pairLength(betType: BetType): number {
 }
 
 /** Caption of the pair field, or undefined for games without one. */
-export function pairLabel(betType: BetType): string | undefined {
-  if (betType.code === 'half_sangam') return 'Pair Digit';
-  if (betType.code === 'full_sangam') return 'Close Panna';
+export function pairLabel(betType: BetType, texts: AppLocalizations): string | undefined {
+  if (betType.code === 'half_sangam') return texts.t('bid.pairDigit');
+  if (betType.code === 'full_sangam') return texts.t('bid.closePanna');
   return undefined;
 }
 
@@ -111,33 +112,55 @@ export function canAdd(entry: BidEntry, now: Date = new Date()): boolean {
   return sideAvailable(entry, now);
 }
 
+/** What a number too short or too long is told, by the game it is for. */
+function numberMessage(betType: BetType, texts: AppLocalizations): string {
+  switch (betType.code) {
+    case 'single_ank':
+      return texts.t('bid.enterDigit');
+    case 'jodi':
+      return texts.t('bid.enterJodi');
+    case 'half_sangam':
+      return texts.t('bid.enterPanna');
+    case 'full_sangam':
+      return texts.t('bid.enterOpenPanna');
+    default:
+      // The game's name is the backend's, so it is shown as sent, in the sentence's small letters.
+      return texts.t('bid.enterGameNumber', {
+        count: numberLength(betType),
+        game: betType.name.toLowerCase(),
+      });
+  }
+}
+
 /** The red line shown when an add is refused: the first rule the entry breaks. */
-export function addValidationMessage(entry: BidEntry, now: Date = new Date()): string {
+export function addValidationMessage(
+  entry: BidEntry,
+  texts: AppLocalizations,
+  now: Date = new Date(),
+): string {
   const { betType } = entry;
   const stake = stakeValue(entry.stake);
-  if (entry.number.trim().length !== numberLength(betType)) {
-    return `Enter a ${numberLength(betType)}-digit ${digitLabel(betType).toLowerCase()}.`;
-  }
+  if (entry.number.trim().length !== numberLength(betType)) return numberMessage(betType, texts);
   if (needsPair(betType) && entry.pair.trim().length !== pairLength(betType)) {
-    return `Enter a ${pairLength(betType)}-digit pair number.`;
+    return texts.t('bid.enterPairNumber', { count: pairLength(betType) });
   }
-  if (stake < betType.minStake) return `Min points: ${figureText(betType.minStake)}`;
+  if (stake < betType.minStake) return texts.t('bid.minPoints', { figure: figureText(betType.minStake) });
   if (betType.maxStake !== undefined && stake > betType.maxStake)
-    return `Max points: ${figureText(betType.maxStake)}`;
+    return texts.t('bid.maxPoints', { figure: figureText(betType.maxStake) });
   if (needsSide(betType) && entry.side === 'open' && !canPlaceOpenBids(entry.market, now))
-    return 'Open bids are closed.';
+    return texts.t('bid.openBidsClosed');
   if (needsSide(betType) && entry.side === 'close' && !canPlaceCloseBids(entry.market, now))
-    return 'Close bids are closed.';
-  return 'Check your entry and try again.';
+    return texts.t('bid.closeBidsClosed');
+  return texts.t('bid.checkEntry');
 }
 
 /** The round date for the date chip, "dd-MM-yy"; what does not read as a date is shown as sent. */
-export function dateLabel(round: GameRound): string {
+export function dateLabel(round: GameRound, texts: AppLocalizations): string {
   const { roundDate } = round;
   if (roundDate === '') return '--';
   const day = roundDate.length >= 10 ? roundDate.slice(0, 10) : roundDate;
   const parsed = parseInstant(day);
-  if (parsed !== undefined) return formatDate(parsed, 'shortDate');
+  if (parsed !== undefined) return formatDate(parsed, 'shortDate', texts.localeName);
   if (roundDate.length < 10) return roundDate;
   const parts = day.split('-');
   // A first part too short to drop the century from has no two-digit year to show.
@@ -149,16 +172,16 @@ export function marketName(market: Market): string {
   return market.name.toUpperCase();
 }
 
-/** The slip's header title ("ALPHA Single Ank Dashboard"). */
-export function title(market: Market, betType: BetType): string {
-  return `${marketName(market)} ${betType.name} Dashboard`;
+/** The slip's header title ("ALPHA Single Ank Dashboard"); market and game are named as sent. */
+export function title(market: Market, betType: BetType, texts: AppLocalizations): string {
+  return texts.t('bid.title', { market: marketName(market), game: betType.name });
 }
 
 /** The side picker's items, open before close, only those still offered. */
-export function sideItems(openEnabled: boolean, closeEnabled: boolean): SideItem[] {
+export function sideItems(openEnabled: boolean, closeEnabled: boolean, texts: AppLocalizations): SideItem[] {
   const items: SideItem[] = [];
-  if (openEnabled) items.push({ label: 'Open', value: 'open' });
-  if (closeEnabled) items.push({ label: 'Close', value: 'close' });
+  if (openEnabled) items.push({ label: texts.t('bid.open'), value: 'open' });
+  if (closeEnabled) items.push({ label: texts.t('bid.close'), value: 'close' });
   return items;
 }
 

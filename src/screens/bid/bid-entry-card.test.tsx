@@ -6,6 +6,7 @@ import { Modal } from 'react-native';
 import type { BidSide } from '../../models/bid-rules';
 import { BetType } from '../../models/bet-type';
 import type { JsonObject } from '../../models/json';
+import { expectFitsLargeText } from '../../test-support/large-text';
 import { BidEntryCard } from './bid-entry-card';
 
 function game(code: string, extra: JsonObject = {}): BetType {
@@ -108,6 +109,17 @@ describe('BidEntryCard', () => {
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.queryByTestId('side-menu')).not.toBeOnTheScreen();
     expect(screen.getByTestId('side-picker')).toHaveAccessibleName('Side Open');
+  });
+
+  // Telugu runs long: every hint is drawn as a text that wraps, the pair field's too, and nothing is cut.
+  it('draws a Telugu half sangam card with its hints wrapping and every caption whole at large text', () => {
+    render(<Slip betType={game('half_sangam')} />, 'te');
+    expect(screen.getAllByText('అంకె నమోదు చేయండి', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getByTestId('side-picker')).toHaveAccessibleName('సైడ్ ఓపెన్');
+    expect(screen.getByLabelText('తేదీ 09-03-24')).toBeOnTheScreen();
+    expectFitsLargeText(screen.getByTestId('bid-entry-card'), {
+      fixed: ['పన్నా', 'పాయింట్లు', 'పెయిర్ అంకె', 'అంకె నమోదు చేయండి', 'పాయింట్లు నమోదు చేయండి', 'జోడించండి'],
+    });
   });
 
   it('does not open with a single side on offer', () => {

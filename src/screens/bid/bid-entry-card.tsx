@@ -61,14 +61,16 @@ export interface BidEntryCardProps {
 export function BidEntryCard(props: BidEntryCardProps) {
   const texts = useLocalizations();
   const { betType } = props;
-  const pairCaption = pairLabel(betType);
+  const pairCaption = pairLabel(betType, texts);
+  const numberCaption = digitLabel(betType, texts);
+  const pointsCaption = texts.t('bid.points');
   const limits = limitsText(betType.minStake, betType.maxStake, texts);
   // The two fields stay side by side while each keeps room for its text; with larger text they
   // need more, and the points field moves under the number.
   const { fontScale } = useWindowDimensions();
   const fieldStyle = [styles.field, { minWidth: 120 * fontScale }];
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="bid-entry-card">
       <View style={styles.topRow}>
         {props.needsSide ? (
           <SideDropdown
@@ -79,32 +81,32 @@ export function BidEntryCard(props: BidEntryCardProps) {
           />
         ) : null}
         <View style={styles.spacer} />
-        <DateChip label={props.dateLabel} />
+        <DateChip label={props.dateLabel} name={texts.t('bid.date', { date: props.dateLabel })} />
       </View>
       {/* Each caption area is as tall as the taller caption and each box as tall as the taller box,
           so a caption or hint that wraps keeps the two boxes on one line. */}
       <View style={styles.fieldRow}>
         <ZorvikInputField
-          label={digitLabel(betType)}
-          hint="Enter Digit"
+          label={numberCaption}
+          hint={texts.t('bid.enterDigitHint')}
           value={props.number}
           // No native length limit: it would cut a paste such as "a56" to "a5" before the digits
           // are picked out of it.
           onChangeText={(text) => props.onNumber(digitsOnly(text, numberLength(betType)))}
           keyboardType="number"
           wrapHint
-          besideLabel="Points"
+          besideLabel={pointsCaption}
           style={fieldStyle}
           testID="bid-number"
         />
         <ZorvikInputField
-          label="Points"
-          hint="Enter Points"
+          label={pointsCaption}
+          hint={texts.t('bid.enterPointsHint')}
           value={props.stake}
           onChangeText={(text) => props.onStake(pointsOnly(text))}
           keyboardType="number"
           wrapHint
-          besideLabel={digitLabel(betType)}
+          besideLabel={numberCaption}
           style={fieldStyle}
           testID="bid-points"
         />
@@ -122,14 +124,19 @@ export function BidEntryCard(props: BidEntryCardProps) {
       {pairCaption !== undefined ? (
         <ZorvikInputField
           label={pairCaption}
-          hint="Enter Digit"
+          hint={texts.t('bid.enterDigitHint')}
           value={props.pair}
           onChangeText={(text) => props.onPair(digitsOnly(text, pairLength(betType)))}
           keyboardType="number"
+          wrapHint
           testID="bid-pair"
         />
       ) : null}
-      <ZorvikGoldButton label="Add" onPressed={props.canAdd ? props.onAdd : undefined} testID="bid-add" />
+      <ZorvikGoldButton
+        label={texts.t('bid.add')}
+        onPressed={props.canAdd ? props.onAdd : undefined}
+        testID="bid-add"
+      />
     </View>
   );
 }
@@ -156,11 +163,12 @@ function SideDropdown({
   closeEnabled: boolean;
   onChanged: (side: BidSide) => void;
 }) {
+  const texts = useLocalizations();
   const [expanded, setExpanded] = useState(false);
   const [anchor, setAnchor] = useState<MenuAnchor | undefined>(undefined);
   const trigger = useRef<View>(null);
   const itemRefs = useRef<(View | null)[]>([]);
-  const items = sideItems(openEnabled, closeEnabled);
+  const items = sideItems(openEnabled, closeEnabled, texts);
   const shown = sideShownValue(value, items);
   const shownItem = items.find((item) => item.value === shown);
   const enabled = sidePickerEnabled(items);
@@ -189,7 +197,9 @@ function SideDropdown({
       <Pressable
         ref={trigger}
         accessibilityRole="button"
-        accessibilityLabel={`Side ${shownItem?.label ?? ''}`.trim()}
+        accessibilityLabel={
+          shownItem === undefined ? texts.t('bid.side') : texts.t('bid.sideShown', { side: shownItem.label })
+        }
         accessibilityState={{ disabled: !enabled }}
         aria-expanded={open}
         disabled={!enabled}
@@ -219,7 +229,7 @@ function SideDropdown({
         />
         <View
           accessibilityRole="menu"
-          accessibilityLabel="Side"
+          accessibilityLabel={texts.t('bid.side')}
           style={[
             styles.dropdownMenu,
             anchor === undefined
@@ -296,9 +306,9 @@ function useMenuKeys(
   }, [open, close, itemRefs, chosenIndex]);
 }
 
-function DateChip({ label }: { label: string }) {
+function DateChip({ label, name }: { label: string; name: string }) {
   return (
-    <View style={styles.dateChip} accessible accessibilityLabel={`Date ${label}`}>
+    <View style={styles.dateChip} accessible accessibilityLabel={name}>
       <Glyph name="calendar" size={16} color={AppTheme.ink} />
       <Text preset="label" style={styles.dateText}>
         {label}

@@ -12,7 +12,8 @@ import { ZorvikSoftWatermark } from '../../components/zorvik/artwork';
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { ZorvikHeader } from '../../components/zorvik/header';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
-import { Cart, cartTotal, PLACE_FAILED, submitCart, type CartLine } from '../../flows/cart-submission';
+import { Cart, cartTotal, submitCart, type CartLine } from '../../flows/cart-submission';
+import type { AppLocalizations } from '../../l10n/app-localizations-base';
 import { useOverlays } from '../../lib/overlays';
 import { useAction } from '../../lib/use-action';
 import {
@@ -37,14 +38,6 @@ import { BidEntryCard } from './bid-entry-card';
 import { Text } from '../../theme/text';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PlaceBid'>;
-
-export function confirmLabel(count: number): string {
-  return count === 1 ? 'Confirm' : `Confirm (${count})`;
-}
-
-function discardTitle(count: number): string {
-  return count === 1 ? 'Discard 1 bid?' : `Discard ${count} bids?`;
-}
 
 /** The bid slip of one game: entries go into a cart, and a confirm places them one after another. */
 export function PlaceBidScreen({ route, navigation }: Props) {
@@ -71,7 +64,7 @@ export function PlaceBidScreen({ route, navigation }: Props) {
   const closeEnabled = canPlaceCloseBids(market, now);
   // Once the chosen side is no longer offered, the picker shows the side still open and, with a
   // single item, cannot be opened: the slip then bids on the side it shows, or "Add" would stay off.
-  const chosenSide = withSide ? sideShownValue(side, sideItems(openEnabled, closeEnabled)) : side;
+  const chosenSide = withSide ? sideShownValue(side, sideItems(openEnabled, closeEnabled, texts)) : side;
   const entry: BidEntry = { betType, market, side: chosenSide, number, pair, stake };
   const addable = canAdd(entry, now);
 
@@ -96,7 +89,7 @@ export function PlaceBidScreen({ route, navigation }: Props) {
         setMessage(outcome.text);
       }
     },
-    { fallbackText: PLACE_FAILED, onFailure: setMessage },
+    { fallbackText: texts.t('bid.placeFailed'), onFailure: setMessage },
   );
   const submitting = confirm.busy;
 
@@ -107,11 +100,11 @@ export function PlaceBidScreen({ route, navigation }: Props) {
     async (context, action: NavigationAction) => {
       const count = cartStore.lines.length;
       const discard = await overlays.ask({
-        title: discardTitle(count),
-        text: 'These bids have not been placed.',
+        title: texts.t('bid.discardTitle', { count }),
+        text: texts.t('bid.discardText'),
         buttons: [
-          { label: 'Keep', value: false },
-          { label: 'Discard', value: true, emphasized: true },
+          { label: texts.t('bid.keep'), value: false },
+          { label: texts.t('bid.discard'), value: true, emphasized: true },
         ],
       });
       if (discard !== true || !context.isShown()) return;
@@ -119,7 +112,7 @@ export function PlaceBidScreen({ route, navigation }: Props) {
       navigation.dispatch(action);
     },
     // Nothing here fails; the hook is here for its one-at-a-time guard, so two backs ask once.
-    { fallbackText: PLACE_FAILED },
+    { fallbackText: texts.t('bid.placeFailed') },
   );
   const runLeave = leave.run;
 
@@ -144,7 +137,7 @@ export function PlaceBidScreen({ route, navigation }: Props) {
   const addToCart = () => {
     const at = new Date();
     if (!canAdd(entry, at)) {
-      setMessage(addValidationMessage(entry, at));
+      setMessage(addValidationMessage(entry, texts, at));
       return;
     }
     setMessage(undefined);
@@ -169,7 +162,7 @@ export function PlaceBidScreen({ route, navigation }: Props) {
     <ZorvikPageBackground>
       <ZorvikSoftWatermark style={styles.watermark} />
       <ZorvikHeader
-        title={title(market, betType)}
+        title={title(market, betType, texts)}
         walletBalance={user?.walletBalance ?? 0}
         whatsappNumber={whatsapp}
         showBack
@@ -184,7 +177,7 @@ export function PlaceBidScreen({ route, navigation }: Props) {
           openEnabled={openEnabled}
           closeEnabled={closeEnabled}
           onSide={setSide}
-          dateLabel={dateLabel(round)}
+          dateLabel={dateLabel(round, texts)}
           number={number}
           onNumber={edit(setNumber)}
           pair={pair}
@@ -196,9 +189,9 @@ export function PlaceBidScreen({ route, navigation }: Props) {
         />
         {cart.length > 0 ? (
           <>
-            <_CartCard cart={cart} submitting={submitting} onRemove={removeLine} />
+            <_CartCard cart={cart} submitting={submitting} onRemove={removeLine} texts={texts} />
             <ZorvikGoldButton
-              label={confirmLabel(cart.length)}
+              label={texts.t('bid.confirm', { count: cart.length })}
               loading={submitting}
               onPressed={() => void confirm.run()}
               testID="bid-confirm"
@@ -229,18 +222,22 @@ function _CartCard({
   cart,
   submitting,
   onRemove,
+  texts,
 }: {
   cart: readonly CartLine[];
   submitting: boolean;
   onRemove: (line: CartLine) => void;
+  texts: AppLocalizations;
 }) {
   return (
     <View style={styles.cart} testID="bid-cart">
       <View style={styles.cartHeading}>
         <Text preset="title" style={styles.cartTitle} accessibilityRole="header">
-          Selected Bids
+          {texts.t('bid.selectedBids')}
         </Text>
-        <Text preset="title" style={styles.cartTotal}>{`Total: ${wholeText(cartTotal(cart))}`}</Text>
+        <Text preset="title" style={styles.cartTotal}>
+          {texts.t('bid.total', { total: wholeText(cartTotal(cart)) })}
+        </Text>
       </View>
       {cart.map((line) => {
         const numberText = lineNumberText(line);
@@ -251,7 +248,7 @@ function _CartCard({
             </Text>
             {line.side !== undefined ? (
               <Text preset="detail" style={styles.lineSide}>
-                {line.side.toUpperCase()}
+                {texts.t(line.side === 'open' ? 'bid.lineOpen' : 'bid.lineClose')}
               </Text>
             ) : null}
             <Text preset="body" style={styles.lineStake}>
@@ -259,7 +256,7 @@ function _CartCard({
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Remove ${numberText}`}
+              accessibilityLabel={texts.t('bid.remove', { number: numberText })}
               accessibilityState={{ disabled: submitting }}
               disabled={submitting}
               onPress={() => onRemove(line)}

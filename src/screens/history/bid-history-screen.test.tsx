@@ -2,6 +2,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@
 import { StyleSheet } from 'react-native';
 
 import { navigatorKey } from '../../app/navigation';
+import { AppLocale } from '../../l10n/app-localizations';
 import { expectFitsLargeText } from '../../test-support/large-text';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
 import { NOT_HERE, type Reply } from '../../test-support/test-server';
@@ -157,6 +158,47 @@ describe('BidHistoryScreen', () => {
     expect(screen.queryByTestId('bid-1')).not.toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Bidding History' })).toBeOnTheScreen();
   });
+
+  it("names a tile's labels, sides and known statuses in the player's language, and the backend's words as sent", async () => {
+    await act(() => h.services.localeProvider.setLocale(AppLocale.fromTag('hi')));
+    backend({
+      json: [
+        bid(21, { status: 'won', side: 'close' }),
+        bid(22, { status: 'lost' }),
+        bid(23, { status: 'refunded', side: 'both' }),
+        bid(24, { market_name: null, side: null, bet_type: null, status: null }),
+      ],
+    });
+    renderScreen();
+    await screen.findByTestId('bid-24');
+
+    expect(tile(21).getByText('KALYAN MORNING क्लोज़ - Single Ank')).toBeOnTheScreen();
+    expect(tile(21).getByText('03/03/2025 02:05 pm')).toBeOnTheScreen();
+    expect(
+      ['तारीख और समय', 'बोली आईडी', 'पॉइंट', 'प्रकार', 'अंक', 'रिज़ल्ट'].map(
+        (label) => tile(21).queryByText(label) !== null,
+      ),
+    ).toEqual([true, true, true, true, true, true]);
+    expect(tile(23).getByText('KALYAN MORNING BOTH - Single Ank')).toBeOnTheScreen();
+    expect(tile(24).getByText('मार्केट  - गेम', { normalizer: asIs })).toBeOnTheScreen();
+    expect([21, 22, 23, 24].map((id) => tile(id).getByTestId('bid-result').props.children as string)).toEqual(
+      ['जीत', 'हार', 'REFUNDED', 'लंबित'],
+    );
+  });
+
+  it.each<[string, Reply, string]>([
+    ['te', { json: [] }, 'ఇంకా ఏ బిడ్ వేయలేదు.'],
+    ['mr', { json: [{ ...bid(2), id: '2' }] }, 'लोड अयशस्वी.'],
+    ['kn', { status: 422, json: { message: 'Account locked' } }, 'Account locked'],
+  ])(
+    'in %s shows the empty and failed list in the language, a backend message as sent',
+    async (language, reply, text) => {
+      await act(() => h.services.localeProvider.setLocale(AppLocale.fromTag(language)));
+      backend(reply);
+      renderScreen();
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+    },
+  );
 
   it('shows only the spinner while a pull-down runs, then the new list', async () => {
     const replies: Reply[] = [{ json: [bid(1, { id: 'x' })] }, { json: [bid(7)] }];

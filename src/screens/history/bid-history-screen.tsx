@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useServices } from '../../app/services';
+import type { AppLocalizations } from '../../l10n/app-localizations-base';
+import { useLocalizations } from '../../l10n/localizations-context';
 import { overHeaderEdge } from '../../components/common';
 import { glyph } from '../../components/glyphs';
 import { listItems, ListStateView } from '../../components/list-state';
@@ -26,6 +28,7 @@ export type BidHistoryScreenProps = {
 /** The player's own bids, read afresh on every opening and every pull-down. */
 export function BidHistoryScreen({ title, showBack, showMenu, whatsapp, onMenu }: BidHistoryScreenProps) {
   const { bidService } = useServices();
+  const texts = useLocalizations();
   const { state, reload } = useRequest(() => bidService.myBids());
   // The list shows only the spinner until the new reply is in, whatever it brings.
   const refreshControl = usePullRefresh(reload);
@@ -53,8 +56,8 @@ export function BidHistoryScreen({ title, showBack, showMenu, whatsapp, onMenu }
           ListEmptyComponent={
             <ListStateView
               state={state}
-              failedText="Failed to load."
-              emptyText="No bids placed yet."
+              failedText={texts.t('history.loadFailed')}
+              emptyText={texts.t('history.empty')}
               icons={{ failed: glyph('wifiOff'), empty: glyph('receipt') }}
               placement={{ gaps: { loading: 120, failed: 100, empty: 100 } }}
             />
@@ -70,16 +73,27 @@ export function BidHistoryScreen({ title, showBack, showMenu, whatsapp, onMenu }
   );
 }
 
-/** "KALYAN OPEN - Single Ank": market, side and game; an empty side leaves two blanks. */
-export function bidTitle(bid: Bid): string {
-  const market = (bid.marketName ?? 'Market').toUpperCase();
-  const game = bid.betTypeName ?? bid.betTypeCode ?? 'bet';
-  return `${market} ${bid.side.toUpperCase()} - ${game}`;
+/**
+ * "KALYAN OPEN - Single Ank": market, side and game; an empty side leaves two blanks. The market's
+ * and the game's names are the backend's; a side other than open or close is shown as sent.
+ */
+export function bidTitle(bid: Bid, texts: AppLocalizations): string {
+  const market = (bid.marketName ?? texts.t('history.noMarket')).toUpperCase();
+  const game = bid.betTypeName ?? bid.betTypeCode ?? texts.t('history.noGame');
+  return `${market} ${sideText(bid.side, texts)} - ${game}`;
 }
 
-export function resultLabel(status: string): string {
-  if (status === 'won') return 'WIN';
-  if (status === 'lost') return 'LOSE';
+function sideText(side: string, texts: AppLocalizations): string {
+  if (side === 'open') return texts.t('history.sideOpen');
+  if (side === 'close') return texts.t('history.sideClose');
+  return side.toUpperCase();
+}
+
+/** The statuses the app knows are named in the player's language; any other is shown as sent. */
+export function resultLabel(status: string, texts: AppLocalizations): string {
+  if (status === 'won') return texts.t('history.won');
+  if (status === 'lost') return texts.t('history.lost');
+  if (status === 'pending') return texts.t('history.pending');
   return status.toUpperCase();
 }
 
@@ -95,28 +109,32 @@ const bidKey = (bid: Bid) => String(bid.id);
 // A tile redraws only when its own record changes, not each time the list moves its window.
 const renderBid: ListRenderItem<Bid> = ({ item }) => <_ZorvikBidTile bid={item} />;
 
-const _ZorvikBidTile = memo(function _ZorvikBidTile({ bid }: { bid: Bid }) {
+const _ZorvikBidTile = memo(function ZorvikBidTile({ bid }: { bid: Bid }) {
+  const texts = useLocalizations();
   return (
     <View style={styles.tile} testID={`bid-${bid.id}`}>
       <Text preset="body" style={styles.tileTitle}>
-        {bidTitle(bid)}
+        {bidTitle(bid, texts)}
       </Text>
       <View style={[styles.row, styles.firstRow]}>
-        <_Cell label="Date and Time" value={formatDate(bid.createdAt, 'slashDateTime')} />
-        <_Cell label="Bid ID" value={String(bid.id)} />
+        <_Cell
+          label={texts.t('history.dateTime')}
+          value={formatDate(bid.createdAt, 'slashDateTime', texts.localeName)}
+        />
+        <_Cell label={texts.t('history.bidId')} value={String(bid.id)} />
       </View>
       <View style={styles.row}>
-        <_Cell label="Points" value={pointsText(bid.stakeAmount)} />
-        <_Cell label="Type" value={bid.betTypeCode ?? '-'} />
+        <_Cell label={texts.t('history.points')} value={pointsText(bid.stakeAmount)} />
+        <_Cell label={texts.t('history.type')} value={bid.betTypeCode ?? '-'} />
       </View>
       <View style={styles.row}>
-        <_Cell label="Digit" value={bid.number} />
+        <_Cell label={texts.t('history.digit')} value={bid.number} />
         <View style={styles.cell}>
           <Text preset="caption" style={styles.cellLabel}>
-            Result
+            {texts.t('history.result')}
           </Text>
           <Text preset="body" style={[styles.result, { color: resultColor(bid.status) }]} testID="bid-result">
-            {resultLabel(bid.status)}
+            {resultLabel(bid.status, texts)}
           </Text>
         </View>
       </View>
