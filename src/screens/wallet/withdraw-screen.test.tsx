@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { closeWithResult, pushForResult } from '../../app/navigation';
+import { lookupAppLocalizations } from '../../l10n/app-localizations';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
 import { NOT_HERE, type Reply } from '../../test-support/test-server';
 import { checkWithdrawal, WithdrawScreen } from './withdraw-screen';
@@ -72,6 +73,7 @@ beforeEach(async () => {
 afterEach(() => h.close());
 
 describe('checkWithdrawal', () => {
+  const english = lookupAppLocalizations('en');
   const withBank = { hasBankDetails: true, walletBalance: 500 };
   const range = 'Amount must be between 100 and 50000.';
   it.each<[string, { hasBankDetails: boolean; walletBalance: number }, string, object]>([
@@ -93,12 +95,21 @@ describe('checkWithdrawal', () => {
       { error: 'Add bank details first.' },
     ],
   ])('%s', (_case, user, text, expected) => {
-    expect(checkWithdrawal(user, text, 100, 50000)).toEqual(expected);
+    expect(checkWithdrawal(user, text, 100, 50000, english)).toEqual(expected);
   });
 
   it('names limits with a fraction as they are, never rounded', () => {
-    expect(checkWithdrawal(withBank, '99', 99.5, 450.75)).toEqual({
+    expect(checkWithdrawal(withBank, '99', 99.5, 450.75, english)).toEqual({
       error: 'Amount must be between 99.5 and 450.75.',
+    });
+  });
+
+  it.each([
+    ['hi', 'राशि 100 और 50000 के बीच होनी चाहिए।'],
+    ['te', 'మొత్తం 100 మరియు 50000 మధ్య ఉండాలి.'],
+  ])('says in %s which range the amount must be in', (language, text) => {
+    expect(checkWithdrawal(withBank, '50', 100, 50000, lookupAppLocalizations(language))).toEqual({
+      error: text,
     });
   });
 });
