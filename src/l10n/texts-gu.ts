@@ -52,7 +52,7 @@ export const gu = translation({
   'wallet.payWith': '{app} થી ચુકવણી કરો',
   'wallet.installToContinue': 'આગળ વધવા {app} ઇન્સ્ટોલ કરો',
   'wallet.payManually': 'તેના બદલે સ્ક્રીનશૉટ સાથે મેન્યુઅલ ચુકવણી કરો',
-  'wallet.paymentFailed': 'ચુકવણી પૂરી ન થઈ શકી. કૃપા કરી ફરી પ્રયાસ કરો.',
+  'wallet.paymentFailed': 'ચુકવણી પૂરી ન થઈ શકી. કૃપા કરીને ફરી પ્રયાસ કરો.',
   'wallet.appNotInstalled': 'આ ફોનમાં {app} ઇન્સ્ટોલ નથી.',
   'wallet.paymentCancelledTitle': 'ચુકવણી રદ થઈ',
   'wallet.paymentCancelledText': '{app} માં તમારી ચુકવણી રદ થઈ. કોઈ રકમ કપાઈ નથી.',
@@ -60,7 +60,7 @@ export const gu = translation({
   'wallet.paymentConfirmedText': '{amount} તમારા વૉલેટમાં ઉમેરાયા.',
   'wallet.paymentNotCompletedTitle': 'ચુકવણી પૂરી ન થઈ',
   'wallet.paymentNotCompletedText':
-    'તમારી {app} ચુકવણીની પુષ્ટિ ન થઈ શકી. કૃપા કરી ફરી પ્રયાસ કરો અથવા મેન્યુઅલ જમા વાપરો.',
+    'તમારી {app} ચુકવણીની પુષ્ટિ ન થઈ શકી. કૃપા કરીને ફરી પ્રયાસ કરો અથવા મેન્યુઅલ જમા વાપરો.',
   'wallet.paymentBeingConfirmedTitle': 'ચુકવણીની પુષ્ટિ થઈ રહી છે',
   'wallet.paymentBeingConfirmedText':
     'તમારી {app} ચુકવણી થઈ ગઈ છે. અમે સર્વર સાથે તેની પુષ્ટિ કરી રહ્યા છીએ; પુષ્ટિ થતાં જ તમારું બેલેન્સ અપડેટ થશે.',
@@ -75,7 +75,7 @@ export const gu = translation({
   'wallet.screenshot': 'ચુકવણીનો સ્ક્રીનશૉટ',
   'wallet.changeScreenshot': 'ચુકવણીનો સ્ક્રીનશૉટ બદલો',
   'wallet.attachScreenshot': 'ચુકવણીનો સ્ક્રીનશૉટ જોડો',
-  'wallet.attachScreenshotFirst': 'કૃપા કરી ચુકવણીનો સ્ક્રીનશૉટ જોડો.',
+  'wallet.attachScreenshotFirst': 'કૃપા કરીને ચુકવણીનો સ્ક્રીનશૉટ જોડો.',
   'wallet.submitRequest': 'વિનંતી સબમિટ કરો',
   'wallet.copied': 'ક્લિપબોર્ડ પર કૉપી થયું',
   'wallet.upiId': 'UPI આઈડી',

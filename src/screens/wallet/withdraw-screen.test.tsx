@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { closeWithResult, pushForResult } from '../../app/navigation';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { AppLocale, lookupAppLocalizations } from '../../l10n/app-localizations';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
 import { NOT_HERE, type Reply } from '../../test-support/test-server';
 import { checkWithdrawal, WithdrawScreen } from './withdraw-screen';
@@ -153,6 +153,29 @@ describe('WithdrawScreen', () => {
       '00000000-0000-4000-8000-000000000001',
       '00000000-0000-4000-8000-000000000002',
     ]);
+  });
+
+  it("speaks Telugu, and a refusal without the backend's words comes in the app's own", async () => {
+    await h.services.localeProvider.setLocale(new AppLocale('te'));
+    backend({
+      me: userJson({ wallet_balance: 800, ...bank }),
+      withdraw: { status: 422, text: '<html>Unprocessable</html>', headers: { 'Content-Type': 'text/html' } },
+    });
+    await h.services.authProvider.refreshUser();
+    h.renderStack({ Opener, Withdraw: WithdrawScreen }, 'Opener');
+    fireEvent.press(screen.getByRole('button', { name: 'Open withdraw' }));
+    expect(await screen.findByRole('header', { name: 'విత్\u200cడ్రా' })).toBeOnTheScreen();
+    expect(screen.getByText('విత్\u200cడ్రా చేయగల బ్యాలెన్స్')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'పేఅవుట్ ఖాతా Asha Rao, 000123456789, SBIN0000001. మార్చండి' }),
+    ).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('మొత్తం'), '900');
+    fireEvent.press(screen.getByRole('button', { name: 'విత్\u200cడ్రా అభ్యర్థించండి' }));
+    expect(screen.getByText('తగినంత బ్యాలెన్స్ లేదు.')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('మొత్తం'), '200');
+    fireEvent.press(screen.getByRole('button', { name: 'విత్\u200cడ్రా అభ్యర్థించండి' }));
+    expect(await screen.findByText('ఏదో తప్పు జరిగింది. దయచేసి మళ్లీ ప్రయత్నించండి.')).toBeOnTheScreen();
+    expect(withdrawRequests()).toHaveLength(1);
   });
 
   it('sends the same request under the same key after a cut connection, and a new amount under a new one', async () => {
