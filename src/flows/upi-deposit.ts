@@ -5,13 +5,9 @@ import type { UpiAppInfo } from '../platform/upi/upi-apps';
 import { UPI_DEPOSIT_NOTE } from '../platform/upi/upi-request';
 import { ApiException } from '../services/api-client';
 import type { AppLocalizations } from '../l10n/app-localizations-base';
-import { en } from '../l10n/texts-en';
 import { failureText } from '../services/failure-text';
 import type { CompleteUpiDepositRequest, WalletService } from '../services/wallet-service';
 import type { UpiReportOutbox } from './upi-report-outbox';
-
-/** The English of the payment failure, for tests; what is shown comes from the player's table. */
-export const PAYMENT_FAILED_TEXT = en['wallet.paymentFailed'];
 
 /** The waits between the tries of a report, in milliseconds: three tries within about ten seconds. */
 export const REPORT_RETRY_DELAYS_MS: readonly number[] = [2_000, 4_000];
