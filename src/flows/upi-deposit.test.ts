@@ -91,7 +91,7 @@ beforeEach(() => {
   keys.clear();
 });
 
-function pay(app = PHONEPE, config = configured): Promise<UpiDepositOutcome> {
+function pay(app = PHONEPE, config = configured, language = 'en'): Promise<UpiDepositOutcome> {
   return payByUpi(
     {
       wallet,
@@ -108,7 +108,7 @@ function pay(app = PHONEPE, config = configured): Promise<UpiDepositOutcome> {
         return keys.get(name)!;
       },
       isShown: () => shown,
-      texts: lookupAppLocalizations('en'),
+      texts: lookupAppLocalizations(language),
     },
     { amount: 500, app, config },
   );
@@ -266,6 +266,43 @@ describe('payByUpi', () => {
       text: 'Google Pay is not installed on this phone.',
     });
     expect(calls()).toEqual(['initiate']);
+  });
+
+  it('tells the player in their language, while the bank and the backend still read English', async () => {
+    upi.script({ answer: null });
+    backend({});
+    expect(await pay(PHONEPE, configured, 'hi')).toEqual({
+      kind: 'dialog',
+      title: 'भुगतान रद्द हुआ',
+      text: 'PhonePe में आपका भुगतान रद्द हो गया। कोई राशि नहीं कटी।',
+    });
+    expect(upi.payments[0]!.request.note).toBe('Wallet deposit');
+    expect(requestsTo('cancel')[0]!.json).toEqual({
+      deposit_id: 7,
+      reason: 'UPI payment cancelled in PhonePe',
+    });
+  });
+
+  it.each([
+    ['kn', 'ಪಾವತಿ ಖಚಿತವಾಗಿದೆ', '₹ 500 ನಿಮ್ಮ ವಾಲೆಟ್\u200cಗೆ ಸೇರಿಸಲಾಗಿದೆ.'],
+    ['gu', 'ચુકવણીની પુષ્ટિ થઈ', '₹ 500 તમારા વૉલેટમાં ઉમેરાયા.'],
+  ])('confirms a credited deposit in %s with the amount as figures', async (language, title, text) => {
+    upi.script({ answer: 'Status=SUCCESS' });
+    backend({});
+    expect(await pay(PHONEPE, configured, language)).toEqual({
+      kind: 'dialog',
+      title,
+      text,
+      confirmed: true,
+    });
+  });
+
+  it("says in Marathi that a start met a cut connection, in the app's own words", async () => {
+    backend({ initiate: [cut] });
+    expect(await pay(PHONEPE, configured, 'mr')).toMatchObject({
+      kind: 'line',
+      text: 'सर्व्हरशी संपर्क झाला नाही. तुम्ही इंटरनेटशी जोडलेले आहात याची खात्री करा.',
+    });
   });
 
   it('refreshes the player only for an approved deposit', async () => {

@@ -9,8 +9,6 @@ import { failureText } from '../services/failure-text';
 import type { CompleteUpiDepositRequest, WalletService } from '../services/wallet-service';
 import type { UpiReportOutbox } from './upi-report-outbox';
 
-export const PAYMENT_FAILED_TEXT = 'Could not complete payment. Please try again.';
-
 /** The waits between the tries of a report, in milliseconds: three tries within about ten seconds. */
 export const REPORT_RETRY_DELAYS_MS: readonly number[] = [2_000, 4_000];
 
@@ -47,11 +45,11 @@ export type UpiDepositOutcome =
   /** The step is gone: nothing is shown. */
   | { kind: 'gone' };
 
-function cancelledDialog(appLabel: string): UpiDepositOutcome {
+function cancelledDialog(texts: AppLocalizations, app: string): UpiDepositOutcome {
   return {
     kind: 'dialog',
-    title: 'Payment cancelled',
-    text: `Your payment was cancelled in ${appLabel}. No amount was charged.`,
+    title: texts.t('wallet.paymentCancelledTitle'),
+    text: texts.t('wallet.paymentCancelledText', { app }),
   };
 }
 
@@ -66,19 +64,21 @@ function shownOr(isShown: () => boolean, outcome: UpiDepositOutcome): UpiDeposit
  * again and, failing that, kept for a later start, and the player is told it is being confirmed.
  */
 export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest): Promise<UpiDepositOutcome> {
-  const { wallet, isShown } = deps;
+  const { wallet, isShown, texts } = deps;
+  const paymentFailed = texts.t('wallet.paymentFailed');
   const { amount, app, config } = request;
 
   let started;
   try {
     started = await wallet.initiateUpiDeposit(amount, deps.key(`upi-initiate ${app.appKey} ${amount}`));
   } catch (failure) {
-    const text = failureText(failure, PAYMENT_FAILED_TEXT, deps.texts);
+    const text = failureText(failure, paymentFailed, texts);
     // A refusal is an answer; anything else may have opened a deposit the same start would find.
     const refused = failure instanceof ApiException && failure.refused;
     return shownOr(isShown, refused ? { kind: 'line', text } : { kind: 'line', text, failure });
   }
   const depositId = started.deposit.id;
+  // A cancel reason is for the backend's records, not the player: it stays in English.
   const cancel = async (reason: string) => {
     try {
       await wallet.cancelUpiDeposit(depositId, reason, deps.key(`upi-cancel ${depositId}`));
@@ -100,19 +100,22 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
     switch (outcome.failure) {
       case 'cancelled':
         await cancel(`UPI payment cancelled in ${app.appLabel}`);
-        return shownOr(isShown, cancelledDialog(app.appLabel));
+        return shownOr(isShown, cancelledDialog(texts, app.appLabel));
       case 'notInstalled':
-        return shownOr(isShown, { kind: 'line', text: `${app.appLabel} is not installed on this phone.` });
+        return shownOr(isShown, {
+          kind: 'line',
+          text: texts.t('wallet.appNotInstalled', { app: app.appLabel }),
+        });
       case 'noResponse':
         await cancel(`No response received from ${app.appLabel}`);
-        return shownOr(isShown, cancelledDialog(app.appLabel));
+        return shownOr(isShown, cancelledDialog(texts, app.appLabel));
       case 'lostTrack':
         // Whether money moved is unknown and there is no answer to report: the deposit stays
         // pending for the backend to settle with the bank.
-        return shownOr(isShown, checkingDialog(app.appLabel));
+        return shownOr(isShown, checkingDialog(texts, app.appLabel));
       default:
         await cancel('UPI payment could not be completed');
-        return shownOr(isShown, { kind: 'line', text: PAYMENT_FAILED_TEXT });
+        return shownOr(isShown, { kind: 'line', text: paymentFailed });
     }
   }
 
@@ -133,7 +136,7 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
       }
       return shownOr(
         isShown,
-        status === '' ? checkingDialog(app.appLabel) : beingConfirmedDialog(app.appLabel),
+        status === '' ? checkingDialog(texts, app.appLabel) : beingConfirmedDialog(texts, app.appLabel),
       );
     }
   } else {
@@ -141,7 +144,7 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
       decision = await wallet.completeUpiDeposit(report, reportKey);
     } catch (failure) {
       // The UPI app said no money moved: the pending deposit can go.
-      const text = failureText(failure, PAYMENT_FAILED_TEXT, deps.texts);
+      const text = failureText(failure, paymentFailed, texts);
       await cancel(failure instanceof ApiException ? failure.message : 'UPI payment could not be completed');
       return shownOr(isShown, { kind: 'line', text });
     }
@@ -156,32 +159,32 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
     }
     return shownOr(isShown, {
       kind: 'dialog',
-      title: 'Payment confirmed',
-      text: `${moneyText(amount)} added to your wallet.`,
+      title: texts.t('wallet.paymentConfirmedTitle'),
+      text: texts.t('wallet.paymentConfirmedText', { amount: moneyText(amount) }),
       confirmed: true,
     });
   }
-  if (!mayHavePaid) return cancelledDialog(app.appLabel);
+  if (!mayHavePaid) return cancelledDialog(texts, app.appLabel);
   return {
     kind: 'dialog',
-    title: 'Payment not completed',
-    text: `Your ${app.appLabel} payment could not be confirmed. Please try again or use manual deposit.`,
+    title: texts.t('wallet.paymentNotCompletedTitle'),
+    text: texts.t('wallet.paymentNotCompletedText', { app: app.appLabel }),
   };
 }
 
-function beingConfirmedDialog(appLabel: string): UpiDepositOutcome {
+function beingConfirmedDialog(texts: AppLocalizations, app: string): UpiDepositOutcome {
   return {
     kind: 'dialog',
-    title: 'Payment being confirmed',
-    text: `Your ${appLabel} payment was made. We are confirming it with the server; your balance will update once it is confirmed.`,
+    title: texts.t('wallet.paymentBeingConfirmedTitle'),
+    text: texts.t('wallet.paymentBeingConfirmedText', { app }),
   };
 }
 
-function checkingDialog(appLabel: string): UpiDepositOutcome {
+function checkingDialog(texts: AppLocalizations, app: string): UpiDepositOutcome {
   return {
     kind: 'dialog',
-    title: 'Checking payment',
-    text: `We could not get an answer from ${appLabel}. If money left your account, it will be added to your wallet once the payment is confirmed.`,
+    title: texts.t('wallet.checkingPaymentTitle'),
+    text: texts.t('wallet.checkingPaymentText', { app }),
   };
 }
 

@@ -21,6 +21,9 @@ export const latinWordsKept: Readonly<Record<string, string>> = {
   // ── history
   // ── end of history
   // ── wallet
+  IFSC: 'the bank branch code is printed and asked for under this name on every Indian bank form',
+  UTR: 'the reference number of a bank transfer is shown under this name on every payment receipt',
+  QR: 'payment codes are called QR codes on every payment app and shop counter',
   // ── end of wallet
   // ── statement
   // ── end of statement

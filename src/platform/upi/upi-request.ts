@@ -1,6 +1,9 @@
 import type { UpiPaymentRequest } from './types';
 
-/** The note of every deposit payment. */
+/**
+ * The note of every deposit payment. It stays in English in every language: the payment app passes it
+ * on to the bank, and it is what the player's bank statement shows for the payment.
+ */
 export const UPI_DEPOSIT_NOTE = 'Wallet deposit';
 
 export type UpiRequestBuild =

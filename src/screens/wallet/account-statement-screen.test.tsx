@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppLocale } from '../../l10n/app-localizations';
 import { createHarness, type Harness } from '../../test-support/screen-harness';
 import { NOT_HERE, type Reply } from '../../test-support/test-server';
 import { AccountStatementScreen } from './account-statement-screen';
@@ -61,6 +62,34 @@ describe('AccountStatementScreen', () => {
       'statement-entry-3',
     ]);
     expect(h.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/wallet/transactions']);
+  });
+
+  it('reads in Gujarati: the title, the month and the way the money went', async () => {
+    await h.services.localeProvider.setLocale(new AppLocale('gu'));
+    statement({
+      json: [
+        { id: 1, type: 'credit', amount: 50, reason: 'Deposit approved', created_at: '2025-01-05T09:30:00' },
+        { id: 2, type: 'bid', amount: 20, reason: 'Bid placed', created_at: '2025-01-05T09:45:00' },
+      ],
+    });
+    h.render(<AccountStatementScreen />);
+    const first = within(await screen.findByTestId('statement-entry-1'));
+    // The backend's reason is shown as it was sent.
+    expect(first.getByText('Deposit approved')).toBeOnTheScreen();
+    expect(first.getByText('05 જાન્યુ 2025, 09:30 AM')).toBeOnTheScreen();
+    expect(first.getByLabelText('ક્રેડિટ +₹ 50')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('statement-entry-2')).getByLabelText('ડેબિટ -₹ 20')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'ખાતાનું સ્ટેટમેન્ટ' })).toBeOnTheScreen();
+  });
+
+  it.each<[string, Reply, string]>([
+    ['in Hindi, an empty list', { json: [] }, 'अभी कोई लेन-देन नहीं।'],
+    ['in Hindi, an entry without an id', { json: [{ type: 'credit', amount: 5 }] }, 'लोड नहीं हो सका।'],
+  ])('shows %s in place of the list', async (_case, reply, text) => {
+    await h.services.localeProvider.setLocale(new AppLocale('hi'));
+    statement(reply);
+    h.render(<AccountStatementScreen />);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
   it.each<[string, Reply, string]>([

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useServices } from '../../app/services';
 import { listItems, ListStateView } from '../../components/list-state';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
+import { useLocalizations } from '../../l10n/localizations-context';
 import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
 import { SHORT_ROW_LIST_WINDOW_SIZE } from '../../lib/list-window';
 import { useRequest } from '../../lib/use-request';
@@ -24,6 +25,7 @@ export function statementAmountText(entry: Pick<WalletTransactionEntry, 'isCredi
 /** The player's wallet movements, loaded once per opening. */
 export function AccountStatementScreen() {
   const services = useServices();
+  const texts = useLocalizations();
   const load = useCallback(() => services.walletService.transactions(), [services]);
   const { state } = useRequest(load);
 
@@ -35,8 +37,8 @@ export function AccountStatementScreen() {
     body = (
       <ListStateView
         state={state}
-        failedText="Failed to load."
-        emptyText="No transactions yet."
+        failedText={texts.t('statement.failedToLoad')}
+        emptyText={texts.t('statement.empty')}
         tones={{ failed: 'plain', empty: 'plain' }}
       />
     );
@@ -56,7 +58,7 @@ export function AccountStatementScreen() {
 
   return (
     <ZorvikPageBackground>
-      <ZorvikSectionHeader title="Account Statement" />
+      <ZorvikSectionHeader title={texts.t('statement.title')} />
       <View style={styles.area}>{body}</View>
     </ZorvikPageBackground>
   );
@@ -68,6 +70,7 @@ const entryKey = (entry: WalletTransactionEntry, index: number) => `${entry.id}-
 const renderEntry: ListRenderItem<WalletTransactionEntry> = ({ item }) => <StatementCard entry={item} />;
 
 const StatementCard = memo(function StatementCard({ entry }: { entry: WalletTransactionEntry }) {
+  const texts = useLocalizations();
   const amount = statementAmountText(entry);
   return (
     <View style={styles.card} testID={`statement-entry-${entry.id}`}>
@@ -76,13 +79,13 @@ const StatementCard = memo(function StatementCard({ entry }: { entry: WalletTran
           {entry.reason}
         </Text>
         <Text preset="caption" style={styles.time}>
-          {formatDate(entry.createdAt, 'longDateTime')}
+          {formatDate(entry.createdAt, 'longDateTime', texts.localeName)}
         </Text>
       </View>
       <Text
         preset="title"
         style={[styles.amount, { color: entry.isCredit ? AppTheme.accents.walletCredit : AppTheme.error }]}
-        accessibilityLabel={`${entry.isCredit ? 'Credit' : 'Debit'} ${amount}`}
+        accessibilityLabel={texts.t(entry.isCredit ? 'statement.credit' : 'statement.debit', { amount })}
       >
         {amount}
       </Text>

@@ -6,6 +6,7 @@ import { AppIcon, AppIconType } from '../../components/app-icon';
 import { noFocusRing } from '../../components/common';
 import { ZorvikDepositWatermark } from '../../components/zorvik/artwork';
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
+import { useLocalizations } from '../../l10n/localizations-context';
 import { AppTheme } from '../../theme/app-theme';
 import { RupeeMark } from './amount-text';
 import { ErrorLine } from './error-line';
@@ -30,25 +31,27 @@ export type AmountStepProps = {
 
 /** The first step of a deposit: the amount, typed or picked from the chips. */
 export function AmountStep({ amountText, onChangeAmount, onContinue, error }: AmountStepProps) {
+  const texts = useLocalizations();
+  const enterAmount = texts.t('wallet.enterAmount');
   const [focused, setFocused] = useState(false);
   const trimmed = amountText.trim();
   return (
     <ScrollView contentContainerStyle={stepLayout.content} keyboardShouldPersistTaps="handled">
       <LinearGradient {...AppTheme.headerGradient} style={styles.card}>
         <Text style={styles.heading} accessibilityRole="header">
-          Enter Amount
+          {enterAmount}
         </Text>
         <View style={[styles.field, focused && styles.fieldFocused]}>
           <RupeeMark size={22} color={AppTheme.textMuted} />
           <TextInput
             value={amountText}
             onChangeText={onChangeAmount}
-            placeholder="Enter Amount"
+            placeholder={enterAmount}
             placeholderTextColor={AppTheme.textMuted}
             keyboardType="numeric"
             autoCorrect={false}
             autoCapitalize="none"
-            accessibilityLabel="Enter Amount"
+            accessibilityLabel={enterAmount}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             cursorColor={AppTheme.ink}
@@ -66,7 +69,7 @@ export function AmountStep({ amountText, onChangeAmount, onContinue, error }: Am
               <Pressable
                 key={amount}
                 accessibilityRole="button"
-                accessibilityLabel={`${label} points`}
+                accessibilityLabel={texts.t('wallet.quickAmount', { amount: label })}
                 accessibilityState={{ selected }}
                 onPress={() => onChangeAmount(digits)}
                 style={({ pressed }) => [
@@ -90,7 +93,7 @@ export function AmountStep({ amountText, onChangeAmount, onContinue, error }: Am
         <ZorvikDepositWatermark size={150} opacity={0.34} />
       </View>
 
-      <ZorvikGoldButton label="Continue" loading={false} onPressed={onContinue} />
+      <ZorvikGoldButton label={texts.t('wallet.continue')} loading={false} onPressed={onContinue} />
     </ScrollView>
   );
 }

@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 import { AppTheme } from '../../theme/app-theme';
 import { Text } from '../../theme/text';
 
-export const AMOUNT_DECIMALS_TEXT = 'Enter an amount with at most 2 decimals.';
-
 /**
  * Whether the typed amount has a part below one paisa, so that it could not be paid as typed: a UPI
  * app is asked for rupees with two decimals, and the backend would hold the rest.

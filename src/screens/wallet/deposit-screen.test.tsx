@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigatorKey } from '../../app/navigation';
+import { AppLocale } from '../../l10n/app-localizations';
 import { UpiDepositConfig } from '../../models/content';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
 import { NOT_HERE } from '../../test-support/test-server';
@@ -153,6 +154,36 @@ describe('DepositScreen steps', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit request' }));
     await waitFor(() => expect(returned()).toBe(true));
     expect(screen.getByText('Deposit request submitted. Waiting for admin approval.')).toBeOnTheScreen();
+  });
+});
+
+describe('DepositScreen in Hindi', () => {
+  it('takes the amount, checks it and sends a manual deposit, all in Hindi', async () => {
+    await h.services.localeProvider.setLocale(new AppLocale('hi'));
+    h.fakes.imagePicker.script({ uri: 'data:image/png;base64,iVBORw0KGgo=' });
+    renderTab(100);
+    expect(screen.getByText('वॉलेट में पॉइंट जोड़ें')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'राशि डालें' })).toBeOnTheScreen();
+    const field = screen.getByLabelText('राशि डालें');
+    const next = () => fireEvent.press(screen.getByRole('button', { name: 'आगे बढ़ें' }));
+
+    fireEvent.changeText(field, '50');
+    next();
+    expect(screen.getByText('कम से कम 100 पॉइंट डालें।')).toBeOnTheScreen();
+    fireEvent.changeText(field, '100.005');
+    next();
+    expect(screen.getByText('दशमलव के बाद अधिकतम 2 अंकों वाली राशि डालें।')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: '10,000 पॉइंट' }));
+    next();
+
+    expect(screen.getByText('राशि: ₹ 10000')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'अनुरोध सबमिट करें' }));
+    expect(screen.getByText('कृपया भुगतान का स्क्रीनशॉट लगाएँ।')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'भुगतान का स्क्रीनशॉट लगाएँ' }));
+    await screen.findByLabelText('भुगतान का स्क्रीनशॉट');
+    fireEvent.press(screen.getByRole('button', { name: 'अनुरोध सबमिट करें' }));
+    expect(await screen.findByText('जमा अनुरोध भेज दिया गया। एडमिन की मंज़ूरी का इंतज़ार है।')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'राशि डालें' })).toBeOnTheScreen();
   });
 });
 

@@ -8,15 +8,15 @@ import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
 import { HEADER_EDGE_OVERLAP } from '../../components/common';
 import { ZorvikHeader } from '../../components/zorvik/header';
+import { useLocalizations } from '../../l10n/localizations-context';
 import { useOverlays } from '../../lib/overlays';
 import { FALLBACK_MIN_DEPOSIT, UpiDepositConfig } from '../../models/content';
 import { wholeText } from '../../models/format';
 import { decimalValue } from '../../models/json';
 import { useObservable } from '../../providers/use-observable';
 import { AppTheme } from '../../theme/app-theme';
-import { DEPOSIT_SUBMITTED_MESSAGE } from '../openers';
 import { AmountStep } from './amount-step';
-import { AMOUNT_DECIMALS_TEXT, hasSubPaisa } from './amount-text';
+import { hasSubPaisa } from './amount-text';
 import { ProofStep } from './proof-step';
 import { UpiPayStep } from './upi-pay-step';
 
@@ -43,6 +43,7 @@ export function DepositScreen({
   onClose,
 }: DepositScreenProps) {
   const services = useServices();
+  const texts = useLocalizations();
   const overlays = useOverlays();
   const navigation = useNavigation<StackNavigation>();
   const { user } = useObservable(services.authProvider);
@@ -61,12 +62,12 @@ export function DepositScreen({
   const goNext = () => {
     const value = decimalValue(amountText);
     if (value === undefined || value < minDeposit) {
-      overlays.showMessage(`Enter at least ${wholeText(minDeposit)} points.`);
+      overlays.showMessage(texts.t('wallet.minDeposit', { amount: wholeText(minDeposit) }));
       return;
     }
     // What is started at the backend must be what the UPI app is asked for, to the paisa.
     if (hasSubPaisa(amountText)) {
-      setAmountError(AMOUNT_DECIMALS_TEXT);
+      setAmountError(texts.t('wallet.amountDecimals'));
       return;
     }
     setAmountError(undefined);
@@ -132,7 +133,7 @@ export function DepositScreen({
           amount={amount}
           embedded={!standalone}
           onDone={() => {
-            overlays.showMessage(DEPOSIT_SUBMITTED_MESSAGE);
+            overlays.showMessage(texts.t('wallet.depositSubmitted'));
             setStep(upiConfig.enabled ? 'upi' : 'amount');
           }}
           onClosePage={closePage}
@@ -144,7 +145,7 @@ export function DepositScreen({
     <View style={styles.page}>
       <ZorvikHeader
         walletBalance={user?.walletBalance ?? 0}
-        title="Add Points to Wallet"
+        title={texts.t('wallet.depositTitle')}
         showMenu
         onMenu={onMenu}
         whatsappNumber={whatsapp}

@@ -1,5 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { AppLocale } from '../../l10n/app-localizations';
 import { createHarness, type Harness } from '../../test-support/screen-harness';
 import { NOT_HERE } from '../../test-support/test-server';
 import { ProofStep } from './proof-step';
@@ -50,6 +51,23 @@ describe('PaymentMethodCard', () => {
     // An empty holder name and an absent bank and UPI ID are left out.
     const partial = within(screen.getByTestId('payment-method-5'));
     expect(partial.getAllByText(TITLES).map((title) => title.props.children)).toEqual(['Account', 'IFSC']);
+  });
+
+  it('names the details in the language the player switches to, leaving the values as sent', async () => {
+    await screen.findByTestId('payment-method-4');
+    await act(() => h.services.localeProvider.setLocale(new AppLocale('mr')));
+    const full = within(screen.getByTestId('payment-method-4'));
+    expect(full.getAllByText(/^(UPI आयडी|खातेधारक|खाते|IFSC कोड|बँक)$/).map((t) => t.props.children)).toEqual([
+      'UPI आयडी',
+      'खातेधारक',
+      'खाते',
+      'IFSC कोड',
+      'बँक',
+    ]);
+    expect(full.getByText('State Bank of India')).toBeOnTheScreen();
+    fireEvent.press(full.getByRole('button', { name: 'IFSC कोड कॉपी करा' }));
+    expect(h.fakes.clipboard.text).toBe('SBIN0001234');
+    expect(screen.getByText('क्लिपबोर्डवर कॉपी केले')).toBeOnTheScreen();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '../../components/glyphs';
+import { useLocalizations } from '../../l10n/localizations-context';
 import type { PaymentMethodInfo } from '../../models/wallet-transaction';
 import { AppTheme } from '../../theme/app-theme';
 import { Text } from '../../theme/text';
@@ -23,13 +24,14 @@ export function PaymentMethodCard({
   method: PaymentMethodInfo;
   onCopy: (text: string) => void;
 }) {
+  const texts = useLocalizations();
   const [qrFailed, setQrFailed] = useState(false);
   const rows: [title: string, value: string | undefined][] = [
-    ['UPI ID', method.upiId],
-    ['Account holder', method.accountHolderName],
-    ['Account', method.accountNumber],
-    ['IFSC', method.ifscCode],
-    ['Bank', method.bankName],
+    [texts.t('wallet.upiId'), method.upiId],
+    [texts.t('wallet.accountHolder'), method.accountHolderName],
+    [texts.t('wallet.account'), method.accountNumber],
+    [texts.t('wallet.ifsc'), method.ifscCode],
+    [texts.t('wallet.bank'), method.bankName],
   ];
   return (
     <View style={styles.methodCard} testID={`payment-method-${method.id}`}>
@@ -40,7 +42,7 @@ export function PaymentMethodCard({
           contentFit="contain"
           transition={0}
           onError={() => setQrFailed(true)}
-          accessibilityLabel="Payment QR code"
+          accessibilityLabel={texts.t('wallet.qrCode')}
         />
       ) : null}
       {rows.map(([title, value]) =>
@@ -51,6 +53,7 @@ export function PaymentMethodCard({
 }
 
 function CopyRow({ title, value, onCopy }: { title: string; value: string; onCopy: (text: string) => void }) {
+  const texts = useLocalizations();
   return (
     <View style={styles.copyRow}>
       <View style={styles.copyTexts}>
@@ -63,7 +66,7 @@ function CopyRow({ title, value, onCopy }: { title: string; value: string; onCop
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Copy ${title}`}
+        accessibilityLabel={texts.t('wallet.copyDetail', { detail: title })}
         onPress={() => onCopy(value)}
         hitSlop={6}
         style={({ pressed }) => [styles.copyButton, pressed && styles.pressed]}

@@ -6,12 +6,14 @@ import { useServices } from '../../app/services';
 import { noFocusRing } from '../../components/common';
 import { Glyph } from '../../components/glyphs';
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
+import { useLocalizations } from '../../l10n/localizations-context';
 import { useOverlays } from '../../lib/overlays';
 import { useAction } from '../../lib/use-action';
 import { useRequest } from '../../lib/use-request';
 import { moneyText } from '../../models/format';
 import { SCREENSHOT_QUALITY, type PickedImage } from '../../platform/image-picker/types';
 import { ApiException } from '../../services/api-client';
+import { failureText } from '../../services/failure-text';
 import { AppTheme } from '../../theme/app-theme';
 import { ErrorLine } from './error-line';
 import { PaymentMethodCard } from './payment-method-card';
@@ -38,6 +40,7 @@ function optionalText(text: string): string | undefined {
 /** The manual deposit: pay one of the listed accounts outside the app, then send the proof. */
 export function ProofStep({ amount, embedded, onDone, onClosePage }: ProofStepProps) {
   const services = useServices();
+  const texts = useLocalizations();
   const overlays = useOverlays();
 
   const loadMethods = useCallback(() => services.walletService.paymentMethods(), [services]);
@@ -51,7 +54,7 @@ export function ProofStep({ amount, embedded, onDone, onClosePage }: ProofStepPr
   const copy = (text: string) => {
     // Not awaited: the confirmation does not depend on the clipboard's answer.
     void services.platform.clipboard.setText(text).catch(() => undefined);
-    overlays.showMessage('Copied to clipboard');
+    overlays.showMessage(texts.t('wallet.copied'));
   };
 
   const picking = useAction(
@@ -88,7 +91,7 @@ export function ProofStep({ amount, embedded, onDone, onClosePage }: ProofStepPr
       } catch (failure) {
         // A refusal is an answer: what is sent next is a new request.
         if (!(failure instanceof ApiException && failure.refused)) throw failure;
-        if (context.isShown()) setError(failure.message);
+        if (context.isShown()) setError(failureText(failure, '', texts));
         return;
       }
       if (!context.isShown()) return;
@@ -107,7 +110,7 @@ export function ProofStep({ amount, embedded, onDone, onClosePage }: ProofStepPr
 
   const submit = () => {
     if (!screenshot) {
-      setError('Please attach the payment screenshot.');
+      setError(texts.t('wallet.attachScreenshotFirst'));
       return;
     }
     setError(undefined);
@@ -119,12 +122,12 @@ export function ProofStep({ amount, embedded, onDone, onClosePage }: ProofStepPr
     methodsView = (
       <ActivityIndicator
         color={AppTheme.light.progressColor}
-        accessibilityLabel="Loading payment methods"
+        accessibilityLabel={texts.t('wallet.loadingMethods')}
         style={styles.methodsSpinner}
       />
     );
   } else if (methods.status === 'failed' || methods.value.length === 0) {
-    methodsView = <Text style={styles.noMethods}>No payment methods yet. Contact support.</Text>;
+    methodsView = <Text style={styles.noMethods}>{texts.t('wallet.noMethods')}</Text>;
   } else {
     methodsView = methods.value.map((method, index) => (
       <PaymentMethodCard key={`${method.id}-${index}`} method={method} onCopy={copy} />
@@ -133,11 +136,23 @@ export function ProofStep({ amount, embedded, onDone, onClosePage }: ProofStepPr
 
   return (
     <ScrollView contentContainerStyle={stepLayout.content} keyboardShouldPersistTaps="handled">
-      <Text preset="heading" style={styles.amount}>{`Amount: ${moneyText(amount)}`}</Text>
+      <Text preset="heading" style={styles.amount}>
+        {texts.t('wallet.amountLine', { amount: moneyText(amount) })}
+      </Text>
       <View style={styles.methods}>{methodsView}</View>
 
-      <LabelledField label="UTR / Ref (optional)" value={utr} onChangeText={setUtr} style={styles.utr} />
-      <LabelledField label="Note (optional)" value={note} onChangeText={setNote} style={styles.note} />
+      <LabelledField
+        label={texts.t('wallet.utrLabel')}
+        value={utr}
+        onChangeText={setUtr}
+        style={styles.utr}
+      />
+      <LabelledField
+        label={texts.t('wallet.noteLabel')}
+        value={note}
+        onChangeText={setNote}
+        style={styles.note}
+      />
 
       {screenshot ? (
         <View style={styles.preview}>
@@ -146,12 +161,12 @@ export function ProofStep({ amount, embedded, onDone, onClosePage }: ProofStepPr
             style={styles.previewImage}
             contentFit="cover"
             transition={0}
-            accessibilityLabel="Payment screenshot"
+            accessibilityLabel={texts.t('wallet.screenshot')}
             testID="screenshot-preview"
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Change payment screenshot"
+            accessibilityLabel={texts.t('wallet.changeScreenshot')}
             onPress={() => void pickImage()}
             hitSlop={6}
             style={({ pressed }) => [styles.changeButton, pressed && styles.pressed]}
@@ -162,19 +177,19 @@ export function ProofStep({ amount, embedded, onDone, onClosePage }: ProofStepPr
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Attach payment screenshot"
+          accessibilityLabel={texts.t('wallet.attachScreenshot')}
           onPress={() => void pickImage()}
           style={({ pressed }) => [styles.attach, pressed && styles.pressed]}
         >
           <Glyph name="image" size={22} color={AppTheme.ink} />
-          <Text style={styles.attachText}>Attach payment screenshot</Text>
+          <Text style={styles.attachText}>{texts.t('wallet.attachScreenshot')}</Text>
         </Pressable>
       )}
 
       <ErrorLine text={error} style={styles.error} />
 
       <ZorvikGoldButton
-        label="Submit request"
+        label={texts.t('wallet.submitRequest')}
         loading={busy}
         onPressed={() => void submit()}
         style={styles.submit}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { AppLocale } from '../../l10n/app-localizations';
 import { UpiDepositConfig } from '../../models/content';
 import type { FakeUpiAnswer } from '../../platform/upi/fake';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
@@ -296,6 +297,45 @@ describe('UpiPayStep payment', () => {
       '00000000-0000-4000-8000-000000000001',
       '00000000-0000-4000-8000-000000000001',
     ]);
+  });
+});
+
+describe('UpiPayStep in Kannada', () => {
+  it('offers the apps, pays and confirms in Kannada, the app names as they are', async () => {
+    await h.services.localeProvider.setLocale(new AppLocale('kn'));
+    h.fakes.upi.installed.add(PHONEPE);
+    h.fakes.upi.script({ answer: 'Status=SUCCESS' });
+    h.render(<UpiPayStep amount={500} config={configured} onManual={onManual} onSuccess={onSuccess} />);
+    expect(screen.getByText('UPI ಮೂಲಕ ಪಾವತಿಸಿ')).toBeOnTheScreen();
+    expect(await screen.findByText('PhonePe ಮೂಲಕ ಪಾವತಿಸಿ')).toBeOnTheScreen();
+    expect(screen.getByText('ಮುಂದುವರಿಯಲು Google Pay ಇನ್\u200cಸ್ಟಾಲ್ ಮಾಡಿ')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'ಬದಲಿಗೆ ಸ್ಕ್ರೀನ್\u200cಶಾಟ್ ಜೊತೆ ಕೈಯಾರೆ ಪಾವತಿಸಿ' }));
+    expect(onManual).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'PhonePe, PhonePe ಮೂಲಕ ಪಾವತಿಸಿ' }));
+    expect(await screen.findByText('ಪಾವತಿ ಖಚಿತವಾಗಿದೆ')).toBeOnTheScreen();
+    expect(screen.getByText('₹ 500 ನಿಮ್ಮ ವಾಲೆಟ್\u200cಗೆ ಸೇರಿಸಲಾಗಿದೆ.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'ಸರಿ' }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+  });
+
+  it.each<[string, Backend, string]>([
+    [
+      'a start the server failed',
+      { initiate: { status: 503, text: 'busy' } },
+      'ಏನೋ ತಪ್ಪಾಗಿದೆ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+    ],
+    ['an app that turned out missing', {}, 'ಈ ಫೋನ್\u200cನಲ್ಲಿ PhonePe ಇನ್\u200cಸ್ಟಾಲ್ ಆಗಿಲ್ಲ.'],
+  ])('says in Kannada what stopped %s, with the button back', async (_case, replies, line) => {
+    await h.services.localeProvider.setLocale(new AppLocale('kn'));
+    backend(replies);
+    h.fakes.upi.installed.add(PHONEPE);
+    h.render(<UpiPayStep amount={500} config={configured} onManual={onManual} onSuccess={onSuccess} />);
+    await screen.findByText('PhonePe ಮೂಲಕ ಪಾವತಿಸಿ');
+    h.fakes.upi.installed.delete(PHONEPE);
+    fireEvent.press(screen.getByTestId('upi-app-phonepe'));
+    expect(await screen.findByText(line)).toBeOnTheScreen();
+    expect(screen.getByTestId('upi-app-phonepe')).toBeOnTheScreen();
   });
 });
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { useServices } from '../../app/services';
 import { useLocalizations } from '../../l10n/localizations-context';
-import { PAYMENT_FAILED_TEXT, payByUpi } from '../../flows/upi-deposit';
+import { payByUpi } from '../../flows/upi-deposit';
 import { imageAssets } from '../../components/app-icon';
 import { Glyph } from '../../components/glyphs';
 import { useOverlays } from '../../lib/overlays';
@@ -29,8 +29,6 @@ const ICONS: Record<string, number> = {
   [PHONEPE.appKey]: imageAssets.phonePe,
   [GOOGLE_PAY.appKey]: imageAssets.googlePay,
 };
-
-const OK = [{ label: 'OK', value: true, emphasized: true }];
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -84,11 +82,15 @@ export function UpiPayStep({ amount, config, onManual, onSuccess }: UpiPayStepPr
           setLine(outcome.text);
           return;
         case 'dialog':
-          await overlays.ask({ title: outcome.title, text: outcome.text, buttons: OK });
+          await overlays.ask({
+            title: outcome.title,
+            text: outcome.text,
+            buttons: [{ label: texts.t('wallet.ok'), value: true, emphasized: true }],
+          });
           if (outcome.confirmed && context.isShown()) onSuccess();
       }
     },
-    { fallbackText: PAYMENT_FAILED_TEXT },
+    { fallbackText: texts.t('wallet.paymentFailed') },
   );
   const busy = payment.busy;
   const error = payment.error ?? line;
@@ -96,11 +98,14 @@ export function UpiPayStep({ amount, config, onManual, onSuccess }: UpiPayStepPr
 
   const hasPhonePe = installed.has(PHONEPE.packageName);
   const hasGooglePay = installed.has(GOOGLE_PAY.packageName);
+  const appSubtitle = (app: UpiAppInfo, present: boolean) =>
+    texts.t(present ? 'wallet.payWith' : 'wallet.installToContinue', { app: app.appLabel });
+  const payManually = texts.t('wallet.payManually');
 
   return (
     <ScrollView contentContainerStyle={stepLayout.content}>
       <LinearGradient {...AppTheme.headerGradient} style={styles.card}>
-        <Text style={styles.cardTitle}>Pay via UPI</Text>
+        <Text style={styles.cardTitle}>{texts.t('wallet.payViaUpi')}</Text>
         <Text preset="payAmount" style={styles.amount}>
           {moneyText(amount)}
         </Text>
@@ -116,7 +121,7 @@ export function UpiPayStep({ amount, config, onManual, onSuccess }: UpiPayStepPr
           <ActivityIndicator
             size="large"
             color={AppTheme.light.progressColor}
-            accessibilityLabel="Payment in progress"
+            accessibilityLabel={texts.t('wallet.paymentInProgress')}
             style={styles.spinner}
           />
         ) : (
@@ -124,13 +129,13 @@ export function UpiPayStep({ amount, config, onManual, onSuccess }: UpiPayStepPr
             <UpiAppButton
               app={PHONEPE}
               enabled={hasPhonePe}
-              subtitle={hasPhonePe ? 'Pay with PhonePe' : 'Install PhonePe to continue'}
+              subtitle={appSubtitle(PHONEPE, hasPhonePe)}
               onTap={() => void pay(PHONEPE)}
             />
             <UpiAppButton
               app={GOOGLE_PAY}
               enabled={hasGooglePay}
-              subtitle={hasGooglePay ? 'Pay with Google Pay' : 'Install Google Pay to continue'}
+              subtitle={appSubtitle(GOOGLE_PAY, hasGooglePay)}
               onTap={() => void pay(GOOGLE_PAY)}
             />
           </>
@@ -141,13 +146,13 @@ export function UpiPayStep({ amount, config, onManual, onSuccess }: UpiPayStepPr
 
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Pay manually with screenshot instead"
+        accessibilityLabel={payManually}
         onPress={onManual}
         hitSlop={6}
         style={({ pressed }) => [styles.manual, pressed && styles.pressed]}
       >
         <Text preset="body" style={styles.manualText}>
-          Pay manually with screenshot instead
+          {payManually}
         </Text>
       </Pressable>
     </ScrollView>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { closeWithResult, pushForResult } from '../../app/navigation';
+import { AppLocale, lookupAppLocalizations } from '../../l10n/app-localizations';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
 import { NOT_HERE, type Reply } from '../../test-support/test-server';
 import { checkWithdrawal, WithdrawScreen } from './withdraw-screen';
@@ -72,6 +73,7 @@ beforeEach(async () => {
 afterEach(() => h.close());
 
 describe('checkWithdrawal', () => {
+  const english = lookupAppLocalizations('en');
   const withBank = { hasBankDetails: true, walletBalance: 500 };
   const range = 'Amount must be between 100 and 50000.';
   it.each<[string, { hasBankDetails: boolean; walletBalance: number }, string, object]>([
@@ -93,12 +95,21 @@ describe('checkWithdrawal', () => {
       { error: 'Add bank details first.' },
     ],
   ])('%s', (_case, user, text, expected) => {
-    expect(checkWithdrawal(user, text, 100, 50000)).toEqual(expected);
+    expect(checkWithdrawal(user, text, 100, 50000, english)).toEqual(expected);
   });
 
   it('names limits with a fraction as they are, never rounded', () => {
-    expect(checkWithdrawal(withBank, '99', 99.5, 450.75)).toEqual({
+    expect(checkWithdrawal(withBank, '99', 99.5, 450.75, english)).toEqual({
       error: 'Amount must be between 99.5 and 450.75.',
+    });
+  });
+
+  it.each([
+    ['hi', 'राशि 100 और 50000 के बीच होनी चाहिए।'],
+    ['te', 'మొత్తం 100 మరియు 50000 మధ్య ఉండాలి.'],
+  ])('says in %s which range the amount must be in', (language, text) => {
+    expect(checkWithdrawal(withBank, '50', 100, 50000, lookupAppLocalizations(language))).toEqual({
+      error: text,
     });
   });
 });
@@ -142,6 +153,29 @@ describe('WithdrawScreen', () => {
       '00000000-0000-4000-8000-000000000001',
       '00000000-0000-4000-8000-000000000002',
     ]);
+  });
+
+  it("speaks Telugu, and a refusal without the backend's words comes in the app's own", async () => {
+    await h.services.localeProvider.setLocale(new AppLocale('te'));
+    backend({
+      me: userJson({ wallet_balance: 800, ...bank }),
+      withdraw: { status: 422, text: '<html>Unprocessable</html>', headers: { 'Content-Type': 'text/html' } },
+    });
+    await h.services.authProvider.refreshUser();
+    h.renderStack({ Opener, Withdraw: WithdrawScreen }, 'Opener');
+    fireEvent.press(screen.getByRole('button', { name: 'Open withdraw' }));
+    expect(await screen.findByRole('header', { name: 'విత్\u200cడ్రా' })).toBeOnTheScreen();
+    expect(screen.getByText('విత్\u200cడ్రా చేయగల బ్యాలెన్స్')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'పేఅవుట్ ఖాతా Asha Rao, 000123456789, SBIN0000001. మార్చండి' }),
+    ).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('మొత్తం'), '900');
+    fireEvent.press(screen.getByRole('button', { name: 'విత్\u200cడ్రా అభ్యర్థించండి' }));
+    expect(screen.getByText('తగినంత బ్యాలెన్స్ లేదు.')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('మొత్తం'), '200');
+    fireEvent.press(screen.getByRole('button', { name: 'విత్\u200cడ్రా అభ్యర్థించండి' }));
+    expect(await screen.findByText('ఏదో తప్పు జరిగింది. దయచేసి మళ్లీ ప్రయత్నించండి.')).toBeOnTheScreen();
+    expect(withdrawRequests()).toHaveLength(1);
   });
 
   it('sends the same request under the same key after a cut connection, and a new amount under a new one', async () => {

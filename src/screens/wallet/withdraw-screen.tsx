@@ -7,7 +7,9 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { closeWithResult } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
+import type { AppLocalizations } from '../../l10n/app-localizations-base';
 import { useLocalizations } from '../../l10n/localizations-context';
+import { en } from '../../l10n/texts-en';
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { ZorvikInputField } from '../../components/zorvik/input-field';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
@@ -18,16 +20,20 @@ import type { AppUser } from '../../models/user';
 import { decimalValue } from '../../models/json';
 import { useObservable } from '../../providers/use-observable';
 import { ApiException } from '../../services/api-client';
+import { failureText } from '../../services/failure-text';
 import { AppTheme } from '../../theme/app-theme';
 import { useOpenProfileForm } from '../openers';
 import { ErrorLine } from './error-line';
-import { AMOUNT_DECIMALS_TEXT, hasSubPaisa, RupeeMark } from './amount-text';
+import { hasSubPaisa, RupeeMark } from './amount-text';
 import { Text } from '../../theme/text';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Withdraw'>;
 
-/** The shell shows this once the page has closed with true: the page itself is gone by then. */
-export const WITHDRAW_SUBMITTED_MESSAGE = 'Withdraw request submitted.';
+/**
+ * The shell shows this once the page has closed with true: the page itself is gone by then. The
+ * English text; the shell shows `wallet.withdrawSubmitted` from the player's table.
+ */
+export const WITHDRAW_SUBMITTED_MESSAGE = en['wallet.withdrawSubmitted'];
 
 /**
  * The local checks of a withdrawal, in order: bank details first (whatever the amount), then the
@@ -38,14 +44,16 @@ export function checkWithdrawal(
   amountText: string,
   minWithdraw: number,
   maxWithdraw: number,
+  texts: AppLocalizations,
 ): { amount: number } | { error: string } {
-  if (!user.hasBankDetails) return { error: 'Add bank details first.' };
+  if (!user.hasBankDetails) return { error: texts.t('wallet.addBankFirst') };
   const amount = decimalValue(amountText);
   if (amount === undefined || amount < minWithdraw || amount > maxWithdraw) {
-    return { error: `Amount must be between ${figureText(minWithdraw)} and ${figureText(maxWithdraw)}.` };
+    const range = { min: figureText(minWithdraw), max: figureText(maxWithdraw) };
+    return { error: texts.t('wallet.amountRange', range) };
   }
-  if (hasSubPaisa(amountText)) return { error: AMOUNT_DECIMALS_TEXT };
-  if (amount > user.walletBalance) return { error: 'Not enough balance.' };
+  if (hasSubPaisa(amountText)) return { error: texts.t('wallet.amountDecimals') };
+  if (amount > user.walletBalance) return { error: texts.t('wallet.notEnoughBalance') };
   return { amount };
 }
 
@@ -68,7 +76,7 @@ export function WithdrawScreen({ route, navigation }: Props) {
       } catch (failure) {
         // A refusal is an answer: the next request, even of the same amount, is a new one.
         if (!(failure instanceof ApiException && failure.refused)) throw failure;
-        if (context.isShown()) setError(failure.message);
+        if (context.isShown()) setError(failureText(failure, '', texts));
         return;
       }
       if (context.isShown()) closeWithResult(navigation, route, true);
@@ -83,7 +91,7 @@ export function WithdrawScreen({ route, navigation }: Props) {
   const submit = () => {
     const current = services.authProvider.user;
     if (!current) return;
-    const checked = checkWithdrawal(current, amountText, minWithdraw, maxWithdraw);
+    const checked = checkWithdrawal(current, amountText, minWithdraw, maxWithdraw, texts);
     if ('error' in checked) {
       setError(checked.error);
       return;
@@ -94,22 +102,22 @@ export function WithdrawScreen({ route, navigation }: Props) {
 
   return (
     <ZorvikPageBackground>
-      <ZorvikSectionHeader title="Withdraw" />
+      <ZorvikSectionHeader title={texts.t('wallet.withdrawTitle')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <LinearGradient {...AppTheme.goldButtonGradient} style={styles.balanceCard}>
-          <Text style={styles.balanceLabel}>Withdrawable balance</Text>
+          <Text style={styles.balanceLabel}>{texts.t('wallet.withdrawableBalance')}</Text>
           <Text preset="amount" style={styles.balance}>
             {moneyText(user?.walletBalance ?? 0)}
           </Text>
         </LinearGradient>
 
         <Text style={styles.heading} accessibilityRole="header">
-          Payout account
+          {texts.t('wallet.payoutAccount')}
         </Text>
         <PayoutAccountTile user={user} onPress={() => void openProfileForm('EditProfile')} />
 
         <ZorvikInputField
-          label="Amount"
+          label={texts.t('wallet.amount')}
           value={amountText}
           onChangeText={setAmountText}
           icon={RupeeMark}
@@ -124,7 +132,7 @@ export function WithdrawScreen({ route, navigation }: Props) {
         ) : null}
         <ErrorLine text={error} style={styles.error} />
         <ZorvikGoldButton
-          label="Request withdrawal"
+          label={texts.t('wallet.requestWithdrawal')}
           loading={request.busy}
           onPressed={submit}
           style={styles.button}
@@ -135,6 +143,7 @@ export function WithdrawScreen({ route, navigation }: Props) {
 }
 
 function PayoutAccountTile({ user, onPress }: { user: AppUser | undefined; onPress: () => void }) {
+  const texts = useLocalizations();
   const complete = user?.hasBankDetails === true;
   // A value that is missing or empty is left out with its line.
   const lines = complete
@@ -142,11 +151,13 @@ function PayoutAccountTile({ user, onPress }: { user: AppUser | undefined; onPre
         (value): value is string => value !== undefined && value !== '',
       )
     : [];
-  const text = complete ? lines.join('\n') : 'No bank details saved. Tap to add your payout details.';
+  const text = complete ? lines.join('\n') : texts.t('wallet.noBankDetails');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={complete ? `Payout account ${lines.join(', ')}. Edit` : text}
+      accessibilityLabel={
+        complete ? texts.t('wallet.payoutAccountEdit', { details: lines.join(', ') }) : text
+      }
       onPress={onPress}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       testID="payout-account"
