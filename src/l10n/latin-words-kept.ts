@@ -28,7 +28,6 @@ export const latinWordsKept: Readonly<Record<string, string>> = {
   // ── statement
   // ── end of statement
   // ── profile
-  IFSC: 'the bank branch code is printed and asked for under this name on every cheque and bank form',
   // ── end of profile
   // ── winners
   // ── end of winners

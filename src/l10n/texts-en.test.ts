@@ -253,7 +253,6 @@ const englishTexts: readonly (readonly [TextKey, string | Readonly<Record<string
   ['profile.newPassword', 'New Password'],
   ['profile.confirmPassword', 'Confirm Password'],
   ['profile.updatePassword', 'Update Password'],
-  ['profile.depositSubmitted', 'Deposit request submitted. Waiting for admin approval.'],
   ['profile.closeLanguageSheet', 'Close'],
   // ── end of profile
   // ── winners

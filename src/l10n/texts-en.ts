@@ -256,7 +256,6 @@ export const en = {
   'profile.confirmPassword': 'Confirm Password',
   'profile.updatePassword': 'Update Password',
   // What the page that opened a deposit page shows once a request went through.
-  'profile.depositSubmitted': 'Deposit request submitted. Waiting for admin approval.',
   // The language chooser.
   'profile.closeLanguageSheet': 'Close',
   // ── end of profile

@@ -252,7 +252,6 @@ export const gu = translation({
   'profile.confirmPassword': 'પાસવર્ડની પુષ્ટિ કરો',
   'profile.updatePassword': 'પાસવર્ડ અપડેટ કરો',
   // What the page that opened a deposit page shows once a request went through.
-  'profile.depositSubmitted': 'જમા વિનંતી મોકલી. એડમિનની મંજૂરીની રાહ છે.',
   // The language chooser.
   'profile.closeLanguageSheet': 'બંધ કરો',
   // ── end of profile

@@ -252,7 +252,6 @@ export const hi = translation({
   'profile.confirmPassword': 'पासवर्ड की पुष्टि करें',
   'profile.updatePassword': 'पासवर्ड अपडेट करें',
   // What the page that opened a deposit page shows once a request went through.
-  'profile.depositSubmitted': 'जमा का अनुरोध भेज दिया गया। एडमिन की मंज़ूरी का इंतज़ार है।',
   // The language chooser.
   'profile.closeLanguageSheet': 'बंद करें',
   // ── end of profile

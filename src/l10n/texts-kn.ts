@@ -253,7 +253,6 @@ export const kn = translation({
   'profile.confirmPassword': 'ಪಾಸ್\u200cವರ್ಡ್ ದೃಢೀಕರಿಸಿ',
   'profile.updatePassword': 'ಪಾಸ್\u200cವರ್ಡ್ ಅಪ್\u200cಡೇಟ್ ಮಾಡಿ',
   // What the page that opened a deposit page shows once a request went through.
-  'profile.depositSubmitted': 'ಜಮೆ ವಿನಂತಿ ಕಳುಹಿಸಲಾಗಿದೆ. ಅಡ್ಮಿನ್ ಅನುಮೋದನೆಗಾಗಿ ಕಾಯಲಾಗುತ್ತಿದೆ.',
   // The language chooser.
   'profile.closeLanguageSheet': 'ಮುಚ್ಚಿ',
   // ── end of profile

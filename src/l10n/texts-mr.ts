@@ -252,7 +252,6 @@ export const mr = translation({
   'profile.confirmPassword': 'पासवर्डची खात्री करा',
   'profile.updatePassword': 'पासवर्ड अपडेट करा',
   // What the page that opened a deposit page shows once a request went through.
-  'profile.depositSubmitted': 'जमा विनंती पाठवली. अॅडमिनच्या मंजुरीची प्रतीक्षा आहे.',
   // The language chooser.
   'profile.closeLanguageSheet': 'बंद करा',
   // ── end of profile

@@ -254,7 +254,6 @@ export const te = translation({
   'profile.confirmPassword': 'పాస్\u200cవర్డ్ నిర్ధారించండి',
   'profile.updatePassword': 'పాస్\u200cవర్డ్ అప్\u200cడేట్ చేయండి',
   // What the page that opened a deposit page shows once a request went through.
-  'profile.depositSubmitted': 'జమ అభ్యర్థన పంపబడింది. అడ్మిన్ ఆమోదం కోసం వేచి ఉంది.',
   // The language chooser.
   'profile.closeLanguageSheet': 'మూసివేయండి',
   // ── end of profile

@@ -4,16 +4,12 @@ import { useCallback } from 'react';
 import { pushForResult, type StackNavigation } from '../app/navigation';
 import type { ResultRoute, RootStackParamList, RouteResults } from '../app/routes';
 import { useLocalizations } from '../l10n/localizations-context';
-import { en } from '../l10n/texts-en';
 import { useOverlays } from '../lib/overlays';
 
 // The pages that more than one area opens, each opened in one place, so no area of screens reaches
 // into another for them.
 
 export type ProfileFormRoute = 'EditProfile' | 'ChangePassword';
-
-/** What a deposit page that went through leaves on the screen that opened it, or on the tab (in English). */
-export const DEPOSIT_SUBMITTED_MESSAGE = en['profile.depositSubmitted'];
 
 /**
  * Pushes a page and waits for its result (undefined for a tap while one is open: `pushForResult`
@@ -63,7 +59,7 @@ export function useOpenDepositPage(): (params?: {
   return useCallback(
     async (params = {}) =>
       (await openPage('Deposit', params, (done) =>
-        done === true ? texts.t('profile.depositSubmitted') : undefined,
+        done === true ? texts.t('wallet.depositSubmitted') : undefined,
       )) === true,
     [openPage, texts],
   );
