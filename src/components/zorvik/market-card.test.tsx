@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Path, Rect } from 'react-native-svg';
 
 import type { JsonObject } from '../../models/json';
 import { Market } from '../../models/market';
 import { expectFitsLargeText } from '../../test-support/large-text';
+import { renderInLanguage as render } from '../../test-support/in-language';
 import { ZorvikMarketCard } from './market-card';
 
 // 14:00 local on 9 March 2024: the board date is the same day.
