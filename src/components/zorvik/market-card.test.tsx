@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Path, Rect } from 'react-native-svg';
 
 import type { JsonObject } from '../../models/json';
@@ -177,6 +178,44 @@ describe('ZorvikMarketCard', () => {
       expect.objectContaining({ d: 'M111 0L120 12L111 24Z', fill: '#FFE4EC' }),
     );
     expect(closed.point.props.stroke).toBeUndefined();
+  });
+
+  it('reads in the language shown, the market name as the backend sends it', () => {
+    const onPlay = jest.fn();
+    render(
+      <ZorvikMarketCard
+        market={market({ current_round: round({ accepts_open_side_bids: false }) })}
+        onPlay={onPlay}
+        now={now}
+      />,
+      'hi',
+    );
+
+    expect(screen.getByText('KALYAN NIGHT')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('market-ribbon')).getByText('क्लोज़ के लिए चालू')).toBeOnTheScreen();
+    expect(screen.getByText('ओपन बोली')).toBeOnTheScreen();
+    expect(screen.getByText('क्लोज़ बोली')).toBeOnTheScreen();
+    expect(screen.getByText('3:00 pm')).toBeOnTheScreen();
+    expect(screen.getByLabelText('रिज़ल्ट ***-**-***')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'गेम खेलें, Kalyan Night' }));
+    expect(onPlay).toHaveBeenCalledTimes(1);
+  });
+
+  it("puts the ribbon under the name when the language's widest status would squeeze it", () => {
+    render(<ZorvikMarketCard market={market()} now={now} />, 'kn');
+    const layOut = (node: Parameters<typeof fireEvent>[0], width: number) =>
+      fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+    const row = screen.getByTestId('market-title-row');
+    const direction = () => StyleSheet.flatten(row.props.style).flexDirection;
+
+    // 300 wide: beside the 80 of the first status the name keeps 170, beside the 150 of the second only 100.
+    layOut(row, 300);
+    layOut(screen.getByText('ಓಪನ್\u200cಗೆ ಚಾಲ್ತಿಯಲ್ಲಿದೆ', { includeHiddenElements: true }), 80);
+    expect(direction()).toBe('row');
+    layOut(screen.getByText('ಕ್ಲೋಸ್\u200cಗೆ ಚಾಲ್ತಿಯಲ್ಲಿದೆ', { includeHiddenElements: true }), 150);
+    expect(direction()).toBe('row');
+    layOut(screen.getAllByText('ಮುಚ್ಚಿದೆ', { includeHiddenElements: true })[0], 60);
+    expect(direction()).toBe('column');
   });
 
   it('follows a later clock on redraw even when the market and action stay the same', () => {
