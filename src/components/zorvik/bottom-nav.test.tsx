@@ -89,13 +89,12 @@ describe('ZorvikBottomNav', () => {
     expect(screen.getByTestId('bottom-nav')).toHaveStyle({ paddingBottom: 16 });
   });
 
-  it('names the tabs in the chosen language, a long word free to take a second line', () => {
+  it('names the tabs in the chosen language', () => {
     const onTap = renderNav(3, jest.fn(), 'kn');
 
     const names = ['ಮುಖಪುಟ', 'ಬಿಡ್\u200cಗಳು', 'ಜಮೆ', 'ಇನ್ನಷ್ಟು'];
     screen.getAllByRole('tab').forEach((tab, index) => expect(tab).toHaveAccessibleName(names[index]));
     expect(screen.getByRole('tab', { name: 'ಇನ್ನಷ್ಟು', selected: true })).toBeOnTheScreen();
-    expect(screen.getByText('ಬಿಡ್\u200cಗಳು')).toHaveProp('numberOfLines', 2);
     fireEvent.press(screen.getByRole('tab', { name: 'ಜಮೆ' }));
     expect(onTap).toHaveBeenCalledWith(2);
   });

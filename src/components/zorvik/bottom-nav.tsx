@@ -67,8 +67,8 @@ export function ZorvikBottomNav({ currentIndex, onTap, style }: ZorvikBottomNavP
               testID={selected ? `nav-marker-${index}` : undefined}
             />
             {icon}
-            {/* A longer word (Kannada, Telugu, large text) takes a second line rather than lose its end. */}
-            <Text preset="navLabel" style={[styles.label, { color }]} numberOfLines={2} ellipsizeMode="tail">
+            {/* One line each, so the four tabs stay level; the tab's name says a cut label whole. */}
+            <Text preset="navLabel" style={[styles.label, { color }]} numberOfLines={1} ellipsizeMode="tail">
               {label}
             </Text>
           </Pressable>
