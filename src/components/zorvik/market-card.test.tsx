@@ -201,20 +201,22 @@ describe('ZorvikMarketCard', () => {
     expect(onPlay).toHaveBeenCalledTimes(1);
   });
 
-  it("puts the ribbon under the name when the language's widest status would squeeze it", () => {
+  it("leaves room for the language's widest status, whichever the card shows", () => {
     render(<ZorvikMarketCard market={market()} now={now} />, 'kn');
     const layOut = (node: Parameters<typeof fireEvent>[0], width: number) =>
       fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
     const row = screen.getByTestId('market-title-row');
     const direction = () => StyleSheet.flatten(row.props.style).flexDirection;
+    const measured = screen.getByText('ಓಪನ್\u200cಗೆ ಚಾಲ್ತಿಯಲ್ಲಿದೆ\nಕ್ಲೋಸ್\u200cಗೆ ಚಾಲ್ತಿಯಲ್ಲಿದೆ\nಮುಚ್ಚಿದೆ', {
+      includeHiddenElements: true,
+      normalizer: (text) => text,
+    });
 
-    // 300 wide: beside the 80 of the first status the name keeps 170, beside the 150 of the second only 100.
+    // 300 wide: beside 110 of status the name keeps 140, beside 111 only 139.
     layOut(row, 300);
-    layOut(screen.getByText('ಓಪನ್\u200cಗೆ ಚಾಲ್ತಿಯಲ್ಲಿದೆ', { includeHiddenElements: true }), 80);
+    layOut(measured, 110);
     expect(direction()).toBe('row');
-    layOut(screen.getByText('ಕ್ಲೋಸ್\u200cಗೆ ಚಾಲ್ತಿಯಲ್ಲಿದೆ', { includeHiddenElements: true }), 150);
-    expect(direction()).toBe('row');
-    layOut(screen.getAllByText('ಮುಚ್ಚಿದೆ', { includeHiddenElements: true })[0], 60);
+    layOut(measured, 111);
     expect(direction()).toBe('column');
   });
 

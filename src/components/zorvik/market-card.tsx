@@ -81,18 +81,11 @@ function ZorvikMarketCardView({ market, onPlay, now }: ZorvikMarketCardProps) {
           aria-hidden
           importantForAccessibility="no-hide-descendants"
         >
-          {/* Which text is the widest depends on the language, so each is measured, out of sight. */}
-          {RIBBON_LABELS.map((key, index) => (
-            <Text
-              key={key}
-              preset="badge"
-              style={styles.ribbonText}
-              numberOfLines={1}
-              onLayout={ribbonBeside.measureLabel(index)}
-            >
-              {texts.t(key)}
-            </Text>
-          ))}
+          {/* Which text is the widest depends on the language: all of them, a line each, measure as
+              wide as the widest. */}
+          <Text preset="badge" style={styles.ribbonText} onLayout={ribbonBeside.measureLabel}>
+            {RIBBON_LABELS.map((key) => texts.t(key)).join('\n')}
+          </Text>
         </View>
         <Text
           preset="title"
@@ -155,11 +148,7 @@ const NAME_MIN_WIDTH = 140;
  */
 function useRibbonBeside() {
   const [row, setRow] = useState<number>();
-  const [labels, setLabels] = useState<readonly (number | undefined)[]>(() =>
-    RIBBON_LABELS.map(() => undefined),
-  );
-  const measured = labels.every((width) => width !== undefined);
-  const label = measured ? Math.max(...(labels as number[])) : undefined;
+  const [label, setLabel] = useState<number>();
   const beside =
     row === undefined || label === undefined
       ? true
@@ -167,12 +156,7 @@ function useRibbonBeside() {
   return {
     beside,
     measureRow: (event: LayoutChangeEvent) => setRow(event.nativeEvent.layout.width),
-    measureLabel: (index: number) => (event: LayoutChangeEvent) => {
-      const width = event.nativeEvent.layout.width;
-      setLabels((current) =>
-        current[index] === width ? current : current.map((old, i) => (i === index ? width : old)),
-      );
-    },
+    measureLabel: (event: LayoutChangeEvent) => setLabel(event.nativeEvent.layout.width),
   };
 }
 
