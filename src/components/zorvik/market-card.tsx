@@ -75,6 +75,15 @@ function ZorvikMarketCardView({ market, onPlay, now }: ZorvikMarketCardProps) {
         onLayout={ribbonBeside.measureRow}
         testID="market-title-row"
       >
+        <Text
+          preset="title"
+          style={[styles.name, !ribbonBeside.beside && styles.nameStacked]}
+          numberOfLines={3}
+          ellipsizeMode="tail"
+        >
+          {market.name.toUpperCase()}
+        </Text>
+        <_RibbonStatusTag label={texts.t(status.label)} running={status.running} />
         <View
           style={styles.measureLayer}
           pointerEvents="none"
@@ -87,15 +96,6 @@ function ZorvikMarketCardView({ market, onPlay, now }: ZorvikMarketCardProps) {
             {RIBBON_LABELS.map((key) => texts.t(key)).join('\n')}
           </Text>
         </View>
-        <Text
-          preset="title"
-          style={[styles.name, !ribbonBeside.beside && styles.nameStacked]}
-          numberOfLines={3}
-          ellipsizeMode="tail"
-        >
-          {market.name.toUpperCase()}
-        </Text>
-        <_RibbonStatusTag label={texts.t(status.label)} running={status.running} />
       </View>
       <View style={styles.bodyRow}>
         <View style={styles.details}>
