@@ -1,3 +1,4 @@
+import { lookupAppLocalizations } from '../l10n/app-localizations';
 import { BetType } from './bet-type';
 import { GameRound } from './game-round';
 import type { JsonObject } from './json';
@@ -23,7 +24,12 @@ describe('formatTime', () => {
     ['', '--'],
     [undefined, '--'],
   ])('%j reads %j', (text, expected) => {
-    expect(formatTime(text)).toBe(expected);
+    expect(formatTime(text, lookupAppLocalizations('en'))).toBe(expected);
+  });
+
+  it('writes the half of the day as the language does, the digits unchanged', () => {
+    expect(formatTime('21:05', lookupAppLocalizations('hi'))).toBe('9:05 pm');
+    expect(formatTime('00:30', lookupAppLocalizations('te'))).toBe('12:30 AM');
   });
 });
 

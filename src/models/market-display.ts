@@ -1,7 +1,9 @@
+import type { AppLocalizations } from '../l10n/app-localizations-base';
 import type { BetType } from './bet-type';
 import type { GameRound } from './game-round';
 import type { Market } from './market';
 import { parseBase10Int } from './clock-time';
+import { formatDate } from './format';
 import { boardDateString, canPlaceCloseBids, canPlaceOpenBids, roundDay } from './market-timing';
 
 // The pure texts and choices behind the market card and the game chooser.
@@ -9,8 +11,11 @@ import { boardDateString, canPlaceCloseBids, canPlaceOpenBids, roundDay } from '
 export const NO_RESULT = '***-**-***';
 const MINUTES_PER_DAY = 24 * 60;
 
-/** A clock text ("21:05") in 12-hour form ("9:05 PM"); what does not read as hours:minutes is shown as sent. */
-export function formatTime(text: string | undefined): string {
+/**
+ * A clock text ("21:05") in 12-hour form ("9:05 PM"), AM and PM as the language writes them; what does
+ * not read as hours:minutes is shown as sent.
+ */
+export function formatTime(text: string | undefined, texts: AppLocalizations): string {
   if (text === undefined || text === '') return '--';
   const parts = text.split(':');
   if (parts.length < 2) return text;
@@ -19,9 +24,9 @@ export function formatTime(text: string | undefined): string {
   if (hours === undefined || minutes === undefined) return text;
   // Out-of-range parts roll over the way a clock does ("25:00" is 1:00 AM).
   const total = (((hours * 60 + minutes) % MINUTES_PER_DAY) + MINUTES_PER_DAY) % MINUTES_PER_DAY;
-  const hour24 = Math.trunc(total / 60);
-  const hour12 = hour24 % 12 === 0 ? 12 : hour24 % 12;
-  return `${hour12}:${String(total % 60).padStart(2, '0')} ${hour24 < 12 ? 'AM' : 'PM'}`;
+  // Any fixed day serves: only the hour and minute are written.
+  const clock = new Date(2000, 0, 1, Math.trunc(total / 60), total % 60);
+  return formatDate(clock, 'clock', texts.localeName);
 }
 
 function declared(text: string | undefined): text is string {

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { renderInLanguage as render } from '../../test-support/in-language';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,7 +10,7 @@ import { ZorvikBottomNav } from './bottom-nav';
 const amber = '#FFC107';
 const grey = '#9E9E9E';
 
-function renderNav(currentIndex: number, onTap = jest.fn()) {
+function renderNav(currentIndex: number, onTap = jest.fn(), language = 'en') {
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -19,6 +20,7 @@ function renderNav(currentIndex: number, onTap = jest.fn()) {
     >
       <ZorvikBottomNav currentIndex={currentIndex} onTap={onTap} />
     </SafeAreaProvider>,
+    language,
   );
   return onTap;
 }
@@ -85,5 +87,15 @@ describe('ZorvikBottomNav', () => {
 
     expect(onTap.mock.calls.map(([index]) => index)).toEqual([0, 1, 2, 3, 1]);
     expect(screen.getByTestId('bottom-nav')).toHaveStyle({ paddingBottom: 16 });
+  });
+
+  it('names the tabs in the chosen language', () => {
+    const onTap = renderNav(3, jest.fn(), 'kn');
+
+    const names = ['ಮುಖಪುಟ', 'ಬಿಡ್\u200cಗಳು', 'ಜಮೆ', 'ಇನ್ನಷ್ಟು'];
+    screen.getAllByRole('tab').forEach((tab, index) => expect(tab).toHaveAccessibleName(names[index]));
+    expect(screen.getByRole('tab', { name: 'ಇನ್ನಷ್ಟು', selected: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'ಜಮೆ' }));
+    expect(onTap).toHaveBeenCalledWith(2);
   });
 });

@@ -2,6 +2,8 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import type { PlainTextKey } from '../../l10n/texts-en';
+import { useLocalizations } from '../../l10n/localizations-context';
 import { AppTheme } from '../../theme/app-theme';
 import { AppIcon, AppIconType } from '../app-icon';
 import { Text } from '../../theme/text';
@@ -14,13 +16,13 @@ export type ZorvikBottomNavProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-type NavItem = { icon: AppIconType; selectedIcon: AppIconType; label: string };
+type NavItem = { icon: AppIconType; selectedIcon: AppIconType; label: PlainTextKey };
 
 export const bottomNavItems: readonly NavItem[] = [
-  { icon: AppIconType.homeNavHome, selectedIcon: AppIconType.homeNavHomeFilled, label: 'Home' },
-  { icon: AppIconType.homeNavBidding, selectedIcon: AppIconType.homeNavBidding, label: 'Bidding' },
-  { icon: AppIconType.homeNavDeposit, selectedIcon: AppIconType.homeNavDeposit, label: 'Deposit' },
-  { icon: AppIconType.homeNavMore, selectedIcon: AppIconType.homeNavMore, label: 'More' },
+  { icon: AppIconType.homeNavHome, selectedIcon: AppIconType.homeNavHomeFilled, label: 'home.tabHome' },
+  { icon: AppIconType.homeNavBidding, selectedIcon: AppIconType.homeNavBidding, label: 'home.tabBidding' },
+  { icon: AppIconType.homeNavDeposit, selectedIcon: AppIconType.homeNavDeposit, label: 'home.deposit' },
+  { icon: AppIconType.homeNavMore, selectedIcon: AppIconType.homeNavMore, label: 'home.tabMore' },
 ];
 
 export const bottomNavSelectedColor = AppTheme.gold;
@@ -28,6 +30,7 @@ export const bottomNavIdleColor = AppTheme.accents.navIdle;
 
 export function ZorvikBottomNav({ currentIndex, onTap, style }: ZorvikBottomNavProps) {
   const insets = useContext(SafeAreaInsetsContext);
+  const texts = useLocalizations();
 
   return (
     // `role` and `aria-selected` (rather than the older accessibility props) because the web build
@@ -39,6 +42,7 @@ export function ZorvikBottomNav({ currentIndex, onTap, style }: ZorvikBottomNavP
     >
       {bottomNavItems.map((item, index) => {
         const selected = index === currentIndex;
+        const label = texts.t(item.label);
         const color = selected ? bottomNavSelectedColor : bottomNavIdleColor;
         // Only the filled home drawing keeps its own colours; every other icon is an outline tinted
         // with the item's colour.
@@ -52,7 +56,7 @@ export function ZorvikBottomNav({ currentIndex, onTap, style }: ZorvikBottomNavP
           <Pressable
             key={item.label}
             role="tab"
-            aria-label={item.label}
+            aria-label={label}
             aria-selected={selected}
             onPress={() => onTap(index)}
             style={styles.item}
@@ -63,8 +67,9 @@ export function ZorvikBottomNav({ currentIndex, onTap, style }: ZorvikBottomNavP
               testID={selected ? `nav-marker-${index}` : undefined}
             />
             {icon}
+            {/* One line each, so the four tabs stay level; the tab's name says a cut label whole. */}
             <Text preset="navLabel" style={[styles.label, { color }]} numberOfLines={1} ellipsizeMode="tail">
-              {item.label}
+              {label}
             </Text>
           </Pressable>
         );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
+import { lookupAppLocalizations } from '../../l10n/app-localizations';
 import { avatarInitial } from '../../lib/avatar-initial';
 import { AppUser } from '../../models/user';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
@@ -19,7 +20,7 @@ describe('drawer name and initial', () => {
     ['an empty name', user(''), '?', ''],
     ['a name starting outside the basic plane', user('𝒜sha Rao'), '𝒜', 'Rao'],
   ])('%s', (_case, who, initial, displayName) => {
-    const name = drawerName(who);
+    const name = drawerName(who, lookupAppLocalizations('en'));
     expect(avatarInitial(name)).toBe(initial);
     expect(drawerDisplayName(name)).toBe(displayName);
   });
@@ -106,6 +107,10 @@ describe('ZorvikDrawer', () => {
     expect(screen.getByText('A')).toBeOnTheScreen();
   });
 
+  it('names nobody signed in in the language shown', () => {
+    expect(drawerName(undefined, lookupAppLocalizations('te'))).toBe('ఆటగాడు');
+  });
+
   it('"Translation" closes the drawer and opens the language chooser', () => {
     h.render(<Shell />);
 
@@ -114,5 +119,21 @@ describe('ZorvikDrawer', () => {
     expect(log).toEqual(['close']);
     expect(drawerShown()).toBe(false);
     expect(screen.getByRole('header', { name: 'Choose language' })).toBeOnTheScreen();
+  });
+
+  it('speaks the chosen language from the next opening on', async () => {
+    h.render(<Shell />);
+    fireEvent.press(screen.getByRole('button', { name: 'Translation' }));
+    fireEvent.press(screen.getByRole('button', { name: 'हिन्दी' }));
+    await act(async () => {});
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+
+    for (const label of ['टॉप विजेता', 'इतिहास', 'भाषा', 'गेम रेट', 'मेनू बंद करें']) {
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('drawer-display-name')).toHaveTextContent('खिलाड़ी');
+    fireEvent.press(screen.getByRole('button', { name: 'लॉग आउट' }));
+    expect(log).toEqual(['close', 'close', 'logout']);
   });
 });

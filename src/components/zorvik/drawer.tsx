@@ -5,6 +5,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { useServices } from '../../app/services';
+import type { AppLocalizations } from '../../l10n/app-localizations-base';
+import { useLocalizations } from '../../l10n/localizations-context';
 import { useCloseOnEscape, useNativeDriver, useOverlays } from '../../lib/overlays';
 import type { AppUser } from '../../models/user';
 import { useObservable } from '../../providers/use-observable';
@@ -18,8 +20,8 @@ import { SPADE_PATH } from '../suit-paths';
 import { Text } from '../../theme/text';
 
 /** The name the drawer works from: the player's, or "Player" when nobody is signed in. */
-export function drawerName(user: AppUser | undefined): string {
-  return user ? user.name : 'Player';
+export function drawerName(user: AppUser | undefined, texts: AppLocalizations): string {
+  return user ? user.name : texts.t('home.player');
 }
 
 /** The last word of a name of several words; a one-word name is shown exactly as given. */
@@ -53,6 +55,7 @@ export function ZorvikDrawer({
 }: ZorvikDrawerProps) {
   const services = useServices();
   const overlays = useOverlays();
+  const texts = useLocalizations();
   const { user } = useObservable(services.authProvider);
   const insets = useContext(SafeAreaInsetsContext);
   const { width: screenWidth } = useWindowDimensions();
@@ -68,7 +71,7 @@ export function ZorvikDrawer({
     return () => animation.stop();
   }, [open, panelWidth, slide]);
 
-  const name = drawerName(user);
+  const name = drawerName(user, texts);
 
   // The drawer goes first, so whatever the action opens is not covered by it.
   const closeThen = (action: () => void) => () => {
@@ -77,14 +80,15 @@ export function ZorvikDrawer({
   };
 
   const items: DrawerItem[] = [
-    { icon: AppIconType.zorvikTrophy, label: 'Top Winners', action: onTopWinners },
-    { icon: AppIconType.zorvikHistory, label: 'History', action: onHistory },
+    { icon: AppIconType.zorvikTrophy, label: texts.t('home.topWinners'), action: onTopWinners },
+    { icon: AppIconType.zorvikHistory, label: texts.t('home.history'), action: onHistory },
     {
       icon: AppIconType.zorvikTranslate,
-      label: 'Translation',
+      label: texts.t('home.translation'),
       action: () => void showZorvikLanguageSheet(overlays, services.localeProvider),
     },
-    { icon: AppIconType.zorvikCoins, label: 'Game Rates', action: onGameRates },
+    // The entry is named as the page it opens.
+    { icon: AppIconType.zorvikCoins, label: texts.gameRates, action: onGameRates },
   ];
 
   return (
@@ -94,14 +98,14 @@ export function ZorvikDrawer({
       animationType="fade"
       onRequestClose={onClose}
       statusBarTranslucent
-      aria-label="Menu"
+      aria-label={texts.t('home.menu')}
     >
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={texts.t('home.dismiss')}
           testID="drawer-backdrop"
         />
         <Animated.View
@@ -125,7 +129,7 @@ export function ZorvikDrawer({
             <ScrollView contentContainerStyle={styles.content} bounces={false}>
               <RoundIconButton
                 glyph="back"
-                label="Close menu"
+                label={texts.t('home.closeMenu')}
                 onPress={onClose}
                 diameter={40}
                 style={styles.closeDisc}
@@ -159,13 +163,13 @@ export function ZorvikDrawer({
 
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Logout"
+                accessibilityLabel={texts.t('home.logout')}
                 onPress={closeThen(onLogout)}
                 style={({ pressed }) => [styles.row, styles.logout, pressed && styles.rowPressed]}
               >
                 <AppIcon type={AppIconType.zorvikLogout} size={26} />
                 <Text preset="title" style={[styles.rowLabel, styles.logoutLabel]}>
-                  Logout
+                  {texts.t('home.logout')}
                 </Text>
               </Pressable>
             </ScrollView>

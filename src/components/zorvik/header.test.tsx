@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { navigatorKey } from '../../app/navigation';
 import { ServicesProvider } from '../../app/services';
+import { AppLocale } from '../../l10n/app-localizations';
 import { LocalizationsProvider } from '../../l10n/localizations-context';
 import { OverlayHost } from '../../lib/overlays';
 import { createHarness, type Harness } from '../../test-support/screen-harness';
@@ -31,6 +32,18 @@ describe('ZorvikHeader', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: `Wallet balance ${text}` }));
     expect(onWallet).toHaveBeenCalledTimes(1);
+  });
+
+  it('names its controls in the language shown', async () => {
+    await act(() => h.services.localeProvider.setLocale(new AppLocale('te')));
+    const onBack = jest.fn();
+    h.render(<ZorvikHeader walletBalance={250} showBack onBack={onBack} showMenu />);
+
+    for (const name of ['వాలెట్ బ్యాలెన్స్ ₹ 250', 'సపోర్ట్ చాట్', 'నోటీసు', 'మెనూ']) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'వెనుకకు' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 
   it('shows "?" without avatar text, hides the menu unless asked, and taps without actions do nothing', () => {

@@ -120,7 +120,7 @@ export function ZorvikHeader({
   const pill = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Wallet balance ${balance}`}
+      accessibilityLabel={texts.t('home.walletBalance', { balance })}
       onPress={() => onWallet?.()}
       onLayout={measure('pill')}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
@@ -141,11 +141,11 @@ export function ZorvikHeader({
       <View style={styles.bar} onLayout={measure('bar')} testID="header-bar">
         <View style={styles.leftSlot} onLayout={measure('left')} testID="header-left">
           {showBack ? (
-            <RoundIconButton glyph="back" label="Back" onPress={back} />
+            <RoundIconButton glyph="back" label={texts.t('home.back')} onPress={back} />
           ) : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Profile"
+              accessibilityLabel={texts.t('home.profile')}
               onPress={() => onAvatar?.()}
               hitSlop={6}
               style={({ pressed }) => pressed && styles.pressed}
@@ -163,7 +163,7 @@ export function ZorvikHeader({
         ) : null}
         <View style={styles.spacer} />
         <View style={styles.actions} onLayout={measure('right')} testID="header-actions">
-          <IconButton label="Support chat" onPress={() => void openChat()}>
+          <IconButton label={texts.t('home.supportChat')} onPress={() => void openChat()}>
             <Image
               source={imageAssets.whatsappGreen}
               style={styles.icon20}
@@ -173,11 +173,11 @@ export function ZorvikHeader({
               accessibilityLabel=""
             />
           </IconButton>
-          <IconButton label="Notices" onPress={() => onBell?.()}>
+          <IconButton label={texts.t('home.notices')} onPress={() => onBell?.()}>
             <AppIcon type={AppIconType.zorvikBell} size={20} />
           </IconButton>
           {showMenu ? (
-            <IconButton label="Menu" onPress={() => onMenu?.()}>
+            <IconButton label={texts.t('home.menu')} onPress={() => onMenu?.()}>
               <AppIcon type={AppIconType.zorvikMenu} size={20} />
             </IconButton>
           ) : null}

@@ -1,9 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Path, Rect } from 'react-native-svg';
 
 import type { JsonObject } from '../../models/json';
 import { Market } from '../../models/market';
 import { expectFitsLargeText } from '../../test-support/large-text';
+import { renderInLanguage as render } from '../../test-support/in-language';
 import { ZorvikMarketCard } from './market-card';
 
 // 14:00 local on 9 March 2024: the board date is the same day.
@@ -176,6 +178,46 @@ describe('ZorvikMarketCard', () => {
       expect.objectContaining({ d: 'M111 0L120 12L111 24Z', fill: '#FFE4EC' }),
     );
     expect(closed.point.props.stroke).toBeUndefined();
+  });
+
+  it('reads in the language shown, the market name as the backend sends it', () => {
+    const onPlay = jest.fn();
+    render(
+      <ZorvikMarketCard
+        market={market({ current_round: round({ accepts_open_side_bids: false }) })}
+        onPlay={onPlay}
+        now={now}
+      />,
+      'hi',
+    );
+
+    expect(screen.getByText('KALYAN NIGHT')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('market-ribbon')).getByText('क्लोज़ के लिए चालू')).toBeOnTheScreen();
+    expect(screen.getByText('ओपन बोली')).toBeOnTheScreen();
+    expect(screen.getByText('क्लोज़ बोली')).toBeOnTheScreen();
+    expect(screen.getByText('3:00 pm')).toBeOnTheScreen();
+    expect(screen.getByLabelText('रिज़ल्ट ***-**-***')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'गेम खेलें, Kalyan Night' }));
+    expect(onPlay).toHaveBeenCalledTimes(1);
+  });
+
+  it("leaves room for the language's widest status, whichever the card shows", () => {
+    render(<ZorvikMarketCard market={market()} now={now} />, 'kn');
+    const layOut = (node: Parameters<typeof fireEvent>[0], width: number) =>
+      fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+    const row = screen.getByTestId('market-title-row');
+    const direction = () => StyleSheet.flatten(row.props.style).flexDirection;
+    const measured = screen.getByText('ಓಪನ್\u200cಗೆ ಚಾಲ್ತಿಯಲ್ಲಿದೆ\nಕ್ಲೋಸ್\u200cಗೆ ಚಾಲ್ತಿಯಲ್ಲಿದೆ\nಮುಚ್ಚಿದೆ', {
+      includeHiddenElements: true,
+      normalizer: (text) => text,
+    });
+
+    // 300 wide: beside 110 of status the name keeps 140, beside 111 only 139.
+    layOut(row, 300);
+    layOut(measured, 110);
+    expect(direction()).toBe('row');
+    layOut(measured, 111);
+    expect(direction()).toBe('column');
   });
 
   it('follows a later clock on redraw even when the market and action stay the same', () => {

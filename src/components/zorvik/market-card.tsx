@@ -3,6 +3,8 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import type { AppLocalizations } from '../../l10n/app-localizations-base';
+import { useLocalizations } from '../../l10n/localizations-context';
 import type { Market } from '../../models/market';
 import { formatResultDisplay, formatTime, resultText } from '../../models/market-display';
 import { boardRound, canPlaceCloseBids, canPlaceOpenBids } from '../../models/market-timing';
@@ -37,19 +39,33 @@ export type ZorvikMarketCardProps = {
   now?: Date;
 };
 
+/** The ribbon's texts, every one a card may show. */
+const RIBBON_LABELS = [
+  'home.statusRunningForOpen',
+  'home.statusRunningForClose',
+  'home.statusClosed',
+] as const;
+
+type RibbonLabel = (typeof RIBBON_LABELS)[number];
+
 /** Everything on the card that depends on the clock. */
-type CardStatus = { label: string; running: boolean; result: string };
+type CardStatus = { label: RibbonLabel; running: boolean; result: string };
 
 function _statusOf(market: Market, now: Date): CardStatus {
   const openSide = canPlaceOpenBids(market, now);
   const closeSide = canPlaceCloseBids(market, now);
   const running = openSide || closeSide;
   const closeOnly = closeSide && !openSide;
-  const label = !running ? 'Closed' : closeOnly ? 'Running For Close' : 'Running For Open';
+  const label: RibbonLabel = !running
+    ? 'home.statusClosed'
+    : closeOnly
+      ? 'home.statusRunningForClose'
+      : 'home.statusRunningForOpen';
   return { label, running, result: formatResultDisplay(resultText(boardRound(market, now), now)) };
 }
 
 function ZorvikMarketCardView({ market, onPlay, now }: ZorvikMarketCardProps) {
+  const texts = useLocalizations();
   const status = _statusOf(market, now ?? new Date());
   const ribbonBeside = useRibbonBeside();
   return (
@@ -67,20 +83,17 @@ function ZorvikMarketCardView({ market, onPlay, now }: ZorvikMarketCardProps) {
         >
           {market.name.toUpperCase()}
         </Text>
-        <_RibbonStatusTag label={status.label} running={status.running} />
+        <_RibbonStatusTag label={texts.t(status.label)} running={status.running} />
         <View
           style={styles.measureLayer}
           pointerEvents="none"
           aria-hidden
           importantForAccessibility="no-hide-descendants"
         >
-          <Text
-            preset="badge"
-            style={styles.ribbonText}
-            numberOfLines={1}
-            onLayout={ribbonBeside.measureLabel}
-          >
-            {WIDEST_RIBBON_LABEL}
+          {/* Which text is the widest depends on the language: all of them, a line each, measure as
+              wide as the widest. */}
+          <Text preset="badge" style={styles.ribbonText} onLayout={ribbonBeside.measureLabel}>
+            {RIBBON_LABELS.map((key) => texts.t(key)).join('\n')}
           </Text>
         </View>
       </View>
@@ -89,33 +102,39 @@ function ZorvikMarketCardView({ market, onPlay, now }: ZorvikMarketCardProps) {
           <View style={styles.times}>
             <View style={styles.timeColumn}>
               <Text preset="caption" style={styles.caption}>
-                Open bids
+                {texts.t('home.openBids')}
               </Text>
               <Text preset="label" style={styles.time}>
-                {formatTime(market.openTime)}
+                {formatTime(market.openTime, texts)}
               </Text>
             </View>
             <View style={styles.timeColumn}>
               <Text preset="caption" style={styles.caption}>
-                Close bids
+                {texts.t('home.closeBids')}
               </Text>
               <Text preset="label" style={styles.time}>
-                {formatTime(market.closeTime)}
+                {formatTime(market.closeTime, texts)}
               </Text>
             </View>
           </View>
-          <Text preset="title" style={styles.result} accessibilityLabel={`Result ${status.result}`}>
+          <Text
+            preset="title"
+            style={styles.result}
+            accessibilityLabel={texts.t('home.resultLabel', { result: status.result })}
+          >
             {status.result}
           </Text>
         </View>
-        {status.running ? <_PlayPill marketName={market.name} onTap={onPlay ?? undefined} /> : <_ClosePill />}
+        {status.running ? (
+          <_PlayPill marketName={market.name} onTap={onPlay ?? undefined} texts={texts} />
+        ) : (
+          <_ClosePill texts={texts} />
+        )}
       </View>
     </View>
   );
 }
 
-/** The longest text a ribbon shows; every card leaves room for it, whichever it shows now. */
-const WIDEST_RIBBON_LABEL = 'Running For Close';
 /** What the ribbon adds around its text: the left padding, the disc, the gap and the point. */
 const RIBBON_CHROME = 6 + 16 + 5 + POINT_LENGTH + 6;
 const TITLE_GAP = 8;
@@ -124,8 +143,8 @@ const NAME_MIN_WIDTH = 140;
 
 /**
  * Whether the ribbon sits beside the name, decided from the card's width and the text size alone
- * (the widest ribbon text, measured), so that every card of a list lays out the same way whatever
- * its name or status.
+ * (the widest of the ribbon texts, measured), so that every card of a list lays out the same way
+ * whatever its name or status.
  */
 function useRibbonBeside() {
   const [row, setRow] = useState<number>();
@@ -241,12 +260,20 @@ const _RibbonPainter = memo(({ fill, outline, running }: RibbonPainterProps) => 
 });
 _RibbonPainter.displayName = '_RibbonPainter';
 
-function _PlayPill({ marketName, onTap }: { marketName: string; onTap: (() => void) | undefined }) {
+function _PlayPill({
+  marketName,
+  onTap,
+  texts,
+}: {
+  marketName: string;
+  onTap: (() => void) | undefined;
+  texts: AppLocalizations;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       // The list holds many pills: a screen reader tells them apart by the market each one plays.
-      accessibilityLabel={`Play Game, ${marketName}`}
+      accessibilityLabel={texts.t('home.playGameOf', { market: marketName })}
       accessibilityState={{ disabled: onTap === undefined }}
       disabled={onTap === undefined}
       onPress={onTap}
@@ -255,7 +282,7 @@ function _PlayPill({ marketName, onTap }: { marketName: string; onTap: (() => vo
     >
       <LinearGradient {...AppTheme.goldButtonGradient} style={styles.pill}>
         <Text preset="detail" style={styles.playText}>
-          Play Game
+          {texts.t('home.playGame')}
         </Text>
         <AppIcon type={AppIconType.homePlayCard} size={16} />
       </LinearGradient>
@@ -263,11 +290,11 @@ function _PlayPill({ marketName, onTap }: { marketName: string; onTap: (() => vo
   );
 }
 
-function _ClosePill() {
+function _ClosePill({ texts }: { texts: AppLocalizations }) {
   return (
     <View style={[styles.pillFrame, styles.pill, styles.closePill]} testID="market-close-pill">
       <Text preset="detail" style={styles.closeText}>
-        Close
+        {texts.t('home.closedPill')}
       </Text>
     </View>
   );

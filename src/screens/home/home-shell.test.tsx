@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeWithResult, navigatorKey, type ResultParams } from '../../app/navigation';
+import { AppLocale } from '../../l10n/app-localizations';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
 import { NOT_HERE, type RecordedRequest, type Reply } from '../../test-support/test-server';
 import { UPI_REPORT_OUTBOX_KEY } from '../../flows/upi-report-outbox';
@@ -267,6 +268,33 @@ describe('HomeShell', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Request sent' }));
     await waitFor(() => expect(reads()).toBe(before + 1));
+  });
+
+  it('asks, names its tabs and confirms in the language shown', async () => {
+    await act(() => h.services.localeProvider.setLocale(new AppLocale('mr')));
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await renderShell(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'पैसे काढा' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Request sent' }));
+    expect(await screen.findByText('पैसे काढण्याची विनंती पाठवली.')).toBeOnTheScreen();
+
+    pressBack();
+    expect(screen.getByText('ॲपमधून बाहेर पडायचे?')).toBeOnTheScreen();
+    expect(screen.getByText('तुम्हाला ॲप बंद करायचे आहे का?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'थांबा' }));
+    expect(exitApp).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'बोली' }));
+    expect(screen.getByRole('header', { name: 'बोली इतिहास' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'मेनू' }));
+    fireEvent.press(screen.getByRole('button', { name: 'लॉग आउट' }));
+    expect(screen.getByText('लॉग आउट करायचे?')).toBeOnTheScreen();
+    expect(screen.getByText('परत येण्यासाठी तुम्हाला तुमचा पासवर्ड लागेल.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'रद्द करा' }));
+    await h.settle();
+    expect(screen.queryByText('लॉग आउट करायचे?')).not.toBeOnTheScreen();
+    expect(requestsTo('POST', '/logout')).toHaveLength(0);
   });
 
   it('routes the drawer shortcuts', async () => {

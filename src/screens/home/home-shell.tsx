@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
 import { ZorvikBottomNav } from '../../components/zorvik/bottom-nav';
 import { ZorvikDrawer } from '../../components/zorvik/drawer';
+import { useLocalizations } from '../../l10n/localizations-context';
 import { BottomBarInset, useOverlays } from '../../lib/overlays';
 import { useAction } from '../../lib/use-action';
 import { useForegroundRefresh } from '../../lib/use-foreground-refresh';
@@ -25,7 +26,6 @@ import { BidHistoryScreen } from '../history/bid-history-screen';
 import { ZorvikProfileScreen } from '../profile/profile-screen';
 import { HomeTab, type ScaffoldHandle } from './home-tab';
 import { DepositScreen } from '../wallet/deposit-screen';
-import { WITHDRAW_SUBMITTED_MESSAGE } from '../wallet/withdraw-screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HomeShell'>;
 
@@ -41,6 +41,7 @@ export function clampTab(index: number | undefined): number {
 export function HomeShell({ route, navigation }: Props) {
   const services = useServices();
   const overlays = useOverlays();
+  const texts = useLocalizations();
   const isMounted = useMounted();
 
   const [index, setIndex] = useState(() => clampTab(route.params?.initialIndex));
@@ -90,7 +91,7 @@ export function HomeShell({ route, navigation }: Props) {
     });
     if (withdrawn === true && isMounted()) {
       // The page is gone by now, so the shell carries its confirmation.
-      overlays.showMessage(WITHDRAW_SUBMITTED_MESSAGE);
+      overlays.showMessage(texts.t('home.withdrawSubmitted'));
       try {
         await services.authProvider.refreshUser();
       } catch {
@@ -102,15 +103,15 @@ export function HomeShell({ route, navigation }: Props) {
   // While the dialog is up the system's back goes to the dialog itself, which dismisses it.
   const askExit = useCallback(async () => {
     const exit = await overlays.ask({
-      title: 'Exit app?',
-      text: 'Do you want to close the app?',
+      title: texts.t('home.exitTitle'),
+      text: texts.t('home.exitText'),
       buttons: [
-        { label: 'Stay', value: false },
-        { label: 'Exit', value: true, emphasized: true },
+        { label: texts.t('home.stay'), value: false },
+        { label: texts.t('home.exit'), value: true, emphasized: true },
       ],
     });
     if (exit === true && isMounted()) BackHandler.exitApp();
-  }, [overlays, isMounted]);
+  }, [overlays, isMounted, texts]);
 
   // The shell never lets the system pop it: the drawer, a page below, then the home tab come first.
   useFocusEffect(
@@ -129,11 +130,11 @@ export function HomeShell({ route, navigation }: Props) {
   const logout = useAction(
     async (context) => {
       const confirmed = await overlays.ask({
-        title: 'Log out?',
-        text: "You'll need your password to come back in.",
+        title: texts.t('home.logoutTitle'),
+        text: texts.t('home.logoutText'),
         buttons: [
-          { label: 'Cancel', value: false },
-          { label: 'Log out', value: true, emphasized: true },
+          { label: texts.t('home.cancel'), value: false },
+          { label: texts.t('home.logoutConfirm'), value: true, emphasized: true },
         ],
       });
       if (confirmed !== true || !context.isShown()) return;
@@ -142,7 +143,7 @@ export function HomeShell({ route, navigation }: Props) {
       await services.authProvider.logout();
       if (context.isShown()) navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
     },
-    { fallbackText: 'Could not log out. Try again.', onFailure: (text) => overlays.showMessage(text) },
+    { fallbackText: texts.t('home.logoutFailed'), onFailure: (text) => overlays.showMessage(text) },
   );
 
   // Each tab page is keyed by its index: the page of a tab left behind is discarded with its state.
@@ -165,7 +166,7 @@ export function HomeShell({ route, navigation }: Props) {
       page = (
         <BidHistoryScreen
           key={1}
-          title="Bidding History"
+          title={texts.t('home.biddingHistoryTitle')}
           showBack={false}
           showMenu
           whatsapp={whatsapp}

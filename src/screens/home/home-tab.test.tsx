@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { AppLocale } from '../../l10n/app-localizations';
 import { AppBootstrap } from '../../models/content';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
 import { NOT_HERE, type Reply } from '../../test-support/test-server';
@@ -184,6 +185,35 @@ describe('HomeTab', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Notices' }));
     expect(await screen.findByText('Notices {}')).toBeOnTheScreen();
+  });
+
+  it('speaks the language shown: the panel, the shortcuts, the cards and the empty search', async () => {
+    await act(() => h.services.localeProvider.setLocale(new AppLocale('te')));
+    backend({ markets: { json: [open(1, 'Kalyan Morning'), closed(2, 'Milan Day')] } });
+    // The record rides along in the params on purpose, which React Navigation warns about.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderTab();
+
+    const running = within(await screen.findByTestId('market-card-1'));
+    expect(screen.getByRole('header', { name: 'గేమ్ జాబితా' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'జమ' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'విత్\u200cడ్రా' })).toBeOnTheScreen();
+    expect(running.getByText('ఓపెన్\u200cకు నడుస్తోంది')).toBeOnTheScreen();
+    expect(running.getByText('ఓపెన్ బిడ్\u200cలు')).toBeOnTheScreen();
+    expect(running.getByText('10:00 AM')).toBeOnTheScreen();
+    const milan = within(screen.getByTestId('market-card-2'));
+    expect(milan.getByTestId('market-close-pill')).toHaveTextContent('మూసి ఉంది');
+
+    fireEvent.changeText(screen.getByLabelText('మార్కెట్\u200cలు వెతకండి'), 'zzz');
+    await h.settle();
+    expect(screen.getByText('మార్కెట్\u200cలు ఏవీ లేవు.')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('వెతకండి...')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByLabelText('మార్కెట్\u200cలు వెతకండి'), 'kalyan');
+    await h.settle();
+    fireEvent.press(screen.getByRole('button', { name: 'గేమ్ ఆడండి, Kalyan Morning' }));
+    expect(await screen.findByText(/^MarketDetail \{"marketId":1/)).toBeOnTheScreen();
+    jest.restoreAllMocks();
   });
 
   it('refreshes the player, the content and the list on a pull, showing the spinner meanwhile', async () => {

@@ -10,6 +10,8 @@ import { listItems, ListStateView } from '../../components/list-state';
 import { ZorvikHeader } from '../../components/zorvik/header';
 import { ZorvikMarketCard } from '../../components/zorvik/market-card';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
+import type { AppLocalizations } from '../../l10n/app-localizations-base';
+import { useLocalizations } from '../../l10n/localizations-context';
 import { usePullRefresh } from '../../lib/pull-refresh';
 import { useRequest } from '../../lib/use-request';
 import type { AppBootstrap } from '../../models/content';
@@ -45,6 +47,7 @@ export function HomeTab({
   onOpenWithdraw,
 }: HomeTabProps) {
   const services = useServices();
+  const texts = useLocalizations();
   const { user } = useObservable(services.authProvider);
   const navigation = useNavigation<StackNavigation>();
 
@@ -121,8 +124,8 @@ export function HomeTab({
         showMenu
         style={styles.header}
       />
-      <_QuickActions onDeposit={onOpenDeposit} onWithdraw={() => void onOpenWithdraw()} />
-      <_GameListTitle onQuery={(text) => setQuery(text.trim().toLowerCase())} />
+      <_QuickActions texts={texts} onDeposit={onOpenDeposit} onWithdraw={() => void onOpenWithdraw()} />
+      <_GameListTitle texts={texts} onQuery={(text) => setQuery(text.trim().toLowerCase())} />
     </View>
   );
 
@@ -137,8 +140,8 @@ export function HomeTab({
         ListEmptyComponent={
           <ListStateView
             state={markets}
-            failedText="Failed to load."
-            emptyText="No markets available."
+            failedText={texts.failedToLoad}
+            emptyText={texts.t('home.noMarkets')}
             placement={{ minHeight: 160 }}
           />
         }
@@ -154,11 +157,19 @@ export function HomeTab({
   );
 }
 
-function _QuickActions({ onDeposit, onWithdraw }: { onDeposit: () => void; onWithdraw: () => void }) {
+function _QuickActions({
+  texts,
+  onDeposit,
+  onWithdraw,
+}: {
+  texts: AppLocalizations;
+  onDeposit: () => void;
+  onWithdraw: () => void;
+}) {
   return (
     <View style={styles.quickActions}>
-      <_QuickAction label="Deposit" icon={AppIconType.homeDeposit} onPress={onDeposit} />
-      <_QuickAction label="Withdraw" icon={AppIconType.homeWithdraw} onPress={onWithdraw} />
+      <_QuickAction label={texts.t('home.deposit')} icon={AppIconType.homeDeposit} onPress={onDeposit} />
+      <_QuickAction label={texts.t('home.withdraw')} icon={AppIconType.homeWithdraw} onPress={onWithdraw} />
     </View>
   );
 }
@@ -185,20 +196,20 @@ function _QuickAction({ label, icon, onPress }: { label: string; icon: AppIconTy
  * The panel's title and search field. The field is left uncontrolled and this view keeps its place
  * in the list's header, so typing neither remounts it nor loses its focus.
  */
-function _GameListTitle({ onQuery }: { onQuery: (text: string) => void }) {
+function _GameListTitle({ texts, onQuery }: { texts: AppLocalizations; onQuery: (text: string) => void }) {
   return (
     <View style={styles.panelTitle}>
       <Text preset="heading" style={styles.panelHeading} accessibilityRole="header">
-        Game List
+        {texts.t('home.gameList')}
       </Text>
       <View style={styles.search}>
         <Glyph name="search" size={16} color={AppTheme.textHint} />
         <TextInput
           style={styles.searchInput}
-          placeholder="Search h..."
+          placeholder={texts.t('home.searchPlaceholder')}
           placeholderTextColor={AppTheme.textHint}
           onChangeText={onQuery}
-          accessibilityLabel="Search markets"
+          accessibilityLabel={texts.t('home.searchLabel')}
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"

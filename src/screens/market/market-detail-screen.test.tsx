@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { closeWithResult } from '../../app/navigation';
+import { AppLocale } from '../../l10n/app-localizations';
 import type { BetType } from '../../models/bet-type';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
 import { NOT_HERE, type Reply } from '../../test-support/test-server';
@@ -173,6 +174,32 @@ describe('MarketDetailScreen', () => {
       ]),
     );
     expect(await screen.findByRole('button', { name: 'Single Ank' })).toBeOnTheScreen();
+  });
+
+  it('names the games and the page in the language shown, and plays what was named', async () => {
+    await act(() => h.services.localeProvider.setLocale(new AppLocale('gu')));
+    backend({ json: ALL_CODES.map((code, index) => betType(index + 1, code)) });
+    open();
+
+    expect(await screen.findByTestId('games-list')).toBeOnTheScreen();
+    expect(screen.getByText('ALPHA ડેશબોર્ડ')).toBeOnTheScreen();
+    expect(rowLabels()).toEqual([
+      ['સિંગલ અંક', 'જોડી'],
+      ['સિંગલ પત્તી', 'ડબલ પત્તી', 'ટ્રિપલ પત્તી'],
+      ['હાફ સંગમ', 'ફુલ સંગમ'],
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'જોડી' }));
+    expect(await screen.findByText('slip jodi round 41')).toBeOnTheScreen();
+  });
+
+  it.each<[string, string, Reply, Sides, string]>([
+    ['a closed board', 'mr', { json: [betType(1, 'jodi')] }, 'none', 'सध्या बोली बंद आहे.'],
+    ['a load the app cannot read', 'kn', { json: [{ id: 1, name: 'Jodi' }] }, 'both', 'ಈ ಮಾರ್ಕೆಟ್ ಲೋಡ್ ಆಗಲಿಲ್ಲ.'],
+  ])('says so for %s in the language shown', async (_case, language, reply, sides, text) => {
+    await act(() => h.services.localeProvider.setLocale(new AppLocale(language)));
+    backend(reply);
+    open(alpha(sides));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
   it('reloads on a pull, showing the spinner meanwhile, and asks for nothing else', async () => {

@@ -11,6 +11,9 @@ import { ListStateView } from '../../components/list-state';
 import { ZorvikSoftWatermark } from '../../components/zorvik/artwork';
 import { ZorvikHeader } from '../../components/zorvik/header';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
+import type { AppLocalizations } from '../../l10n/app-localizations-base';
+import { useLocalizations } from '../../l10n/localizations-context';
+import type { PlainTextKey } from '../../l10n/texts-en';
 import { useOverlays } from '../../lib/overlays';
 import { usePullRefresh } from '../../lib/pull-refresh';
 import { useMounted } from '../../lib/use-mounted';
@@ -25,18 +28,16 @@ import { Text } from '../../theme/text';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MarketDetail'>;
 
-const LOAD_FAILED = 'Could not load this market.';
-const BETTING_CLOSED = 'Betting is closed for now.';
-
 /** The header title: 'ALPHA Dashboard'. */
-export function detailTitle(marketName: string): string {
-  return `${marketName.toUpperCase()} Dashboard`;
+export function detailTitle(marketName: string, texts: AppLocalizations): string {
+  return texts.t('market.dashboardTitle', { market: marketName.toUpperCase() });
 }
 
 /** The game chooser of one market: the bet types as tiles, for the sides that still take bids. */
 export function MarketDetailScreen({ route, navigation }: Props) {
   const { marketName, market, whatsapp } = route.params;
   const services = useServices();
+  const texts = useLocalizations();
   const { user } = useObservable(services.authProvider);
   const overlays = useOverlays();
   const isMounted = useMounted();
@@ -76,7 +77,7 @@ export function MarketDetailScreen({ route, navigation }: Props) {
   let body: React.ReactNode;
   if (state.status !== 'done') {
     // The failure offers no pull-down: the player goes back and opens the market again.
-    body = <ListStateView state={state} failedText={LOAD_FAILED} />;
+    body = <ListStateView state={state} failedText={texts.t('market.loadFailed')} />;
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.list} refreshControl={pullRefresh} testID="games-list">
@@ -87,10 +88,11 @@ export function MarketDetailScreen({ route, navigation }: Props) {
             onPlay={(betType) => void play(betType)}
             now={now}
             tileMinWidth={60 * fontScale}
+            texts={texts}
           />
         ) : (
           <Text preset="body" style={styles.message}>
-            {BETTING_CLOSED}
+            {texts.t('market.bettingClosed')}
           </Text>
         )}
       </ScrollView>
@@ -101,7 +103,7 @@ export function MarketDetailScreen({ route, navigation }: Props) {
     <ZorvikPageBackground>
       <ZorvikSoftWatermark style={styles.watermark} />
       <ZorvikHeader
-        title={detailTitle(marketName)}
+        title={detailTitle(marketName, texts)}
         walletBalance={user?.walletBalance ?? 0}
         whatsappNumber={whatsapp}
         showBack
@@ -114,24 +116,41 @@ export function MarketDetailScreen({ route, navigation }: Props) {
 }
 
 interface GameTileChoice {
-  label: string;
+  /** The tile's fixed name, the same whatever the language shown. */
+  id: string;
+  label: PlainTextKey;
   icon: AppIconType;
   /** The codes to look for, the first one found wins. */
   codes: readonly string[];
 }
 
 const ROW_1: readonly GameTileChoice[] = [
-  { label: 'Single Ank', icon: AppIconType.gameSingleAnk, codes: ['single_ank'] },
-  { label: 'Jodi', icon: AppIconType.gameJodi, codes: ['jodi'] },
+  { id: 'Single Ank', label: 'market.singleAnk', icon: AppIconType.gameSingleAnk, codes: ['single_ank'] },
+  { id: 'Jodi', label: 'market.jodi', icon: AppIconType.gameJodi, codes: ['jodi'] },
 ];
 const ROW_2: readonly GameTileChoice[] = [
-  { label: 'Single Patti', icon: AppIconType.gameSinglePanna, codes: ['single_patti', 'single_panna'] },
-  { label: 'Double Patti', icon: AppIconType.gameDoublePanna, codes: ['double_patti', 'double_panna'] },
-  { label: 'Triple Patti', icon: AppIconType.gameTriplePanna, codes: ['triple_patti', 'triple_panna'] },
+  {
+    id: 'Single Patti',
+    label: 'market.singlePatti',
+    icon: AppIconType.gameSinglePanna,
+    codes: ['single_patti', 'single_panna'],
+  },
+  {
+    id: 'Double Patti',
+    label: 'market.doublePatti',
+    icon: AppIconType.gameDoublePanna,
+    codes: ['double_patti', 'double_panna'],
+  },
+  {
+    id: 'Triple Patti',
+    label: 'market.triplePatti',
+    icon: AppIconType.gameTriplePanna,
+    codes: ['triple_patti', 'triple_panna'],
+  },
 ];
 const ROW_3: readonly GameTileChoice[] = [
-  { label: 'Half Sangam', icon: AppIconType.gameHalfSangam, codes: ['half_sangam'] },
-  { label: 'Full Sangam', icon: AppIconType.gameFullSangam, codes: ['full_sangam'] },
+  { id: 'Half Sangam', label: 'market.halfSangam', icon: AppIconType.gameHalfSangam, codes: ['half_sangam'] },
+  { id: 'Full Sangam', label: 'market.fullSangam', icon: AppIconType.gameFullSangam, codes: ['full_sangam'] },
 ];
 
 function _GameSection({
@@ -140,12 +159,14 @@ function _GameSection({
   onPlay,
   now,
   tileMinWidth,
+  texts,
 }: {
   market: Market;
   betTypes: readonly BetType[];
   onPlay: (betType: BetType) => void;
   now: Date;
   tileMinWidth: number;
+  texts: AppLocalizations;
 }) {
   const present = (games: readonly GameTileChoice[]) =>
     games.flatMap((game) => {
@@ -162,8 +183,9 @@ function _GameSection({
           <_GoldGameRow key={index} testID={`game-row-${index + 1}`}>
             {tiles.map(({ game, betType }) => (
               <_GameTile
-                key={game.label}
-                label={game.label}
+                key={game.id}
+                id={game.id}
+                label={texts.t(game.label)}
                 icon={game.icon}
                 onTap={() => onPlay(betType)}
                 minWidth={tileMinWidth}
@@ -185,11 +207,13 @@ function _GoldGameRow({ children, testID }: { children: React.ReactNode; testID?
 }
 
 function _GameTile({
+  id,
   label,
   icon,
   onTap,
   minWidth,
 }: {
+  id: string;
   label: string;
   icon: AppIconType;
   onTap: () => void;
@@ -201,7 +225,7 @@ function _GameTile({
       accessibilityLabel={label}
       onPress={onTap}
       style={({ pressed }) => [styles.tile, { minWidth }, pressed && styles.pressed]}
-      testID={`game-tile-${label}`}
+      testID={`game-tile-${id}`}
     >
       <AppIcon type={icon} size={44} />
       <Text preset="detail" style={styles.tileLabel} numberOfLines={2}>
