@@ -117,7 +117,6 @@ const englishTexts: readonly (readonly [TextKey, string | Readonly<Record<string
   ['home.searchLabel', 'Search markets'],
   ['home.noMarkets', 'No markets available.'],
   ['home.biddingHistoryTitle', 'Bidding History'],
-  ['home.withdrawSubmitted', 'Withdraw request submitted.'],
   ['home.exitTitle', 'Exit app?'],
   ['home.exitText', 'Do you want to close the app?'],
   ['home.stay', 'Stay'],

@@ -118,7 +118,6 @@ export const gu = translation({
   'home.searchLabel': 'માર્કેટ શોધો',
   'home.noMarkets': 'કોઈ માર્કેટ ઉપલબ્ધ નથી.',
   'home.biddingHistoryTitle': 'બોલી ઇતિહાસ',
-  'home.withdrawSubmitted': 'ઉપાડની વિનંતી મોકલાઈ ગઈ.',
   'home.exitTitle': 'ઍપમાંથી બહાર નીકળવું છે?',
   'home.exitText': 'શું તમે ઍપ બંધ કરવા માંગો છો?',
   'home.stay': 'રહો',

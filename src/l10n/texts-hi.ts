@@ -118,7 +118,6 @@ export const hi = translation({
   'home.searchLabel': 'मार्केट खोजें',
   'home.noMarkets': 'कोई मार्केट उपलब्ध नहीं।',
   'home.biddingHistoryTitle': 'बोली इतिहास',
-  'home.withdrawSubmitted': 'निकासी का अनुरोध भेज दिया गया।',
   'home.exitTitle': 'ऐप से बाहर निकलें?',
   'home.exitText': 'क्या आप ऐप बंद करना चाहते हैं?',
   'home.stay': 'रुकें',

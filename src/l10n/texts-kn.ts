@@ -88,7 +88,7 @@ export const kn = translation({
   // ── end of auth
 
   // ── home · The home shell: header, drawer, tabs, the market list and its cards.
-  'home.tabHome': 'ಮುಖಪುಟ',
+  'home.tabHome': 'ಹೋಮ್',
   'home.tabBidding': 'ಬಿಡ್\u200cಗಳು',
   'home.tabMore': 'ಇನ್ನಷ್ಟು',
   'home.deposit': 'ಜಮೆ',
@@ -120,7 +120,6 @@ export const kn = translation({
   'home.searchLabel': 'ಮಾರ್ಕೆಟ್ ಹುಡುಕಿ',
   'home.noMarkets': 'ಯಾವುದೇ ಮಾರ್ಕೆಟ್ ಲಭ್ಯವಿಲ್ಲ.',
   'home.biddingHistoryTitle': 'ಬಿಡ್ ಇತಿಹಾಸ',
-  'home.withdrawSubmitted': 'ಹಿಂಪಡೆಯುವಿಕೆ ವಿನಂತಿ ಸಲ್ಲಿಸಲಾಗಿದೆ.',
   'home.exitTitle': 'ಆ್ಯಪ್\u200cನಿಂದ ಹೊರಬರುವಿರಾ?',
   'home.exitText': 'ನೀವು ಆ್ಯಪ್ ಮುಚ್ಚಲು ಬಯಸುವಿರಾ?',
   'home.stay': 'ಇರಿ',

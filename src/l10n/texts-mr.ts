@@ -118,7 +118,6 @@ export const mr = translation({
   'home.searchLabel': 'मार्केट शोधा',
   'home.noMarkets': 'कोणतेही मार्केट उपलब्ध नाही.',
   'home.biddingHistoryTitle': 'बोली इतिहास',
-  'home.withdrawSubmitted': 'पैसे काढण्याची विनंती पाठवली.',
   'home.exitTitle': 'ॲपमधून बाहेर पडायचे?',
   'home.exitText': 'तुम्हाला ॲप बंद करायचे आहे का?',
   'home.stay': 'थांबा',

@@ -118,7 +118,6 @@ export const te = translation({
   'home.searchLabel': 'మార్కెట్\u200cలు వెతకండి',
   'home.noMarkets': 'మార్కెట్\u200cలు ఏవీ లేవు.',
   'home.biddingHistoryTitle': 'బిడ్ చరిత్ర',
-  'home.withdrawSubmitted': 'విత్\u200cడ్రా అభ్యర్థన పంపబడింది.',
   'home.exitTitle': 'యాప్ నుండి బయటకు వెళ్లాలా?',
   'home.exitText': 'మీరు యాప్\u200cను మూసివేయాలనుకుంటున్నారా?',
   'home.stay': 'ఉండండి',

@@ -92,7 +92,7 @@ describe('ZorvikBottomNav', () => {
   it('names the tabs in the chosen language', () => {
     const onTap = renderNav(3, jest.fn(), 'kn');
 
-    const names = ['ಮುಖಪುಟ', 'ಬಿಡ್\u200cಗಳು', 'ಜಮೆ', 'ಇನ್ನಷ್ಟು'];
+    const names = ['ಹೋಮ್', 'ಬಿಡ್\u200cಗಳು', 'ಜಮೆ', 'ಇನ್ನಷ್ಟು'];
     screen.getAllByRole('tab').forEach((tab, index) => expect(tab).toHaveAccessibleName(names[index]));
     expect(screen.getByRole('tab', { name: 'ಇನ್ನಷ್ಟು', selected: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'ಜಮೆ' }));

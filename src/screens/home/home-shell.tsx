@@ -91,7 +91,7 @@ export function HomeShell({ route, navigation }: Props) {
     });
     if (withdrawn === true && isMounted()) {
       // The page is gone by now, so the shell carries its confirmation.
-      overlays.showMessage(texts.t('home.withdrawSubmitted'));
+      overlays.showMessage(texts.t('wallet.withdrawSubmitted'));
       try {
         await services.authProvider.refreshUser();
       } catch {

@@ -9,7 +9,6 @@ import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
 import type { AppLocalizations } from '../../l10n/app-localizations-base';
 import { useLocalizations } from '../../l10n/localizations-context';
-import { en } from '../../l10n/texts-en';
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { ZorvikInputField } from '../../components/zorvik/input-field';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
@@ -28,12 +27,6 @@ import { hasSubPaisa, RupeeMark } from './amount-text';
 import { Text } from '../../theme/text';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Withdraw'>;
-
-/**
- * The shell shows this once the page has closed with true: the page itself is gone by then. The
- * English text; the shell shows `wallet.withdrawSubmitted` from the player's table.
- */
-export const WITHDRAW_SUBMITTED_MESSAGE = en['wallet.withdrawSubmitted'];
 
 /**
  * The local checks of a withdrawal, in order: bank details first (whatever the amount), then the
