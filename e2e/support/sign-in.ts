@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, type WebApp } from '../fixtures';
+import { ENGLISH, type Words } from './language';
 
 export interface Credentials {
   phone: string;
@@ -32,27 +33,40 @@ export async function signIn(page: Page, webApp: WebApp, as: Credentials | { tok
   }
 }
 
-/** On a first visit's welcome page: closes the language sheet and signs in through the login form. */
-export async function signInFromStart(page: Page, player: Credentials = DEMO) {
+/**
+ * On a first visit's welcome page: the language chooser offered at once. In English it is closed, as
+ * most players do; in any other language that language is picked, as a player who reads it does.
+ */
+export async function welcome(page: Page, words: Words = ENGLISH) {
   await expect(page.getByText('Choose language')).toBeVisible();
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await expect(page.getByText('Choose language')).toBeHidden();
-  await page.getByRole('button', { name: 'Login' }).click();
-  await logIn(page, player);
+  if (words.language === 'en') {
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(page.getByText('Choose language')).toBeHidden();
+  } else {
+    await page.getByTestId(`language-${words.language}`).click();
+    await expect(page.getByTestId(`language-${words.language}`)).toBeHidden();
+  }
+}
+
+/** On a first visit's welcome page: passes the language chooser and signs in through the login form. */
+export async function signInFromStart(page: Page, player: Credentials = DEMO, words: Words = ENGLISH) {
+  await welcome(page, words);
+  await page.getByRole('button', { name: words.say('Login') }).click();
+  await logIn(page, player, words);
   await expect(page.getByTestId('market-card-1')).toBeVisible();
 }
 
 /** Types the credentials into the login form, without sending it. */
-export async function fillLogin(page: Page, player: Credentials) {
-  await page.getByLabel('Username').fill(player.phone);
-  await page.getByLabel('Password', { exact: true }).fill(player.password);
+export async function fillLogin(page: Page, player: Credentials, words: Words = ENGLISH) {
+  await page.getByLabel(words.say('Username')).fill(player.phone);
+  await page.getByLabel(words.exactly('Password'), { exact: true }).fill(player.password);
 }
 
 /** Fills the login form on the screen and sends it; ends on the home tab. */
-export async function logIn(page: Page, player: Credentials = DEMO) {
-  await fillLogin(page, player);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByText('Game List')).toBeVisible();
+export async function logIn(page: Page, player: Credentials = DEMO, words: Words = ENGLISH) {
+  await fillLogin(page, player, words);
+  await page.getByRole('button', { name: words.say('Login') }).click();
+  await expect(page.getByText(words.say('Game List'))).toBeVisible();
 }
 
 /**
