@@ -12,54 +12,59 @@ import { languageOptions } from '../src/providers/locale-provider';
 import { expect, test, type Backend } from './fixtures';
 import { armFault } from './support/admin';
 import { formsOf, patternOf, TABLES, Words, type Language } from './support/language';
-import { signInFromStart } from './support/sign-in';
-import { back, enterView, fromDrawer, SESSIONS, VIEWS, welcome, type View } from './support/views';
+import { back, enterView, fromDrawer, SESSIONS, VIEWS, type View } from './support/views';
 
 type Road = View & {
-  /** Anything the backend must be set to before the road's session starts. */
+  /** Anything the backend must be set to before this view is opened. */
   arrange?: (backend: Backend) => Promise<void>;
 };
 
 const view = (name: string) => VIEWS.find((candidate) => candidate.name === name)!;
 
-/** Roads the shared views do not take: a dialog, a failed list, a validation line, the chooser again. */
-const MORE_ROADS: Road[][] = [
-  [
-    view('market-detail'),
-    view('bid-slip'),
+/**
+ * The roads the shared views do not take (a dialog, a failed list, a validation line, the chooser
+ * again), each taken from the view listed before it, so that no road needs a session of its own.
+ */
+const MORE_VIEWS: Record<string, Road[]> = {
+  login: [
+    {
+      name: 'login-validation',
+      follows: true,
+      open: async (page, w) => {
+        await page.getByRole('button', { name: w.say('Login') }).click();
+      },
+      ready: (page, w) => page.getByText(w.say('Enter a valid mobile number')),
+    },
+  ],
+  drawer: [
+    {
+      name: 'language-sheet-from-drawer',
+      follows: true,
+      open: async (page, w) => {
+        await page.getByRole('button', { name: w.say('Translation') }).click();
+      },
+      ready: (page, w) => page.getByText(w.say('Choose language')),
+    },
+  ],
+  'bid-slip': [
     {
       name: 'discard-dialog',
       follows: true,
       open: (page, w) => back(page, w),
       ready: (page, w) => page.getByText(w.say('Discard 1 bid?')),
     },
-  ],
-  [
     {
-      name: 'login-validation',
+      ...view('bid-placed-message'),
       open: async (page, w) => {
-        await welcome(page, w);
-        await page.getByRole('button', { name: w.say('Login') }).click();
-        await expect(page.getByTestId('login-screen')).toBeVisible();
-        await page.getByRole('button', { name: w.say('Login') }).click();
+        await page.getByRole('button', { name: w.exactly('Keep'), exact: true }).click();
+        await view('bid-placed-message').open(page, w);
       },
-      ready: (page, w) => page.getByText(w.say('Enter a valid mobile number')),
     },
   ],
-  [
-    {
-      name: 'language-sheet-from-drawer',
-      open: async (page, w) => {
-        await signInFromStart(page, undefined, w);
-        await page.getByRole('button', { name: w.say('Menu') }).click();
-        await page.getByRole('button', { name: w.say('Translation') }).click();
-      },
-      ready: (page, w) => page.getByText(w.say('Choose language')),
-    },
-  ],
-  [
+  'top-winners': [
     {
       name: 'winners-failed',
+      follows: true,
       arrange: (backend) =>
         armFault(backend, {
           path: '/winners/top',
@@ -70,15 +75,23 @@ const MORE_ROADS: Road[][] = [
           count: 20,
         }),
       open: async (page, w) => {
-        await signInFromStart(page, undefined, w);
+        await back(page, w);
         await fromDrawer(page, w, 'Top Winners');
       },
       ready: (page, w) => page.getByText(w.say('Something went wrong. Please try again.')),
     },
   ],
-];
+};
 
-const ROADS: Road[][] = [...SESSIONS, ...MORE_ROADS];
+const ROADS: Road[][] = SESSIONS.map((session) => {
+  const road: Road[] = [];
+  for (const step of session) {
+    // A shared view already put in, changed, after the view before it is not taken twice.
+    if (road.some((taken) => taken.name === step.name)) continue;
+    road.push(step, ...(MORE_VIEWS[step.name] ?? []));
+  }
+  return road;
+});
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -209,9 +222,9 @@ for (const language of WALKED) {
         test(`every text on ${names} is in the language`, async ({ webApp, backend, page }, testInfo) => {
           const backendTexts = learnBackendTexts(page);
           let periods: string[] = [];
-          await (road[0] as Road).arrange?.(backend);
           const found: string[] = [];
           for (const [at, step] of road.entries()) {
+            await step.arrange?.(backend);
             await enterView(page, webApp, step, at === 0, w);
             await page.screenshot({ path: testInfo.outputPath(`${language}-${step.name}.png`) });
             const shown = await page.evaluate(shownTexts);
@@ -257,4 +270,15 @@ test("the clock's half of the day, the backend's texts and a name's initial are 
     'home: text "Q" keeps Q',
     'home: hint "कुछ नहीं Now" keeps Now',
   ]);
+});
+
+test("a control named in English is found by the language's text for it, or by the English still shown", () => {
+  const hindi = new Words('hi');
+  expect(hindi.exactly('Choose language')).toEqual(/^(?:भाषा चुनें|Choose language)$/);
+  // A filled-in text is the same key filled with the same values.
+  expect(hindi.exactly('Min ₹ 10')).toEqual(/^(?:न्यूनतम ₹ 10|Min ₹ 10)$/);
+  expect(hindi.say('Nothing here yet.')).toEqual(/(?:अभी कुछ नहीं।|Nothing here yet\.)/i);
+  // A text no table holds (a market's name from the backend) is looked for as it is.
+  expect(hindi.say('Sunrise Star')).toBe('Sunrise Star');
+  expect(new Words('en').exactly('Choose language')).toBe('Choose language');
 });
