@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { enlargeText, layoutReport } from './layout-measure';
 import { LANGUAGES, Words, type Language } from './support/language';
-import { openView, SESSIONS, SHOTS, VIEWS, walkTo, type View } from './support/views';
+import { enterView, openView, SESSIONS, SHOTS, VIEWS, type View } from './support/views';
 
 // Each test names `webApp` before `page`: fixtures are torn down in the reverse order, so the page
 // (and any request it still has open) goes before the web server waits for its connections to end.
@@ -200,29 +200,40 @@ const PAGE_MAY_BE_CUT: Record<string, string> = {
 
 test.describe('pages at 320 px, with normal and doubled text', () => {
   const names = ['top-winners', 'profile-editor', 'bid-history', 'deposit-tab', 'market-detail', 'bid-slip'];
-  for (const name of names) {
-    const session = SESSIONS.find((views) => views.some((view) => view.name === name))!;
+  // Pages of one session are measured in one walk through it, each as it is reached.
+  for (const session of SESSIONS.filter((views) => views.some((view) => names.includes(view.name)))) {
+    const last = session.findLastIndex((view) => names.includes(view.name));
+    const road = session.slice(0, last + 1);
+    const measured = road.filter((view) => names.includes(view.name)).map((view) => view.name);
     test.describe(() => {
       if (session[0].now) test.use({ backendNow: session[0].now });
       for (const [language, size] of LANGUAGES.flatMap((l) => PAGE_SIZES[l].map((s) => [l, s] as const))) {
         const w = new Words(language);
         const label = sizeLabel(language, size);
-        test(`the ${name} page at ${label} is whole, aligned and does not scroll the window`, async ({
+        test(`the ${measured.join(', ')} page${measured.length > 1 ? 's' : ''} at ${label} ${
+          measured.length > 1 ? 'are' : 'is'
+        } whole, aligned and do${measured.length > 1 ? '' : 'es'} not scroll the window`, async ({
           webApp,
           page,
         }) => {
           await page.setViewportSize({ width: size.width, height: 800 });
           if (size.text !== 1) await page.addInitScript(enlargeText, size.text);
-          await walkTo(page, webApp, name, w);
-          await page.screenshot({ path: `${SHOTS}/layout-${name}-${label}.png` });
+          for (const [at, view] of road.entries()) {
+            await enterView(page, webApp, view, at === 0, w);
+            const name = view.name;
+            if (!measured.includes(name)) continue;
+            await page.screenshot({ path: `${SHOTS}/layout-${name}-${label}.png` });
 
-          const allowed = [
-            mayBeCut(w),
-            ...(size.text !== 1 && PAGE_MAY_BE_CUT[name] ? [PAGE_MAY_BE_CUT[name]] : []),
-          ];
-          const report = await page.evaluate(layoutReport, allowed.join('|'));
-          expect(report).toEqual({ pageOverflow: 0, pageScroll: 0, outside: [], cut: [], overlaps: [] });
-          await PAGE_CHECKS[name]?.(page, size, w);
+            const allowed = [
+              mayBeCut(w),
+              ...(size.text !== 1 && PAGE_MAY_BE_CUT[name] ? [PAGE_MAY_BE_CUT[name]] : []),
+            ];
+            const report = await page.evaluate(layoutReport, allowed.join('|'));
+            expect
+              .soft(report, `the ${name} page`)
+              .toEqual({ pageOverflow: 0, pageScroll: 0, outside: [], cut: [], overlaps: [] });
+            await PAGE_CHECKS[name]?.(page, size, w);
+          }
         });
       }
     });
