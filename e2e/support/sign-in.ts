@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, type WebApp } from '../fixtures';
-import { ENGLISH, type Words } from './language';
+import { ENGLISH, storeLanguage, type Language, type Words } from './language';
 
 export interface Credentials {
   phone: string;
@@ -17,19 +17,25 @@ export async function openApp(page: Page, webApp: WebApp) {
 }
 
 /**
- * Signs the player in and ends on the home tab with its markets shown. With credentials (the demo
- * player's by default), from a first visit: the language sheet is closed and the login form sent.
- * With a token, that session is stored before the app starts.
+ * Signs the player in and ends on the home tab with its markets shown, in the language of `words`.
+ * With credentials (the demo player's by default), from a first visit: the language sheet is passed
+ * and the login form sent. With a token, that session and the language are stored before the app
+ * starts.
  */
-export async function signIn(page: Page, webApp: WebApp, as: Credentials | { token: string } = DEMO) {
+export async function signIn(
+  page: Page,
+  webApp: WebApp,
+  as: Credentials | { token: string } = DEMO,
+  words: Words = ENGLISH,
+) {
   if ('token' in as) {
-    await storeSession(page, as.token);
+    await storeSession(page, as.token, words.language);
     await page.goto(webApp.url);
-    await expect(page.getByText('Game List')).toBeVisible();
+    await expect(page.getByText(words.say('Game List'))).toBeVisible();
     await expect(page.getByTestId('market-card-1')).toBeVisible();
   } else {
     await openApp(page, webApp);
-    await signInFromStart(page, as);
+    await signInFromStart(page, as, words);
   }
 }
 
@@ -70,13 +76,11 @@ export async function logIn(page: Page, player: Credentials = DEMO, words: Words
 }
 
 /**
- * Every page load of this tab starts with the language already chosen and, when a token is given,
- * that session stored; loads and reloads alike.
+ * Every page load of this tab starts with the language (English unless named) already chosen and,
+ * when a token is given, that session stored; loads and reloads alike.
  */
-export async function storeSession(page: Page, token?: string) {
-  await page.addInitScript((stored) => {
-    localStorage.setItem('app_locale', 'en');
-    localStorage.setItem('language_chosen', 'true');
-    if (stored !== null) sessionStorage.setItem('auth_token', stored);
-  }, token ?? null);
+export async function storeSession(page: Page, token?: string, language: Language = 'en') {
+  await storeLanguage(page, language);
+  if (token === undefined) return;
+  await page.addInitScript((stored) => sessionStorage.setItem('auth_token', stored), token);
 }
