@@ -194,8 +194,8 @@ const PAGE_CHECKS: Record<string, (page: Page, size: Size, w: Words) => Promise<
  * share a row; the browser reports a font scale of 1 while the bench zooms only the text, so three
  * narrow tiles keep a row and the longest labels lose their ends here, though not on a phone.
  */
-const PAGE_MAY_BE_CUT: Record<string, string> = {
-  'market-detail': '^(Single|Double|Triple) Patti$',
+const PAGE_MAY_BE_CUT: Record<string, (w: Words) => RegExp> = {
+  'market-detail': (w) => w.anyOf('Single Patti', 'Double Patti', 'Triple Patti'),
 };
 
 test.describe('pages at 320 px, with normal and doubled text', () => {
@@ -226,7 +226,7 @@ test.describe('pages at 320 px, with normal and doubled text', () => {
 
             const allowed = [
               mayBeCut(w),
-              ...(size.text !== 1 && PAGE_MAY_BE_CUT[name] ? [PAGE_MAY_BE_CUT[name]] : []),
+              ...(size.text !== 1 && PAGE_MAY_BE_CUT[name] ? [PAGE_MAY_BE_CUT[name](w).source] : []),
             ];
             const report = await page.evaluate(layoutReport, allowed.join('|'));
             expect
