@@ -1,12 +1,15 @@
 // The bid slip's entry card as drawn: the side menu floats over the slip and closes the ways a menu
-// does, and at 320 px with doubled text the number and points fields stay on one line, hints whole.
+// does, and at 320 px with doubled text the number and points fields stay on one line, hints whole,
+// in every language.
 import { mkdirSync } from 'node:fs';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn } from './support/sign-in';
+import { ENGLISH, LANGUAGES, Words } from './support/language';
+import { signInFromStart } from './support/sign-in';
+import { singleAnkTile } from './support/views';
 import { enlargeText, layoutReport } from './layout-measure';
 
 const SHOTS = 'e2e-results/screenshots';
@@ -17,12 +20,17 @@ mkdirSync(SHOTS, { recursive: true });
 const NOW = new Date('2025-01-15T16:55:00+05:30');
 test.use({ backendNow: NOW });
 
-async function openSlip(page: Page, url: string) {
+async function openSlip(page: Page, url: string, w: Words = ENGLISH) {
   await page.clock.setFixedTime(NOW);
-  await signIn(page, { url });
-  await page.getByTestId('market-card-1').getByRole('button', { name: 'Play Game' }).click();
-  await page.getByTestId('game-tile-Single Ank').click();
-  await expect(page.getByTestId('side-picker')).toHaveAccessibleName('Side Open');
+  await page.goto(url);
+  await signInFromStart(page, undefined, w);
+  await page
+    .getByTestId('market-card-1')
+    .getByRole('button', { name: w.say('Play Game') })
+    .click();
+  await singleAnkTile(page).click();
+  if (w === ENGLISH) await expect(page.getByTestId('side-picker')).toHaveAccessibleName('Side Open');
+  else await expect(page.getByTestId('side-picker')).toBeVisible();
   // Let the page's entering transition settle before anything is measured.
   await page.waitForTimeout(400);
 }
@@ -103,45 +111,48 @@ test('the side picker opens a menu over the slip that closes on a choice, a tap 
   await expect(picker).toHaveAccessibleName('Side Open');
 });
 
-test('at 320 px with 200 % text the number and points fields share one line and show their hints whole', async ({
-  webApp,
-  page,
-}) => {
-  await page.setViewportSize({ width: 320, height: 800 });
-  await page.addInitScript(enlargeText, 2);
-  await openSlip(page, webApp.url);
-  await page.screenshot({ path: `${SHOTS}/bid-slip-320px-text200.png` });
+for (const language of LANGUAGES) {
+  test(`in ${language} at 320 px with 200 % text the number and points fields share one line and show their hints whole`, async ({
+    webApp,
+    page,
+  }) => {
+    const w = new Words(language);
+    await page.setViewportSize({ width: 320, height: 800 });
+    await page.addInitScript(enlargeText, 2);
+    await openSlip(page, webApp.url, w);
+    await page.screenshot({ path: `${SHOTS}/bid-slip-${language}-320px-text200.png` });
 
-  const number = await fieldBox(page.getByTestId('bid-number'));
-  const points = await fieldBox(page.getByTestId('bid-points'));
-  expect(Math.abs(number.top - points.top)).toBeLessThanOrEqual(1);
-  expect(points.left).toBeGreaterThan(number.left);
+    const number = await fieldBox(page.getByTestId('bid-number'));
+    const points = await fieldBox(page.getByTestId('bid-points'));
+    expect(Math.abs(number.top - points.top)).toBeLessThanOrEqual(1);
+    expect(points.left).toBeGreaterThan(number.left);
 
-  // The hints are drawn as texts inside the boxes: each whole and within its box.
-  for (const [id, hint] of [
-    ['bid-number', 'Enter Digit'],
-    ['bid-points', 'Enter Points'],
-  ]) {
-    const box = await fieldBox(page.getByTestId(id));
-    const drawn = page.getByText(hint, { exact: true });
-    const fit = await drawn.evaluate((text) => ({
-      whole: text.scrollWidth <= text.clientWidth + 1 && text.scrollHeight <= text.clientHeight + 1,
-      top: text.getBoundingClientRect().top,
-      bottom: text.getBoundingClientRect().bottom,
-    }));
-    expect(fit.whole, `the hint of ${id} shows whole`).toBe(true);
-    expect(fit.top).toBeGreaterThanOrEqual(box.top);
-    expect(fit.bottom).toBeLessThanOrEqual(box.bottom);
-  }
+    // The hints are drawn as texts inside the boxes: each whole and within its box.
+    for (const [id, hint] of [
+      ['bid-number', 'Enter Digit'],
+      ['bid-points', 'Enter Points'],
+    ]) {
+      const box = await fieldBox(page.getByTestId(id));
+      const drawn = page.getByText(w.exactly(hint), { exact: true });
+      const fit = await drawn.evaluate((text) => ({
+        whole: text.scrollWidth <= text.clientWidth + 1 && text.scrollHeight <= text.clientHeight + 1,
+        top: text.getBoundingClientRect().top,
+        bottom: text.getBoundingClientRect().bottom,
+      }));
+      expect(fit.whole, `the hint of ${id} shows whole`).toBe(true);
+      expect(fit.top).toBeGreaterThanOrEqual(box.top);
+      expect(fit.bottom).toBeLessThanOrEqual(box.bottom);
+    }
 
-  const card = await page.getByTestId('bid-limits').evaluate((line) => line.getBoundingClientRect().bottom);
-  const report = await page.evaluate(layoutReport, '^$');
-  const inCard = (box: { top: number }) => box.top <= card;
-  expect({
-    pageOverflow: report.pageOverflow,
-    pageScroll: report.pageScroll,
-    outside: report.outside.filter(inCard),
-    cut: report.cut.filter(inCard),
-    overlaps: report.overlaps.filter(([a, b]) => inCard(a) || inCard(b)),
-  }).toEqual({ pageOverflow: 0, pageScroll: 0, outside: [], cut: [], overlaps: [] });
-});
+    const card = await page.getByTestId('bid-limits').evaluate((line) => line.getBoundingClientRect().bottom);
+    const report = await page.evaluate(layoutReport, '^$');
+    const inCard = (box: { top: number }) => box.top <= card;
+    expect({
+      pageOverflow: report.pageOverflow,
+      pageScroll: report.pageScroll,
+      outside: report.outside.filter(inCard),
+      cut: report.cut.filter(inCard),
+      overlaps: report.overlaps.filter(([a, b]) => inCard(a) || inCard(b)),
+    }).toEqual({ pageOverflow: 0, pageScroll: 0, outside: [], cut: [], overlaps: [] });
+  });
+}

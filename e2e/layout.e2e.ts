@@ -1,11 +1,13 @@
 // The first screens and the pages of the road and the wallet, drawn at 320 px wide and with enlarged
 // text: screenshots for the eye, and measured checks that nothing is cut, overlapping or pushed out of
-// the screen.
+// the screen. English is drawn at every size; the other languages, whose words run longer and whose
+// scripts stand taller, at the narrowest width with doubled text, where they are most likely to break.
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { enlargeText, layoutReport } from './layout-measure';
-import { openView, SESSIONS, SHOTS, VIEWS, walkTo, type View } from './support/views';
+import { LANGUAGES, Words, type Language } from './support/language';
+import { enterView, openView, SESSIONS, SHOTS, VIEWS, type View } from './support/views';
 
 // Each test names `webApp` before `page`: fixtures are torn down in the reverse order, so the page
 // (and any request it still has open) goes before the web server waits for its connections to end.
@@ -34,59 +36,87 @@ const HOME_LONG_NAME: View = {
   },
 };
 
-const SIZES = [
-  { width: 320, text: 1 },
-  { width: 412, text: 1.3 },
-  { width: 412, text: 2 },
-  { width: 320, text: 2 },
-];
+type Size = { width: number; text: number };
+
+const SIZES: Record<Language, Size[]> = {
+  en: [
+    { width: 320, text: 1 },
+    { width: 412, text: 1.3 },
+    { width: 412, text: 2 },
+    { width: 320, text: 2 },
+  ],
+  hi: [{ width: 320, text: 2 }],
+  mr: [{ width: 320, text: 2 }],
+  gu: [{ width: 320, text: 2 }],
+  kn: [{ width: 320, text: 2 }],
+  te: [{ width: 320, text: 2 }],
+};
+
+/** The pages measured beyond the first screens: at 320 px with normal and doubled text in English. */
+const PAGE_SIZES: Record<Language, Size[]> = {
+  ...SIZES,
+  en: [
+    { width: 320, text: 1 },
+    { width: 320, text: 2 },
+  ],
+};
+
+const sizeLabel = (language: Language, size: Size) =>
+  `${language}-${size.width}px-text${Math.round(size.text * 100)}`;
 
 // Texts that may end in an ellipsis; every other text must show whole.
-const MAY_BE_CUT = [
-  // A market's name takes the free width and ends in an ellipsis after three lines.
-  '^[A-Z0-9 ]{12,}$',
-  // The bottom navigation's labels are one line each, ending in an ellipsis when too long (a tab's
-  // accessible name stays whole); at 320 px and 200 % text "Bidding" and "Deposit" do.
-  '^(Home|Bidding|Deposit|More)$',
-].join('|');
+function mayBeCut(w: Words): string {
+  return [
+    // A market's name takes the free width and ends in an ellipsis after three lines.
+    '^[A-Z0-9 ]{12,}$',
+    // The bottom navigation's labels are one line each, ending in an ellipsis when too long (a tab's
+    // accessible name stays whole); at 320 px and 200 % text "Bidding" and "Deposit" do.
+    w.anyOf('Home', 'Bidding', 'Deposit', 'More').source,
+  ].join('|');
+}
 
 test.describe('narrow screens and large text', () => {
   const screens = [
     ...VIEWS.filter((v) => ['welcome', 'login', 'registration', 'home'].includes(v.name)),
     HOME_LONG_NAME,
   ];
-  for (const view of screens) {
-    for (const size of SIZES) {
-      const label = `${size.width}px-text${Math.round(size.text * 100)}`;
-      test(`the ${view.name} screen at ${label} shows every text whole, apart and on screen`, async ({
-        webApp,
-        page,
-      }) => {
-        await page.setViewportSize({ width: size.width, height: 800 });
-        if (size.text !== 1) await page.addInitScript(enlargeText, size.text);
-        await openView(page, webApp, view);
-        await page.screenshot({ path: `${SHOTS}/layout-${view.name}-${label}.png` });
+  for (const language of LANGUAGES) {
+    const w = new Words(language);
+    for (const view of screens) {
+      for (const size of SIZES[language]) {
+        const label = sizeLabel(language, size);
+        test(`the ${view.name} screen at ${label} shows every text whole, apart and on screen`, async ({
+          webApp,
+          page,
+        }) => {
+          await page.setViewportSize({ width: size.width, height: 800 });
+          if (size.text !== 1) await page.addInitScript(enlargeText, size.text);
+          await openView(page, webApp, view, w);
+          await page.screenshot({ path: `${SHOTS}/layout-${view.name}-${label}.png` });
 
-        const report = await page.evaluate(layoutReport, MAY_BE_CUT);
-        expect(report).toEqual({ pageOverflow: 0, pageScroll: 0, outside: [], cut: [], overlaps: [] });
-        if (view.name.startsWith('home')) {
-          // One rule for every card: the ribbon beside the name on all of them, or under it on all.
-          const placements = await page.locator('[data-testid^="market-card-"]').evaluateAll((cards) =>
-            cards.map((card) => {
-              const ribbon = card.querySelector('[data-testid="market-ribbon"]')!.getBoundingClientRect();
-              const name = card.querySelector('[data-testid="market-title-row"] [dir="auto"]')!;
-              return ribbon.top >= name.getBoundingClientRect().bottom - 1 ? 'under' : 'beside';
-            }),
-          );
-          expect(placements.length).toBeGreaterThan(3);
-          expect(new Set(placements).size).toBe(1);
-        }
-        if (view === HOME_LONG_NAME) {
-          const card = page.locator('[data-testid^="market-card-"]').first();
-          await expect(card.getByText(LONG_NAME.toUpperCase())).toBeVisible();
-          await expect(card.getByTestId('market-ribbon')).toHaveText(/^(Running For (Open|Close)|Closed)$/);
-        }
-      });
+          const report = await page.evaluate(layoutReport, mayBeCut(w));
+          expect(report).toEqual({ pageOverflow: 0, pageScroll: 0, outside: [], cut: [], overlaps: [] });
+          if (view.name.startsWith('home')) {
+            // One rule for every card: the ribbon beside the name on all of them, or under it on all.
+            const placements = await page.locator('[data-testid^="market-card-"]').evaluateAll((cards) =>
+              cards.map((card) => {
+                const ribbon = card.querySelector('[data-testid="market-ribbon"]')!.getBoundingClientRect();
+                const name = card.querySelector('[data-testid="market-title-row"] [dir="auto"]')!;
+                return ribbon.top >= name.getBoundingClientRect().bottom - 1 ? 'under' : 'beside';
+              }),
+            );
+            expect(placements.length).toBeGreaterThan(3);
+            expect(new Set(placements).size).toBe(1);
+          }
+          if (view === HOME_LONG_NAME) {
+            const card = page.locator('[data-testid^="market-card-"]').first();
+            await expect(card.getByText(LONG_NAME.toUpperCase())).toBeVisible();
+            await expect(card.getByTestId('market-ribbon')).toHaveText(
+              w.anyOf('Running For Open', 'Running For Close', 'Closed'),
+            );
+          }
+        });
+      }
     }
   }
 });
@@ -108,7 +138,7 @@ async function rectOf(locator: Locator): Promise<Rect> {
 }
 
 /** What each page must hold beyond the common checks, measured in the page as drawn. */
-const PAGE_CHECKS: Record<string, (page: Page, size: { width: number; text: number }) => Promise<void>> = {
+const PAGE_CHECKS: Record<string, (page: Page, size: Size, w: Words) => Promise<void>> = {
   // The three blocks fit the screen and keep the 100 : 118 : 100 of a roomy phone.
   'top-winners': async (page, size) => {
     const [second, first, third] = await Promise.all(
@@ -141,16 +171,18 @@ const PAGE_CHECKS: Record<string, (page: Page, size: { width: number; text: numb
   },
   // Each chip's coin and amount, side by side or (large text) one above the other, sit on the
   // chip's middle line.
-  'deposit-tab': async (page) => {
-    const offsets = await page.getByRole('button', { name: / points$/ }).evaluateAll((chips) =>
-      chips.map((chip) => {
-        const box = chip.getBoundingClientRect();
-        const parts = [...chip.children].map((part) => part.getBoundingClientRect());
-        const top = Math.min(...parts.map((part) => part.top));
-        const bottom = Math.max(...parts.map((part) => part.bottom));
-        return Math.abs((top + bottom) / 2 - (box.top + box.height / 2));
-      }),
-    );
+  'deposit-tab': async (page, _size, w) => {
+    const offsets = await page
+      .getByRole('button', { name: w.like('1000 points', '1000') })
+      .evaluateAll((chips) =>
+        chips.map((chip) => {
+          const box = chip.getBoundingClientRect();
+          const parts = [...chip.children].map((part) => part.getBoundingClientRect());
+          const top = Math.min(...parts.map((part) => part.top));
+          const bottom = Math.max(...parts.map((part) => part.bottom));
+          return Math.abs((top + bottom) / 2 - (box.top + box.height / 2));
+        }),
+      );
     expect(offsets.length).toBe(4);
     for (const offset of offsets) expect(offset).toBeLessThanOrEqual(1);
   },
@@ -162,37 +194,46 @@ const PAGE_CHECKS: Record<string, (page: Page, size: { width: number; text: numb
  * share a row; the browser reports a font scale of 1 while the bench zooms only the text, so three
  * narrow tiles keep a row and the longest labels lose their ends here, though not on a phone.
  */
-const PAGE_MAY_BE_CUT: Record<string, string> = {
-  'market-detail': '^(Single|Double|Triple) Patti$',
+const PAGE_MAY_BE_CUT: Record<string, (w: Words) => RegExp> = {
+  'market-detail': (w) => w.anyOf('Single Patti', 'Double Patti', 'Triple Patti'),
 };
 
 test.describe('pages at 320 px, with normal and doubled text', () => {
   const names = ['top-winners', 'profile-editor', 'bid-history', 'deposit-tab', 'market-detail', 'bid-slip'];
-  for (const name of names) {
-    const session = SESSIONS.find((views) => views.some((view) => view.name === name))!;
+  // Pages of one session are measured in one walk through it, each as it is reached.
+  for (const session of SESSIONS.filter((views) => views.some((view) => names.includes(view.name)))) {
+    const last = session.findLastIndex((view) => names.includes(view.name));
+    const road = session.slice(0, last + 1);
+    const measured = road.filter((view) => names.includes(view.name)).map((view) => view.name);
     test.describe(() => {
       if (session[0].now) test.use({ backendNow: session[0].now });
-      for (const size of [
-        { width: 320, text: 1 },
-        { width: 320, text: 2 },
-      ]) {
-        const label = `${size.width}px-text${Math.round(size.text * 100)}`;
-        test(`the ${name} page at ${label} is whole, aligned and does not scroll the window`, async ({
+      for (const [language, size] of LANGUAGES.flatMap((l) => PAGE_SIZES[l].map((s) => [l, s] as const))) {
+        const w = new Words(language);
+        const label = sizeLabel(language, size);
+        test(`the ${measured.join(', ')} page${measured.length > 1 ? 's' : ''} at ${label} ${
+          measured.length > 1 ? 'are' : 'is'
+        } whole, aligned and do${measured.length > 1 ? '' : 'es'} not scroll the window`, async ({
           webApp,
           page,
         }) => {
           await page.setViewportSize({ width: size.width, height: 800 });
           if (size.text !== 1) await page.addInitScript(enlargeText, size.text);
-          await walkTo(page, webApp, name);
-          await page.screenshot({ path: `${SHOTS}/layout-${name}-${label}.png` });
+          for (const [at, view] of road.entries()) {
+            await enterView(page, webApp, view, at === 0, w);
+            const name = view.name;
+            if (!measured.includes(name)) continue;
+            await page.screenshot({ path: `${SHOTS}/layout-${name}-${label}.png` });
 
-          const mayBeCut = [
-            MAY_BE_CUT,
-            ...(size.text !== 1 && PAGE_MAY_BE_CUT[name] ? [PAGE_MAY_BE_CUT[name]] : []),
-          ];
-          const report = await page.evaluate(layoutReport, mayBeCut.join('|'));
-          expect(report).toEqual({ pageOverflow: 0, pageScroll: 0, outside: [], cut: [], overlaps: [] });
-          await PAGE_CHECKS[name]?.(page, size);
+            const allowed = [
+              mayBeCut(w),
+              ...(size.text !== 1 && PAGE_MAY_BE_CUT[name] ? [PAGE_MAY_BE_CUT[name](w).source] : []),
+            ];
+            const report = await page.evaluate(layoutReport, allowed.join('|'));
+            expect
+              .soft(report, `the ${name} page`)
+              .toEqual({ pageOverflow: 0, pageScroll: 0, outside: [], cut: [], overlaps: [] });
+            await PAGE_CHECKS[name]?.(page, size, w);
+          }
         });
       }
     });

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, type WebApp } from '../fixtures';
+import { ENGLISH, storeLanguage, type Language, type Words } from './language';
 
 export interface Credentials {
   phone: string;
@@ -16,53 +17,70 @@ export async function openApp(page: Page, webApp: WebApp) {
 }
 
 /**
- * Signs the player in and ends on the home tab with its markets shown. With credentials (the demo
- * player's by default), from a first visit: the language sheet is closed and the login form sent.
- * With a token, that session is stored before the app starts.
+ * Signs the player in and ends on the home tab with its markets shown, in the language of `words`.
+ * With credentials (the demo player's by default), from a first visit: the language sheet is passed
+ * and the login form sent. With a token, that session and the language are stored before the app
+ * starts.
  */
-export async function signIn(page: Page, webApp: WebApp, as: Credentials | { token: string } = DEMO) {
+export async function signIn(
+  page: Page,
+  webApp: WebApp,
+  as: Credentials | { token: string } = DEMO,
+  words: Words = ENGLISH,
+) {
   if ('token' in as) {
-    await storeSession(page, as.token);
+    await storeSession(page, as.token, words.language);
     await page.goto(webApp.url);
-    await expect(page.getByText('Game List')).toBeVisible();
+    await expect(page.getByText(words.say('Game List'))).toBeVisible();
     await expect(page.getByTestId('market-card-1')).toBeVisible();
   } else {
     await openApp(page, webApp);
-    await signInFromStart(page, as);
+    await signInFromStart(page, as, words);
   }
 }
 
-/** On a first visit's welcome page: closes the language sheet and signs in through the login form. */
-export async function signInFromStart(page: Page, player: Credentials = DEMO) {
+/**
+ * On a first visit's welcome page: the language chooser offered at once. In English it is closed, as
+ * most players do; in any other language that language is picked, as a player who reads it does.
+ */
+export async function welcome(page: Page, words: Words = ENGLISH) {
   await expect(page.getByText('Choose language')).toBeVisible();
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await expect(page.getByText('Choose language')).toBeHidden();
-  await page.getByRole('button', { name: 'Login' }).click();
-  await logIn(page, player);
+  if (words.language === 'en') {
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(page.getByText('Choose language')).toBeHidden();
+  } else {
+    await page.getByTestId(`language-${words.language}`).click();
+    await expect(page.getByTestId(`language-${words.language}`)).toBeHidden();
+  }
+}
+
+/** On a first visit's welcome page: passes the language chooser and signs in through the login form. */
+export async function signInFromStart(page: Page, player: Credentials = DEMO, words: Words = ENGLISH) {
+  await welcome(page, words);
+  await page.getByRole('button', { name: words.say('Login') }).click();
+  await logIn(page, player, words);
   await expect(page.getByTestId('market-card-1')).toBeVisible();
 }
 
 /** Types the credentials into the login form, without sending it. */
-export async function fillLogin(page: Page, player: Credentials) {
-  await page.getByLabel('Username').fill(player.phone);
-  await page.getByLabel('Password', { exact: true }).fill(player.password);
+export async function fillLogin(page: Page, player: Credentials, words: Words = ENGLISH) {
+  await page.getByLabel(words.say('Username')).fill(player.phone);
+  await page.getByLabel(words.exactly('Password'), { exact: true }).fill(player.password);
 }
 
 /** Fills the login form on the screen and sends it; ends on the home tab. */
-export async function logIn(page: Page, player: Credentials = DEMO) {
-  await fillLogin(page, player);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByText('Game List')).toBeVisible();
+export async function logIn(page: Page, player: Credentials = DEMO, words: Words = ENGLISH) {
+  await fillLogin(page, player, words);
+  await page.getByRole('button', { name: words.say('Login') }).click();
+  await expect(page.getByText(words.say('Game List'))).toBeVisible();
 }
 
 /**
- * Every page load of this tab starts with the language already chosen and, when a token is given,
- * that session stored; loads and reloads alike.
+ * Every page load of this tab starts with the language (English unless named) already chosen and,
+ * when a token is given, that session stored; loads and reloads alike.
  */
-export async function storeSession(page: Page, token?: string) {
-  await page.addInitScript((stored) => {
-    localStorage.setItem('app_locale', 'en');
-    localStorage.setItem('language_chosen', 'true');
-    if (stored !== null) sessionStorage.setItem('auth_token', stored);
-  }, token ?? null);
+export async function storeSession(page: Page, token?: string, language: Language = 'en') {
+  await storeLanguage(page, language);
+  if (token === undefined) return;
+  await page.addInitScript((stored) => sessionStorage.setItem('auth_token', stored), token);
 }

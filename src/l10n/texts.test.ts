@@ -8,6 +8,7 @@ import {
   type TextEntry,
 } from './text-table';
 import { latinWordsKept } from './latin-words-kept';
+import { sameInEveryLanguage } from './same-in-every-language';
 import { en } from './texts-en';
 import { gu } from './texts-gu';
 import { hi } from './texts-hi';
@@ -18,32 +19,6 @@ import { te } from './texts-te';
 const translations = { hi, mr, gu, kn, te } as const;
 type OtherLanguage = keyof typeof translations;
 const others = Object.keys(translations) as OtherLanguage[];
-
-// Keys whose text is the same in every language, and why.
-const sameInEveryLanguage: Readonly<Record<string, string>> = {
-  // ── common
-  // ── end of common
-  // ── auth
-  // ── end of auth
-  // ── home
-  // ── end of home
-  // ── market
-  // ── end of market
-  // ── bid
-  // ── end of bid
-  // ── history
-  // ── end of history
-  // ── wallet
-  // ── end of wallet
-  // ── statement
-  // ── end of statement
-  // ── profile
-  // ── end of profile
-  // ── winners
-  // ── end of winners
-  // ── notices
-  // ── end of notices
-};
 
 const forms = (entry: TextEntry): string[] =>
   typeof entry === 'string'
