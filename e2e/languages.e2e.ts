@@ -192,10 +192,15 @@ function offences(road: string, shown: Shown[], backendTexts: Set<string>, perio
   const halves = periods.filter((period) => /^[A-Za-z.]+$/.test(period)).map(escapeRegExp);
   const clock =
     halves.length > 0 ? new RegExp(`(\\d{1,2}:\\d{2})\\s?(?:${halves.join('|')})(?![A-Za-z])`, 'g') : null;
+  const backendWords = new Set(fromBackend.flatMap((part) => part.toLowerCase().match(/[a-z]+/g) ?? []));
   const found: string[] = [];
   for (const { kind, text } of shown) {
     if (backendTexts.has(text) || languageNames.has(text) || kept.some(({ pattern }) => pattern.test(text)))
       continue;
+    // A part of what the backend sent, as a screen cuts it (the last word of a name) or a style
+    // cases it: the player's own data, not the app's words.
+    const whole = new RegExp(`(?:^|[^a-z])${escapeRegExp(text.toLowerCase())}(?:$|[^a-z])`);
+    if (/[A-Za-z]/.test(text) && fromBackend.some((part) => whole.test(part.toLowerCase()))) continue;
     if (/^[A-Z]$/.test(text) && initials.has(text)) continue;
     const english = translated.find(({ pattern }) => pattern.test(text));
     if (english) {
@@ -204,7 +209,9 @@ function offences(road: string, shown: Shown[], backendTexts: Set<string>, perio
     }
     let rest = clock ? text.replace(clock, '$1') : text;
     for (const part of fromBackend) rest = rest.split(part).join(' ');
-    const words = (rest.match(/[A-Za-z]+/g) ?? []).filter((word) => !(word in latinWordsKept));
+    const words = (rest.match(/[A-Za-z]+/g) ?? []).filter(
+      (word) => !(word in latinWordsKept) && !backendWords.has(word.toLowerCase()),
+    );
     if (words.length > 0) found.push(`${road}: ${kind} "${text}" keeps ${words.join(', ')}`);
   }
   return [...new Set(found)];
@@ -246,7 +253,7 @@ test('a view left in English is reported text by text with its road', async ({ w
   expect(found).toEqual(
     expect.arrayContaining([
       'language-sheet: text "Choose language" is the English of chooseLanguage',
-      'language-sheet: name "Close" keeps Close',
+      'language-sheet: text "Play, Bid, Win Money !" keeps Play, Bid, Win, Money',
     ]),
   );
 });
@@ -266,7 +273,7 @@ test("the clock's half of the day, the backend's texts and a name's initial are 
     offences('home', shown, new Set(['Sunrise Star', 'SUNRISE STAR', 'Demo Player']), ['am', 'pm']),
   ).toEqual([
     'home: text "4:08 AM" keeps AM',
-    'home: name "Play Game, Sunrise Star" keeps Play, Game',
+    'home: name "Play Game, Sunrise Star" is the English of home.playGameOf',
     'home: text "Q" keeps Q',
     'home: hint "कुछ नहीं Now" keeps Now',
   ]);

@@ -24,6 +24,9 @@ export const latinWordsKept: Readonly<Record<string, string>> = {
   IFSC: 'the bank branch code is printed and asked for under this name on every Indian bank form',
   UTR: 'the reference number of a bank transfer is shown under this name on every payment receipt',
   QR: 'payment codes are called QR codes on every payment app and shop counter',
+  PhonePe: 'a payment app named as on its icon, the name the player taps to pay with it',
+  Google: 'the payment app "Google Pay" is named as on its icon',
+  Pay: 'the payment app "Google Pay" is named as on its icon',
   // ── end of wallet
   // ── statement
   // ── end of statement
