@@ -18,6 +18,12 @@ import type { Browser } from '@playwright/test';
 
 import { buildServer } from '../dev-backend/src/server';
 import { serveWebBuild } from '../scripts/web-server';
+import { en } from '../src/l10n/texts-en';
+import { gu } from '../src/l10n/texts-gu';
+import { hi } from '../src/l10n/texts-hi';
+import { kn } from '../src/l10n/texts-kn';
+import { mr } from '../src/l10n/texts-mr';
+import { te } from '../src/l10n/texts-te';
 import { launchChromium, phoneContext } from './bench-support';
 
 process.env.TZ = process.env.TZ || 'Asia/Kolkata';
@@ -28,7 +34,24 @@ const WEB_DIR = process.env.BENCH_WEB_BUILD_DIR
   : join(ROOT, '.tmp', 'web-build');
 const BLANK_WEB_DIR = join(WEB_DIR, '..', 'blank-web-build');
 const LANGUAGE = process.env.BENCH_LANGUAGE ?? 'en';
-const TOP = 25;
+const TOP = 30;
+
+const TABLES: Record<string, Readonly<Record<string, unknown>>> = { en, hi, mr, gu, kn, te };
+
+/**
+ * Per language, the texts of its table that no other table has. A text is a string in the heap
+ * only once the code holding it has run, so finding one says the language's table was built.
+ */
+function textsOnlyIn(language: string): string[] {
+  const elsewhere = new Set(
+    Object.entries(TABLES)
+      .filter(([code]) => code !== language)
+      .flatMap(([, table]) => Object.values(table).filter((v): v is string => typeof v === 'string')),
+  );
+  return Object.values(TABLES[language]!).filter(
+    (v): v is string => typeof v === 'string' && !elsewhere.has(v),
+  );
+}
 
 interface Snapshot {
   snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
@@ -42,6 +65,8 @@ interface Contents {
   kinds: Map<string, { bytes: number; count: number }>;
   /** The largest strings: size and their first characters. */
   strings: { bytes: number; text: string }[];
+  /** Every short string in the heap. */
+  shortStrings: Set<string>;
 }
 
 // Node types whose names are worth splitting by: objects by constructor, V8's records by kind.
@@ -50,9 +75,10 @@ const BY_NAME = new Set(['object', 'hidden', 'code', 'array', 'closure', 'object
 function kindOf(type: string, name: string): string {
   if (!BY_NAME.has(type)) return type;
   if (type === 'closure') return 'closure';
-  // Closures' contexts and V8's code records carry their function's name after the kind.
-  const short = name.replace(/\s*\(.*$/, '').replace(/ \/ .*$/, ' / …');
-  return `${type}: ${short.slice(0, 60)}`;
+  // V8's records are named "system / Kind"; other names are a constructor's or a function's.
+  if (name.startsWith('system / ')) return `${type}: ${name.slice(0, 50)}`;
+  if (type === 'code' || type === 'hidden') return `${type}: (named)`;
+  return `${type}: ${name.replace(/\s*\(.*$/, '').slice(0, 50)}`;
 }
 
 function contentsOf(snapshot: Snapshot, used: number): Contents {
@@ -62,6 +88,7 @@ function contentsOf(snapshot: Snapshot, used: number): Contents {
   const sizeAt = fields.indexOf('self_size');
   const kinds = new Map<string, { bytes: number; count: number }>();
   const strings: { bytes: number; text: string }[] = [];
+  const shortStrings = new Set<string>();
   for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
     const type = nodeTypes[0][snapshot.nodes[at + typeAt]];
     // Blink's own objects live outside V8's heap.
@@ -73,12 +100,13 @@ function contentsOf(snapshot: Snapshot, used: number): Contents {
     entry.bytes += size;
     entry.count += 1;
     kinds.set(kind, entry);
+    if (type === 'string' && name.length < 500) shortStrings.add(name);
     if ((type === 'string' || type === 'concatenated string') && size > 2000) {
       strings.push({ bytes: size, text: name.slice(0, 70).replace(/\s+/g, ' ') });
     }
   }
   strings.sort((a, b) => b.bytes - a.bytes);
-  return { used, kinds, strings: strings.slice(0, 10) };
+  return { used, kinds, strings: strings.slice(0, 10), shortStrings };
 }
 
 async function loadAndWeigh(
@@ -184,6 +212,14 @@ async function main() {
     console.log(
       `${d.kind.padEnd(62)}${kb(d.blank.bytes)}${kb(d.app.bytes)}${kb(d.more)}${String(d.app.count).padStart(9)}`,
     );
+  }
+
+  console.log('');
+  console.log("texts of each language found among the heap's strings (its own texts only)");
+  for (const language of Object.keys(TABLES)) {
+    const own = textsOnlyIn(language);
+    const found = own.filter((text) => appContents.shortStrings.has(text)).length;
+    console.log(`${language.padEnd(12)}${`${found} of ${own.length}`.padStart(11)}`);
   }
 
   console.log('');
