@@ -12,12 +12,14 @@ export function ZorvikWinnerCard({ entry }: { entry: WinnerEntry }) {
       <Text preset="title" style={styles.market}>
         {entry.marketTitle}
       </Text>
-      <View style={styles.rows}>
+      {/* The rows sit in the card itself, each spaced by its own margin: a box around them would be
+          one more view on every card the list mounts. */}
+      <>
         <_Row label="Winner" value={entry.winnerName} />
         <_Row label="Date and Time" value={entry.dateTime} />
         <_Row label="Digit" value={entry.digit} />
         <_Row label="Amount" value={wholeText(entry.amount)} />
-      </View>
+      </>
     </View>
   );
 }
@@ -45,16 +47,15 @@ const styles = StyleSheet.create({
     marginBottom: AppTheme.spacing.md,
     ...AppTheme.softShadow,
   },
+  // With each row's own top margin, the market title and the first row end up md apart.
   market: {
     color: AppTheme.accents.recordGreen,
-  },
-  rows: {
-    marginTop: AppTheme.spacing.md,
-    gap: AppTheme.spacing.sm,
+    marginBottom: AppTheme.spacing.md - AppTheme.spacing.sm,
   },
   row: {
     flexDirection: 'row',
     gap: AppTheme.spacing.sm,
+    marginTop: AppTheme.spacing.sm,
   },
   label: {
     flex: 1,

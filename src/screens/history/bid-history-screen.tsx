@@ -84,10 +84,8 @@ export function resultLabel(status: string): string {
 }
 
 /** A settled bid reads in green whether it won or lost; anything else is still open, in amber. */
-export function resultColor(status: string): string {
-  return status === 'won' || status === 'lost'
-    ? AppTheme.accents.recordGreen
-    : AppTheme.accents.recordPending;
+function isSettled(status: string): boolean {
+  return status === 'won' || status === 'lost';
 }
 
 const bidKey = (bid: Bid) => String(bid.id);
@@ -115,7 +113,11 @@ const _ZorvikBidTile = memo(function _ZorvikBidTile({ bid }: { bid: Bid }) {
           <Text preset="caption" style={styles.cellLabel}>
             Result
           </Text>
-          <Text preset="body" style={[styles.result, { color: resultColor(bid.status) }]} testID="bid-result">
+          <Text
+            preset="body"
+            style={isSettled(bid.status) ? styles.resultSettled : styles.resultPending}
+            testID="bid-result"
+          >
             {resultLabel(bid.status)}
           </Text>
         </View>
@@ -185,7 +187,14 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: AppTheme.ink,
   },
-  result: {
+  // One registered style per colour rather than a fresh object per tile: the web build gives each
+  // a class once, where an object made while drawing is turned into inline style on every tile.
+  resultSettled: {
     fontWeight: '800',
+    color: AppTheme.accents.recordGreen,
+  },
+  resultPending: {
+    fontWeight: '800',
+    color: AppTheme.accents.recordPending,
   },
 });

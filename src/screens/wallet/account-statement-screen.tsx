@@ -81,7 +81,7 @@ const StatementCard = memo(function StatementCard({ entry }: { entry: WalletTran
       </View>
       <Text
         preset="title"
-        style={[styles.amount, { color: entry.isCredit ? AppTheme.accents.walletCredit : AppTheme.error }]}
+        style={entry.isCredit ? styles.creditAmount : styles.debitAmount}
         accessibilityLabel={`${entry.isCredit ? 'Credit' : 'Debit'} ${amount}`}
       >
         {amount}
@@ -91,6 +91,12 @@ const StatementCard = memo(function StatementCard({ entry }: { entry: WalletTran
 });
 
 const CARD_SPACING = AppTheme.spacing.sm + 2;
+
+const amountBox = {
+  flexShrink: 0,
+  maxWidth: '45%',
+  textAlign: 'right',
+} as const;
 
 const styles = StyleSheet.create({
   area: {
@@ -125,9 +131,14 @@ const styles = StyleSheet.create({
     ...AppTheme.light.text.bodyMedium,
     marginTop: AppTheme.spacing.xs,
   },
-  amount: {
-    flexShrink: 0,
-    maxWidth: '45%',
-    textAlign: 'right',
+  // One registered style per colour rather than a fresh object per card: the web build gives each
+  // a class once, where an object made while drawing is turned into inline style on every card.
+  creditAmount: {
+    ...amountBox,
+    color: AppTheme.accents.walletCredit,
+  },
+  debitAmount: {
+    ...amountBox,
+    color: AppTheme.error,
   },
 });
