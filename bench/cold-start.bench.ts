@@ -254,7 +254,8 @@ async function heapOverWalks(browser: Browser, url: string, token: string): Prom
 }
 
 function medians(results: Load[]): Load {
-  const of = (key: keyof Load) => median(results.map((r) => r[key]));
+  // A load on a busy machine now and then reports no paint entry; it leaves that column's median.
+  const of = (key: keyof Load) => median(results.map((r) => r[key]).filter(Number.isFinite));
   return {
     firstPaint: of('firstPaint'),
     firstContentfulPaint: of('firstContentfulPaint'),

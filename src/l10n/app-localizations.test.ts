@@ -1,18 +1,18 @@
 import {
   AppLocale,
   AppLocalizations,
-  AppLocalizationsEn,
-  AppLocalizationsGu,
-  AppLocalizationsHi,
-  AppLocalizationsKn,
-  AppLocalizationsMr,
-  AppLocalizationsTe,
   appLocalizationKeys,
   appLocalizationsDelegate,
   canonicalLanguageCode,
   lookupAppLocalizations,
   supportedLanguageCodes,
 } from './app-localizations';
+import { AppLocalizationsEn } from './app-localizations-en';
+import { AppLocalizationsGu } from './app-localizations-gu';
+import { AppLocalizationsHi } from './app-localizations-hi';
+import { AppLocalizationsKn } from './app-localizations-kn';
+import { AppLocalizationsMr } from './app-localizations-mr';
+import { AppLocalizationsTe } from './app-localizations-te';
 
 const tables = supportedLanguageCodes.map((code) => [code, lookupAppLocalizations(code)] as const);
 
@@ -46,6 +46,27 @@ describe('lookupAppLocalizations', () => {
 
   it('hands out one shared table per language', () => {
     expect(lookupAppLocalizations('mr-IN')).toBe(lookupAppLocalizations('mr'));
+  });
+
+  it("reads a language's module only when its table is first asked for", () => {
+    const read: string[] = [];
+    jest.isolateModules(() => {
+      for (const code of ['en', 'hi', 'mr', 'gu', 'kn', 'te']) {
+        const path = `./app-localizations-${code}`;
+        jest.doMock(path, () => {
+          read.push(code);
+          return jest.requireActual(path);
+        });
+      }
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('./app-localizations') as typeof import('./app-localizations');
+      expect(read).toEqual([]);
+      expect(fresh.lookupAppLocalizations('hi-IN').gameRates).toBe('गेम रेट');
+      expect(fresh.lookupAppLocalizations('hi').chooseLanguage).toBe('भाषा चुनें');
+      expect(read).toEqual(['hi']);
+      expect(fresh.appLocalizationsDelegate.load('te').localeName).toBe('te');
+      expect(read).toEqual(['hi', 'te']);
+    });
   });
 });
 

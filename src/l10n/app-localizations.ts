@@ -6,32 +6,31 @@ import {
   supportedLanguageCodes,
   type SupportedLanguageCode,
 } from './app-localizations-base';
-import { AppLocalizationsEn } from './app-localizations-en';
-import { AppLocalizationsGu } from './app-localizations-gu';
-import { AppLocalizationsHi } from './app-localizations-hi';
-import { AppLocalizationsKn } from './app-localizations-kn';
-import { AppLocalizationsMr } from './app-localizations-mr';
-import { AppLocalizationsTe } from './app-localizations-te';
 
 export * from './app-localizations-base';
-export {
-  AppLocalizationsEn,
-  AppLocalizationsGu,
-  AppLocalizationsHi,
-  AppLocalizationsKn,
-  AppLocalizationsMr,
-  AppLocalizationsTe,
+
+// Each language's table is built the first time it is asked for: only the active language's module
+// runs at start, and the other five keep their texts unread until the player switches to one of
+// them. The requires sit inside the builders so that the bundler defers each module until then.
+/* eslint-disable @typescript-eslint/no-require-imports -- each language is read when first shown */
+const _builders: Readonly<Record<SupportedLanguageCode, () => AppLocalizations>> = {
+  en: () =>
+    new (require('./app-localizations-en') as typeof import('./app-localizations-en')).AppLocalizationsEn(),
+  hi: () =>
+    new (require('./app-localizations-hi') as typeof import('./app-localizations-hi')).AppLocalizationsHi(),
+  mr: () =>
+    new (require('./app-localizations-mr') as typeof import('./app-localizations-mr')).AppLocalizationsMr(),
+  gu: () =>
+    new (require('./app-localizations-gu') as typeof import('./app-localizations-gu')).AppLocalizationsGu(),
+  kn: () =>
+    new (require('./app-localizations-kn') as typeof import('./app-localizations-kn')).AppLocalizationsKn(),
+  te: () =>
+    new (require('./app-localizations-te') as typeof import('./app-localizations-te')).AppLocalizationsTe(),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The tables are immutable, so one instance per language serves the whole run.
-const _tables: Readonly<Record<SupportedLanguageCode, AppLocalizations>> = {
-  en: new AppLocalizationsEn(),
-  hi: new AppLocalizationsHi(),
-  mr: new AppLocalizationsMr(),
-  gu: new AppLocalizationsGu(),
-  kn: new AppLocalizationsKn(),
-  te: new AppLocalizationsTe(),
-};
+const _tables: Partial<Record<SupportedLanguageCode, AppLocalizations>> = {};
 
 function _languageCodeOf(locale: AppLocale | string): string {
   return typeof locale === 'string' ? AppLocale.fromTag(locale).languageCode : locale.languageCode;
@@ -49,7 +48,7 @@ export function lookupAppLocalizations(locale: AppLocale | string): AppLocalizat
         `only ${supportedLanguageCodes.join(', ')} have texts.`,
     );
   }
-  return _tables[code];
+  return (_tables[code] ??= _builders[code]());
 }
 
 /** Decides which locales have texts and hands out their tables. */
