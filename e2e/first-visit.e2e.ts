@@ -94,8 +94,9 @@ test('a new player signs up, browses the markets, switches language, logs out an
   await page.getByRole('button', { name: 'Translation' }).click();
   await page.getByRole('button', { name: 'हिन्दी' }).click();
   await expect(page.getByText('Choose language')).toBeHidden();
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'Translation' }).click();
+  // The whole app now speaks Hindi, the drawer too.
+  await page.getByRole('button', { name: 'मेनू' }).click();
+  await page.getByRole('button', { name: 'भाषा', exact: true }).click();
   await expect(page.getByText('भाषा चुनें')).toBeVisible();
   await page.getByRole('button', { name: 'English' }).click();
   await page.getByRole('button', { name: 'Menu' }).click();
