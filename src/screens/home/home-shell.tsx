@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { push, pushForResult } from '../../app/navigation';
@@ -22,12 +22,23 @@ import {
   type AppBootstrap,
 } from '../../models/content';
 import { AppTheme } from '../../theme/app-theme';
-import { BidHistoryScreen } from '../history/bid-history-screen';
-import { ZorvikProfileScreen } from '../profile/profile-screen';
 import { HomeTab, type ScaffoldHandle } from './home-tab';
-import { DepositScreen } from '../wallet/deposit-screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HomeShell'>;
+
+// The other three tabs' modules (the deposit's payment flows and picture picking among them) are
+// read when their tab is first shown, so that the start evaluates only what the home tab draws.
+/* eslint-disable @typescript-eslint/no-require-imports -- each tab's page is read when first shown */
+const tabPages = {
+  history: () =>
+    (require('../history/bid-history-screen') as typeof import('../history/bid-history-screen'))
+      .BidHistoryScreen,
+  deposit: () =>
+    (require('../wallet/deposit-screen') as typeof import('../wallet/deposit-screen')).DepositScreen,
+  profile: () =>
+    (require('../profile/profile-screen') as typeof import('../profile/profile-screen')).ZorvikProfileScreen,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const LAST_TAB = 3;
 
@@ -162,32 +173,29 @@ export function HomeShell({ route, navigation }: Props) {
         />
       );
       break;
+    // The same component every time: a module is read once and then held by the module system.
     case 1:
-      page = (
-        <BidHistoryScreen
-          key={1}
-          title={texts.t('home.biddingHistoryTitle')}
-          showBack={false}
-          showMenu
-          whatsapp={whatsapp}
-          onMenu={openEndDrawer}
-        />
-      );
+      page = createElement(tabPages.history(), {
+        key: 1,
+        title: texts.t('home.biddingHistoryTitle'),
+        showBack: false,
+        showMenu: true,
+        whatsapp,
+        onMenu: openEndDrawer,
+      });
       break;
     case 2:
-      page = (
-        <DepositScreen
-          key={2}
-          minDeposit={bootstrap ? bootstrap.minDeposit : FALLBACK_MIN_DEPOSIT}
-          upiConfig={bootstrap ? bootstrap.upiDeposit : UpiDepositConfig.disabled}
-          standalone={false}
-          whatsapp={whatsapp}
-          onMenu={openEndDrawer}
-        />
-      );
+      page = createElement(tabPages.deposit(), {
+        key: 2,
+        minDeposit: bootstrap ? bootstrap.minDeposit : FALLBACK_MIN_DEPOSIT,
+        upiConfig: bootstrap ? bootstrap.upiDeposit : UpiDepositConfig.disabled,
+        standalone: false,
+        whatsapp,
+        onMenu: openEndDrawer,
+      });
       break;
     default:
-      page = <ZorvikProfileScreen key={3} bootstrap={bootstrap} onBack={() => setIndex(0)} />;
+      page = createElement(tabPages.profile(), { key: 3, bootstrap, onBack: () => setIndex(0) });
   }
 
   return (
