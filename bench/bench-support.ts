@@ -1,7 +1,12 @@
 // Pieces the browser benches share.
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+
+import { buildServer } from '../dev-backend/src/server';
 
 /** The Chromium the benches drive: CHROMIUM_PATH, or the one on PATH. */
 export function chromiumPath(): string {
@@ -67,4 +72,41 @@ export async function phoneContext(browser: Browser, token?: string): Promise<Br
     }, token);
   }
   return context;
+}
+
+export interface BenchBackend {
+  origin: string;
+  /** The session of a player made for the run. */
+  token: string;
+  close(): Promise<void>;
+}
+
+/**
+ * The development backend on a free port over a fresh data folder, with one signed-in player
+ * (made with the given phone, password and balance).
+ */
+export async function startBenchBackend(
+  player: { phone: string; password: string; balance?: number },
+  options: Omit<Parameters<typeof buildServer>[0], 'dataDir' | 'devMode'> = {},
+): Promise<BenchBackend> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'zorvik-bench-'));
+  const backend = buildServer({ ...options, dataDir, devMode: true });
+  await backend.listen({ host: '127.0.0.1', port: 0 });
+  const address = backend.server.address();
+  const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const reply = await fetch(`${origin}/__dev/players`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(player),
+  });
+  if (!reply.ok) throw new Error(`/__dev/players: ${reply.status} ${await reply.text()}`);
+  const { token } = (await reply.json()) as { token: string };
+  return {
+    origin,
+    token,
+    close: async () => {
+      await backend.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
 }

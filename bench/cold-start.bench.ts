@@ -29,9 +29,8 @@ import { join, resolve } from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
 
-import { buildServer } from '../dev-backend/src/server';
 import { serveWebBuild } from '../scripts/web-server';
-import { interleaved, launchChromium, median, phoneContext } from './bench-support';
+import { interleaved, launchChromium, median, phoneContext, startBenchBackend } from './bench-support';
 
 process.env.TZ = process.env.TZ || 'Asia/Kolkata';
 
@@ -273,18 +272,8 @@ async function main() {
     exportBlankApp(BLANK_WEB_DIR);
   }
 
-  const dataDir = mkdtempSync(join(tmpdir(), 'zorvik-bench-'));
-  const backend = buildServer({ dataDir, devMode: true });
-  await backend.listen({ host: '127.0.0.1', port: 0 });
-  const address = backend.server.address();
-  const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  const reply = await fetch(`${origin}/__dev/players`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: '9000000043', password: 'secret12', balance: 500 }),
-  });
-  if (!reply.ok) throw new Error(`/players: ${reply.status} ${await reply.text()}`);
-  const { token } = (await reply.json()) as { token: string };
+  const backend = await startBenchBackend({ phone: '9000000043', password: 'secret12', balance: 500 });
+  const { origin, token } = backend;
 
   const app = await serveWebBuild(WEB_DIR, { apiTarget: origin });
   const blank = await serveWebBuild(BLANK_WEB_DIR);
@@ -309,7 +298,6 @@ async function main() {
     app.server.close();
     blank.server.close();
     await backend.close();
-    rmSync(dataDir, { recursive: true, force: true });
   }
 
   const ms = (value: number) => `${value.toFixed(1)} ms`.padStart(12);

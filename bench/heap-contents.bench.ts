@@ -10,13 +10,11 @@
 // It reuses the cold-start bench's exports: BENCH_WEB_BUILD_DIR (default .tmp/web-build) and the
 // blank app beside it (blank-web-build); run the cold-start bench once first. BENCH_LANGUAGE
 // chooses the saved language (default en).
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import type { Browser } from '@playwright/test';
 
-import { buildServer } from '../dev-backend/src/server';
 import { serveWebBuild } from '../scripts/web-server';
 import { en } from '../src/l10n/texts-en';
 import { gu } from '../src/l10n/texts-gu';
@@ -24,7 +22,7 @@ import { hi } from '../src/l10n/texts-hi';
 import { kn } from '../src/l10n/texts-kn';
 import { mr } from '../src/l10n/texts-mr';
 import { te } from '../src/l10n/texts-te';
-import { launchChromium, phoneContext } from './bench-support';
+import { launchChromium, phoneContext, startBenchBackend } from './bench-support';
 
 process.env.TZ = process.env.TZ || 'Asia/Kolkata';
 
@@ -140,18 +138,8 @@ async function main() {
   if (!existsSync(join(WEB_DIR, 'index.html')) || !existsSync(join(BLANK_WEB_DIR, 'index.html'))) {
     throw new Error(`no exports in ${WEB_DIR} and ${BLANK_WEB_DIR}: run bench/cold-start.bench.ts first`);
   }
-  const dataDir = mkdtempSync(join(tmpdir(), 'zorvik-bench-'));
-  const backend = buildServer({ dataDir, devMode: true });
-  await backend.listen({ host: '127.0.0.1', port: 0 });
-  const address = backend.server.address();
-  const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  const reply = await fetch(`${origin}/__dev/players`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: '9000000044', password: 'secret12', balance: 500 }),
-  });
-  if (!reply.ok) throw new Error(`/players: ${reply.status} ${await reply.text()}`);
-  const { token } = (await reply.json()) as { token: string };
+  const backend = await startBenchBackend({ phone: '9000000044', password: 'secret12', balance: 500 });
+  const { origin, token } = backend;
 
   const app = await serveWebBuild(WEB_DIR, { apiTarget: origin });
   const blank = await serveWebBuild(BLANK_WEB_DIR);
@@ -166,7 +154,6 @@ async function main() {
     app.server.close();
     blank.server.close();
     await backend.close();
-    rmSync(dataDir, { recursive: true, force: true });
   }
 
   const kb = (bytes: number) => `${(bytes / 1e3).toFixed(1)} KB`.padStart(11);

@@ -20,9 +20,8 @@ import { join, resolve } from 'node:path';
 
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
-import { buildServer } from '../dev-backend/src/server';
 import { serveWebBuild } from '../scripts/web-server';
-import { launchChromium, median, phoneContext } from './bench-support';
+import { launchChromium, median, phoneContext, startBenchBackend } from './bench-support';
 
 process.env.TZ = process.env.TZ || 'Asia/Kolkata';
 
@@ -262,18 +261,8 @@ async function main() {
     rmSync(defaultCache, { recursive: true, force: true });
   }
 
-  const dataDir = mkdtempSync(join(tmpdir(), 'zorvik-bench-'));
-  const backend = buildServer({ dataDir, devMode: true, demo: DEMO });
-  await backend.listen({ host: '127.0.0.1', port: 0 });
-  const address = backend.server.address();
-  const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  const signedIn = await fetch(`${origin}/__dev/players`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(DEMO),
-  });
-  if (!signedIn.ok) throw new Error(`sign-in: ${signedIn.status} ${await signedIn.text()}`);
-  const { token } = (await signedIn.json()) as { token: string };
+  const backend = await startBenchBackend(DEMO, { demo: DEMO });
+  const { origin, token } = backend;
   const replies = new Map<string, unknown>();
   for (const list of LISTS) {
     const query = list.api === '/api/markets' ? '?type=main' : '';
@@ -311,7 +300,6 @@ async function main() {
     builds.default.server.close();
     builds.narrowed.server.close();
     await backend.close();
-    rmSync(dataDir, { recursive: true, force: true });
   }
 
   const figure = (key: string) => {
