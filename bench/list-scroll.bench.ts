@@ -122,7 +122,8 @@ function grownReply(reply: unknown, count: number): unknown {
   return { ...envelope, [key]: grow(envelope[key] as unknown[]) };
 }
 
-type Figures = { rows: number; step: number };
+/** `step` is the busy time of a scroll step less `idle`, that of the same step that scrolls nothing. */
+type Figures = { rows: number; step: number; idle: number };
 
 /** Main-thread busy time so far, in ms. */
 async function busy(cdp: CDPSession): Promise<number> {
@@ -177,20 +178,26 @@ async function countRows(page: Page, list: ListCase): Promise<number> {
   );
 }
 
-/** Scrolls the list's scrolling box down by its own height. */
-async function scrollOneScreen(page: Page, listId: string) {
-  const moved = await page.evaluate((id) => {
-    const root = document.querySelector(`[data-testid="${id}"]`);
-    if (!root) return false;
-    const boxes = [root, ...root.querySelectorAll('div')] as HTMLElement[];
-    const box = boxes.find((el) => {
-      const overflow = getComputedStyle(el).overflowY;
-      return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight + 1;
-    });
-    if (!box) return false;
-    box.scrollTop += box.clientHeight;
-    return true;
-  }, listId);
+/**
+ * Scrolls the list's scrolling box down by its own height, or, with `screens` 0, does all the same
+ * work but the scroll: the bench's own calls into the page, measured to be taken out.
+ */
+async function scrollOneScreen(page: Page, listId: string, screens = 1) {
+  const moved = await page.evaluate(
+    ([id, by]) => {
+      const root = document.querySelector(`[data-testid="${id}"]`);
+      if (!root) return false;
+      const boxes = [root, ...root.querySelectorAll('div')] as HTMLElement[];
+      const box = boxes.find((el) => {
+        const overflow = getComputedStyle(el).overflowY;
+        return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight + 1;
+      });
+      if (!box) return false;
+      box.scrollTop += box.clientHeight * by;
+      return true;
+    },
+    [listId, screens] as const,
+  );
   if (!moved) throw new Error(`${listId}: nothing to scroll`);
 }
 
@@ -244,7 +251,19 @@ async function measure(
       // Everything the step set off, up to the quiet spell that follows it.
       steps.push((await quiet(page, cdp)) - start);
     }
-    return { rows: Math.max(rows, await countRows(page, list)), step: median(steps) };
+    const idle: number[] = [];
+    for (let i = 0; i < STEPS; i++) {
+      await quiet(page, cdp);
+      const start = await busy(cdp);
+      await scrollOneScreen(page, list.listId, 0);
+      idle.push((await quiet(page, cdp)) - start);
+    }
+    const idleCost = median(idle);
+    return {
+      rows: Math.max(rows, await countRows(page, list)),
+      step: Math.max(0, median(steps) - idleCost),
+      idle: idleCost,
+    };
   } finally {
     await context.close();
   }
@@ -289,7 +308,7 @@ async function main() {
             const figures = await measure(browser, builds[kind].url, token, replies, list, count);
             note(`${list.name}|${count}|${kind}`, figures);
             console.error(
-              `run ${run + 1}: ${list.name}, ${count} entries, ${kind}: ${figures.rows} rows, ${figures.step.toFixed(1)} ms`,
+              `run ${run + 1}: ${list.name}, ${count} entries, ${kind}: ${figures.rows} rows, ${figures.step.toFixed(1)} ms (idle ${figures.idle.toFixed(1)} ms)`,
             );
           }
         }
@@ -304,13 +323,17 @@ async function main() {
 
   const figure = (key: string) => {
     const runs = results.get(key) ?? [];
-    return { rows: median(runs.map((r) => r.rows)), step: median(runs.map((r) => r.step)) };
+    return {
+      rows: median(runs.map((r) => r.rows)),
+      step: median(runs.map((r) => r.step)),
+      idle: median(runs.map((r) => r.idle)),
+    };
   };
   console.log(
-    `lists in Chromium at 412x915, median of ${RUNS} interleaved runs; rows = most mounted at once; a step scrolls one screen, its cost is the main-thread busy time from the scroll until the list is quiet again`,
+    `lists in Chromium at 412x915, median of ${RUNS} interleaved runs; rows = most mounted at once; a step scrolls one screen, its cost is the main-thread busy time from the scroll until the list is quiet again, less that of the same step scrolling nothing (idle: the bench's own calls)`,
   );
   console.log(
-    `${'list'.padEnd(12)} ${'entries'.padStart(7)} ${'rows default'.padStart(13)} ${'rows narrowed'.padStart(14)} ${'step default'.padStart(13)} ${'step narrowed'.padStart(14)} ${'ratio'.padStart(6)}`,
+    `${'list'.padEnd(12)} ${'entries'.padStart(7)} ${'rows default'.padStart(13)} ${'rows narrowed'.padStart(14)} ${'step default'.padStart(13)} ${'step narrowed'.padStart(14)} ${'ratio'.padStart(6)} ${'idle'.padStart(8)}`,
   );
   const home = figure(`home|5000|narrowed`);
   const verdicts: string[] = [];
@@ -318,9 +341,10 @@ async function main() {
     for (const count of SIZES) {
       const narrowed = figure(`${list.name}|${count}|narrowed`);
       const dflt = list.name === 'home' ? undefined : figure(`${list.name}|${count}|default`);
-      const ratio = dflt ? narrowed.step / dflt.step : NaN;
+      // Under half a millisecond a ratio says nothing: both steps are within the bench's own noise.
+      const ratio = dflt && dflt.step >= 0.5 ? narrowed.step / dflt.step : NaN;
       console.log(
-        `${list.name.padEnd(12)} ${String(count).padStart(7)} ${(dflt ? String(dflt.rows) : '-').padStart(13)} ${String(narrowed.rows).padStart(14)} ${(dflt ? `${dflt.step.toFixed(1)} ms` : '-').padStart(13)} ${`${narrowed.step.toFixed(1)} ms`.padStart(14)} ${(dflt ? ratio.toFixed(2) : '-').padStart(6)}`,
+        `${list.name.padEnd(12)} ${String(count).padStart(7)} ${(dflt ? String(dflt.rows) : '-').padStart(13)} ${String(narrowed.rows).padStart(14)} ${(dflt ? `${dflt.step.toFixed(1)} ms` : '-').padStart(13)} ${`${narrowed.step.toFixed(1)} ms`.padStart(14)} ${(Number.isNaN(ratio) ? '-' : ratio.toFixed(2)).padStart(6)} ${`${narrowed.idle.toFixed(1)} ms`.padStart(8)}`,
       );
       if (dflt && count === 5000) {
         const met = narrowed.rows <= home.rows && ratio <= 0.5;
