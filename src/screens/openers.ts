@@ -64,3 +64,19 @@ export function useOpenDepositPage(): (params?: {
     [openPage, texts],
   );
 }
+
+/** Opens the withdrawal page and waits for it; true when a withdrawal request went through. */
+export function useOpenWithdrawPage(): (params: {
+  minWithdraw: number;
+  maxWithdraw: number;
+}) => Promise<boolean> {
+  const openPage = useResultPage();
+  const texts = useLocalizations();
+  return useCallback(
+    async (params) =>
+      (await openPage('Withdraw', params, (done) =>
+        done === true ? texts.t('wallet.withdrawSubmitted') : undefined,
+      )) === true,
+    [openPage, texts],
+  );
+}

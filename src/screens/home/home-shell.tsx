@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createElement, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { push, pushForResult } from '../../app/navigation';
+import { push } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
 import { ZorvikBottomNav } from '../../components/zorvik/bottom-nav';
@@ -22,6 +22,7 @@ import {
   type AppBootstrap,
 } from '../../models/content';
 import { AppTheme } from '../../theme/app-theme';
+import { useOpenWithdrawPage } from '../openers';
 import { HomeTab, type ScaffoldHandle } from './home-tab';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HomeShell'>;
@@ -95,14 +96,13 @@ export function HomeShell({ route, navigation }: Props) {
     return () => cancelAnimationFrame(frame);
   }, [loadBootstrap, services]);
 
+  const openWithdrawPage = useOpenWithdrawPage();
   const openWithdraw = async () => {
-    const withdrawn = await pushForResult(navigation, 'Withdraw', {
+    const withdrawn = await openWithdrawPage({
       minWithdraw: bootstrap ? bootstrap.minWithdraw : FALLBACK_MIN_WITHDRAW,
       maxWithdraw: bootstrap ? bootstrap.maxWithdraw : FALLBACK_MAX_WITHDRAW,
     });
-    if (withdrawn === true && isMounted()) {
-      // The page is gone by now, so the shell carries its confirmation.
-      overlays.showMessage(texts.t('wallet.withdrawSubmitted'));
+    if (withdrawn) {
       try {
         await services.authProvider.refreshUser();
       } catch {
