@@ -10,7 +10,12 @@
 export const SAME_ORIGIN = 'same-origin';
 
 /**
- * @typedef {{ ok: true, address: string } | { ok: false, reason: string }} AddressCheck
+ * Why an address is refused: `reason` in English words for the build's message, `code` (and the
+ * `values` the words quote) for the app, which says it in the player's language.
+ *
+ * @typedef {'notSet' | 'demoOnly' | 'webOnly' | 'notUrl' | 'credentials' | 'query' | 'plainHttp' | 'releaseHttp' | 'scheme' | 'localHost' | 'path'} RefusalCode
+ * @typedef {{ value?: string, scheme?: string, host?: string }} RefusalValues
+ * @typedef {{ ok: true, address: string } | { ok: false, reason: string, code: RefusalCode, values: RefusalValues }} AddressCheck
  * @typedef {{ release: boolean, sameOrigin?: boolean }} AddressOptions
  */
 
@@ -26,37 +31,43 @@ export const SAME_ORIGIN = 'same-origin';
  */
 export function checkBackendAddress(value, options) {
   const text = typeof value === 'string' ? value.trim() : '';
-  if (text === '') return refused('it is not set');
+  if (text === '') return refused('notSet', 'it is not set');
   if (text === SAME_ORIGIN) {
-    if (options.release) return refused(`"${SAME_ORIGIN}" is for the web demo and browser tests only`);
+    if (options.release)
+      return refused('demoOnly', `"${SAME_ORIGIN}" is for the web demo and browser tests only`, {
+        value: SAME_ORIGIN,
+      });
     if (options.sameOrigin) return { ok: true, address: text };
-    return refused(`"${SAME_ORIGIN}" is understood by the web build only`);
+    return refused('webOnly', `"${SAME_ORIGIN}" is understood by the web build only`, { value: SAME_ORIGIN });
   }
   /** @type {URL} */
   let url;
   try {
     url = new URL(text);
   } catch {
-    return refused('it is not a URL');
+    return refused('notUrl', 'it is not a URL');
   }
   if (url.username !== '' || url.password !== '') {
-    return refused('it must not carry a user name or password');
+    return refused('credentials', 'it must not carry a user name or password');
   }
   // A bare "?" or "#" leaves search and hash empty, so the text itself is looked at too.
   if (url.search !== '' || url.hash !== '' || /[?#]/.test(text)) {
-    return refused('it must not carry a query or fragment');
+    return refused('query', 'it must not carry a query or fragment');
   }
   const loopback = isLoopbackHost(url.hostname);
   if (url.protocol === 'http:') {
-    if (!loopback) return refused('it must use https://; plain http:// is for a loopback host only');
-    if (options.release) return refused('a release must use https://, not plain http://');
+    if (!loopback)
+      return refused('plainHttp', 'it must use https://; plain http:// is for a loopback host only');
+    if (options.release) return refused('releaseHttp', 'a release must use https://, not plain http://');
   } else if (url.protocol !== 'https:') {
-    return refused(`it must use https://, not ${url.protocol}//`);
+    return refused('scheme', `it must use https://, not ${url.protocol}//`, { scheme: url.protocol });
   } else if (loopback || isLocalOnlyHost(url.hostname)) {
-    return refused(`its host ${url.hostname} is a loopback, unspecified or link-local address`);
+    return refused('localHost', `its host ${url.hostname} is a loopback, unspecified or link-local address`, {
+      host: url.hostname,
+    });
   }
   const path = url.pathname.replace(/\/+$/, '');
-  if (!path.endsWith('/api')) return refused('its path must end in /api');
+  if (!path.endsWith('/api')) return refused('path', 'its path must end in /api');
   return { ok: true, address: `${url.protocol}//${url.host}${path}` };
 }
 
@@ -81,11 +92,13 @@ export function redactAddress(value) {
 }
 
 /**
+ * @param {RefusalCode} code
  * @param {string} reason
+ * @param {RefusalValues} [values]
  * @returns {AddressCheck}
  */
-function refused(reason) {
-  return { ok: false, reason };
+function refused(code, reason, values = {}) {
+  return { ok: false, reason, code, values };
 }
 
 /**

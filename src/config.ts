@@ -2,7 +2,13 @@
 // They come from app.config.ts, which reads them from the environment at build time and checks the
 // address by the same rule as here; the check at start-up still stands in case the two ever part.
 
-import { checkBackendAddress, redactAddress } from './backend-address';
+import {
+  checkBackendAddress,
+  redactAddress,
+  type AddressCheck,
+  type RefusalCode,
+  type RefusalValues,
+} from './backend-address';
 import { lookupAppLocalizations, type AppLocalizations } from './l10n/app-localizations';
 
 export interface AppConfig {
@@ -18,64 +24,41 @@ export class ConfigError extends Error {
   constructor(
     /** The refused address as it may be shown; nothing when there was no address to show. */
     readonly shownAddress: string | undefined,
-    /** Why the rule refused it, in the rule's own words. */
-    readonly reason: string,
+    /** Why the rule refused it. */
+    readonly refusal: Refusal,
   ) {
-    super(refusalText(shownAddress, reason, lookupAppLocalizations('en')));
+    super(refusalText(shownAddress, refusal, lookupAppLocalizations('en')));
     this.name = 'ConfigError';
   }
 
   /** What the start failure screen says, in the language of `texts`. */
   text(texts: AppLocalizations): string {
-    return refusalText(this.shownAddress, this.reason, texts);
+    return refusalText(this.shownAddress, this.refusal, texts);
   }
 }
 
-function refusalText(address: string | undefined, reason: string, texts: AppLocalizations): string {
-  const said = reasonText(reason, texts);
+type Refusal = Pick<Extract<AddressCheck, { ok: false }>, 'code' | 'values'>;
+
+// Every reason the address rule can give, in the player's language.
+const REASONS: Readonly<Record<RefusalCode, (values: RefusalValues, texts: AppLocalizations) => string>> = {
+  notSet: (_, texts) => texts.t('auth.addressNotSet'),
+  demoOnly: ({ value = '' }, texts) => texts.t('auth.addressDemoOnly', { value }),
+  webOnly: ({ value = '' }, texts) => texts.t('auth.addressWebOnly', { value }),
+  notUrl: (_, texts) => texts.t('auth.addressNotUrl'),
+  credentials: (_, texts) => texts.t('auth.addressCredentials'),
+  query: (_, texts) => texts.t('auth.addressQuery'),
+  plainHttp: (_, texts) => texts.t('auth.addressPlainHttp'),
+  releaseHttp: (_, texts) => texts.t('auth.addressReleaseHttp'),
+  scheme: ({ scheme = '' }, texts) => texts.t('auth.addressScheme', { scheme }),
+  localHost: ({ host = '' }, texts) => texts.t('auth.addressLocalHost', { host }),
+  path: (_, texts) => texts.t('auth.addressPath'),
+};
+
+function refusalText(address: string | undefined, refusal: Refusal, texts: AppLocalizations): string {
+  const reason = REASONS[refusal.code](refusal.values, texts);
   return address === undefined
-    ? texts.t('auth.addressRefused', { reason: said })
-    : texts.t('auth.addressRefusedShown', { address, reason: said });
-}
-
-// The address rule is shared with the build, which runs outside the app and has no text tables, so
-// it gives its reasons in English words; each of them has a key here. A reason without one (a rule
-// added later) is shown in the rule's own words rather than not at all.
-const REASONS: readonly (readonly [RegExp, (match: RegExpExecArray, texts: AppLocalizations) => string])[] = [
-  [/^it is not set$/, (_, texts) => texts.t('auth.addressNotSet')],
-  [
-    /^"(.+)" is for the web demo and browser tests only$/,
-    ([, value], texts) => texts.t('auth.addressDemoOnly', { value: value! }),
-  ],
-  [
-    /^"(.+)" is understood by the web build only$/,
-    ([, value], texts) => texts.t('auth.addressWebOnly', { value: value! }),
-  ],
-  [/^it is not a URL$/, (_, texts) => texts.t('auth.addressNotUrl')],
-  [/^it must not carry a user name or password$/, (_, texts) => texts.t('auth.addressCredentials')],
-  [/^it must not carry a query or fragment$/, (_, texts) => texts.t('auth.addressQuery')],
-  [
-    /^it must use https:\/\/; plain http:\/\/ is for a loopback host only$/,
-    (_, texts) => texts.t('auth.addressPlainHttp'),
-  ],
-  [/^a release must use https:\/\/, not plain http:\/\/$/, (_, texts) => texts.t('auth.addressReleaseHttp')],
-  [
-    /^it must use https:\/\/, not (\S+)\/\/$/,
-    ([, scheme], texts) => texts.t('auth.addressScheme', { scheme: scheme! }),
-  ],
-  [
-    /^its host (\S+) is a loopback, unspecified or link-local address$/,
-    ([, host], texts) => texts.t('auth.addressLocalHost', { host: host! }),
-  ],
-  [/^its path must end in \/api$/, (_, texts) => texts.t('auth.addressPath')],
-];
-
-function reasonText(reason: string, texts: AppLocalizations): string {
-  for (const [pattern, say] of REASONS) {
-    const match = pattern.exec(reason);
-    if (match) return say(match, texts);
-  }
-  return reason;
+    ? texts.t('auth.addressRefused', { reason })
+    : texts.t('auth.addressRefusedShown', { address, reason });
 }
 
 /**
@@ -86,7 +69,7 @@ export function checkBaseUrl(value: unknown, release: boolean): string {
   const checked = checkBackendAddress(value, { release });
   if (!checked.ok) {
     const shown = typeof value === 'string' && value.trim() !== '' ? redactAddress(value) : undefined;
-    throw new ConfigError(shown, checked.reason);
+    throw new ConfigError(shown, checked);
   }
   return checked.address;
 }
