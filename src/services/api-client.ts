@@ -3,7 +3,6 @@ import { isJsonObject, jsonText, type JsonObject } from '../models/json';
 import { HttpClient, HttpFailure } from './http-client';
 import type { SecureStorageService } from './secure-storage-service';
 
-
 /**
  * The one failure type screens catch. Its message is the backend's own text, shown as it is, or,
  * when the app wrote it (`textKey`), the English of that key: `failureText` shows it in the
