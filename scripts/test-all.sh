@@ -6,6 +6,8 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p .tmp
+# A report left by an earlier run must not be counted for a step that did not write one this time.
+rm -f .tmp/jest.json .tmp/playwright.json
 
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   bash scripts/install-packages.sh || exit 1
@@ -39,16 +41,14 @@ step() {
   echo "   ($((SECONDS - started)) s)"
 }
 
-# The static checks each keep about one core busy, so they run side by side, each into its own log,
-# printed in turn once all have ended; a caller may add one command of the same kind beside them
-# (CI adds the Android checks): `test-all.sh "its name" command args…`, counted as one more step.
-# Jest and the browser tests each fill the machine on their own, so they run after, one at a time.
-together_names=() together_logs=() together_pids=()
-together() {
-  local name=$1 log=".tmp/step-${#together_names[@]}.log"
+# A step run in the background into its own log; `ended` waits for it and then prints its log, so
+# the logs of steps run side by side never interleave.
+bg_names=() bg_logs=() bg_pids=()
+background() {
+  local name=$1 log=".tmp/step-${#bg_names[@]}.log"
   shift
-  together_names+=("$name")
-  together_logs+=("$log")
+  bg_names+=("$name")
+  bg_logs+=("$log")
   (
     started=$SECONDS
     "$@"
@@ -56,26 +56,49 @@ together() {
     echo "   ($((SECONDS - started)) s)"
     exit "$status"
   ) >"$log" 2>&1 &
-  together_pids+=($!)
+  bg_pids+=($!)
 }
-ended_together() {
+ended() {
   local i
-  for i in "${!together_pids[@]}"; do
-    wait "${together_pids[$i]}" || failed_steps=$((failed_steps + 1))
-    echo "== ${together_names[$i]}"
-    cat "${together_logs[$i]}"
+  for i in "$@"; do
+    wait "${bg_pids[$i]}" || failed_steps=$((failed_steps + 1))
+    echo "== ${bg_names[$i]}"
+    cat "${bg_logs[$i]}"
   done
 }
 
-static_started=$SECONDS
-together "types" npx tsc --noEmit
-together "lint" npx eslint . --max-warnings 0
-together "format" npx prettier --check . --log-level warn
-if [ "$#" -gt 1 ]; then together "$@"; fi
-ended_together
-echo "   (side by side: $((SECONDS - static_started)) s)"
+# The static checks each keep about one core busy, so they run side by side. A caller may add one
+# long command of the same kind beside them (CI adds the Android checks): `test-all.sh "its name"
+# command args…`, counted as one more step; it runs on while the unit tests and the web export take
+# the rest of the machine, and the browser tests start once it has ended too.
+started_all=$SECONDS
+background "types" npx tsc --noEmit
+background "lint" npx eslint . --max-warnings 0
+background "format" npx prettier --check . --log-level warn
+extra=()
+if [ "$#" -gt 1 ]; then
+  background "$@"
+  extra=(3)
+fi
+ended 0 1 2
+echo "   (static checks side by side: $((SECONDS - started_all)) s)"
+
+# Jest fills the machine for half a minute; the web export (Metro) leaves cores idle while it
+# resolves and writes, so it runs beside Jest instead of inside the browser step.
+background "web export" npx tsx e2e/export-web.ts
+export_step=$((${#bg_names[@]} - 1))
 step "jest" env TZ=Asia/Kolkata npx jest --ci --silent --json --outputFile=.tmp/jest.json
-step "browser" npx playwright test --reporter=list,json
+failed_before=$failed_steps
+ended "$export_step"
+export_failed=$((failed_steps - failed_before))
+ended "${extra[@]}"
+echo "   (until the browser tests: $((SECONDS - started_all)) s)"
+
 # Playwright writes its JSON report where PLAYWRIGHT_JSON_OUTPUT_NAME points (set in the config).
+if [ "$export_failed" = 0 ]; then
+  step "browser" env E2E_REUSE_BUILD=1 npx playwright test --reporter=list,json
+else
+  echo "== browser: not run, the web export failed"
+fi
 
 node scripts/test-summary.mjs .tmp/jest.json .tmp/playwright.json "$failed_steps"
