@@ -121,7 +121,12 @@ export const test = base.extend<Fixtures & Options>({
         return json;
       },
     });
-    await server.close();
+    // A reply the test left held back (a slow-reply fault) would keep the server open until it was
+    // sent and its connection had idled out, ten seconds after the test ended; the test is over, so
+    // its connections go with it.
+    const closed = server.close();
+    server.server.closeAllConnections();
+    await closed;
     rmSync(dataDir, { recursive: true, force: true });
     // An empty log would pass the secrets scan without having been looked at.
     expect(logged, 'the backend wrote its request log').toBeGreaterThan(0);
