@@ -400,6 +400,18 @@ const SCREENS: Screen[] = [
 /** The screens that also wait out a reply slower than the connect limit. */
 const SLOW_SCREENS = ['Home tab (markets)', 'Notices', 'Bid slip (confirm)'];
 
+/**
+ * Where every case starts the app again (about two seconds each), the faults run in two tests, so
+ * that no single test holds a worker for twenty seconds at the end of a run.
+ */
+const HALVED_SCREENS = ['Splash (stored session)'];
+
+function faultGroups(screen: Screen): Fault[][] {
+  if (!HALVED_SCREENS.includes(screen.name)) return [QUICK_FAULTS];
+  const half = Math.ceil(QUICK_FAULTS.length / 2);
+  return [QUICK_FAULTS.slice(0, half), QUICK_FAULTS.slice(half)];
+}
+
 // ---- the matrix --------------------------------------------------------------------------------
 
 const RESULTS = 'e2e-results';
@@ -462,7 +474,9 @@ function writeTable() {
   const table = [...lines, ...notes].join('\n');
   writeFileSync(join(RESULTS, 'fault-matrix.md'), `${table}\n`);
   // Printed once, by the worker that writes the run's last row.
-  if (ofThisRun < SCREENS.length + SLOW_SCREENS.length) return;
+  const rowFiles =
+    SCREENS.reduce((count, screen) => count + faultGroups(screen).length, 0) + SLOW_SCREENS.length;
+  if (ofThisRun < rowFiles) return;
   try {
     closeSync(openSync(join(ROWS, `printed-${RUN}`), 'wx'));
   } catch {
@@ -635,14 +649,22 @@ async function runScreen(
 const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
 for (const screen of SCREENS) {
-  test(`${screen.name}: each fault shows its text and leaves the screen usable`, async ({
-    page,
-    webApp,
-    backend,
-    consoleErrors,
-  }) => {
-    await runScreen(page, backend, webApp, consoleErrors, screen, QUICK_FAULTS, slug(screen.name));
-  });
+  const groups = faultGroups(screen);
+  for (const [at, faults] of groups.entries()) {
+    const part =
+      groups.length > 1
+        ? ` (faults ${QUICK_FAULTS.indexOf(faults[0]) + 1}–${QUICK_FAULTS.indexOf(faults[faults.length - 1]) + 1} of ${QUICK_FAULTS.length})`
+        : '';
+    test(`${screen.name}: each fault shows its text and leaves the screen usable${part}`, async ({
+      page,
+      webApp,
+      backend,
+      consoleErrors,
+    }) => {
+      const rowFile = groups.length > 1 ? `${slug(screen.name)}--${at + 1}` : slug(screen.name);
+      await runScreen(page, backend, webApp, consoleErrors, screen, faults, rowFile);
+    });
+  }
 }
 
 for (const name of SLOW_SCREENS) {
