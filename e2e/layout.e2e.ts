@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { enlargeText, layoutReport } from './layout-measure';
 import { LANGUAGES, Words, type Language } from './support/language';
-import { enterView, openView, SESSIONS, SHOTS, VIEWS, type View } from './support/views';
+import { enterView, SESSIONS, SHOTS, VIEWS, type View } from './support/views';
 
 // Each test names `webApp` before `page`: fixtures are torn down in the reverse order, so the page
 // (and any request it still has open) goes before the web server waits for its connections to end.
@@ -75,45 +75,68 @@ function mayBeCut(w: Words): string {
   ].join('|');
 }
 
+/**
+ * The screens of a first visit, measured in one walk: the welcome screen, the login form opened from
+ * it, and the registration form opened from the login form's own link.
+ */
+const FIRST_VISIT: View[] = [
+  VIEWS.find((view) => view.name === 'welcome')!,
+  {
+    ...VIEWS.find((view) => view.name === 'login')!,
+    open: async (page, w) => {
+      await page.getByRole('button', { name: w.say('Login') }).click();
+    },
+  },
+  {
+    ...VIEWS.find((view) => view.name === 'registration')!,
+    open: async (page, w) => {
+      await page.getByRole('button', { name: w.containing('Create Account') }).click();
+    },
+  },
+];
+
 test.describe('narrow screens and large text', () => {
-  const screens = [
-    ...VIEWS.filter((v) => ['welcome', 'login', 'registration', 'home'].includes(v.name)),
-    HOME_LONG_NAME,
-  ];
+  const walks = [FIRST_VISIT, ...VIEWS.filter((v) => v.name === 'home').map((v) => [v]), [HOME_LONG_NAME]];
   for (const language of LANGUAGES) {
     const w = new Words(language);
-    for (const view of screens) {
+    for (const walk of walks) {
+      const names = walk.map((view) => view.name);
       for (const size of SIZES[language]) {
         const label = sizeLabel(language, size);
-        test(`the ${view.name} screen at ${label} shows every text whole, apart and on screen`, async ({
+        const what = names.length > 1 ? `the ${names.join(', ')} screens` : `the ${names[0]} screen`;
+        test(`${what} at ${label} ${names.length > 1 ? 'show' : 'shows'} every text whole, apart and on screen`, async ({
           webApp,
           page,
         }) => {
           await page.setViewportSize({ width: size.width, height: 800 });
           if (size.text !== 1) await page.addInitScript(enlargeText, size.text);
-          await openView(page, webApp, view, w);
-          await page.screenshot({ path: `${SHOTS}/layout-${view.name}-${label}.png` });
+          for (const [at, view] of walk.entries()) {
+            await enterView(page, webApp, view, at === 0, w);
+            await page.screenshot({ path: `${SHOTS}/layout-${view.name}-${label}.png` });
 
-          const report = await page.evaluate(layoutReport, mayBeCut(w));
-          expect(report).toEqual({ pageOverflow: 0, pageScroll: 0, outside: [], cut: [], overlaps: [] });
-          if (view.name.startsWith('home')) {
-            // One rule for every card: the ribbon beside the name on all of them, or under it on all.
-            const placements = await page.locator('[data-testid^="market-card-"]').evaluateAll((cards) =>
-              cards.map((card) => {
-                const ribbon = card.querySelector('[data-testid="market-ribbon"]')!.getBoundingClientRect();
-                const name = card.querySelector('[data-testid="market-title-row"] [dir="auto"]')!;
-                return ribbon.top >= name.getBoundingClientRect().bottom - 1 ? 'under' : 'beside';
-              }),
-            );
-            expect(placements.length).toBeGreaterThan(3);
-            expect(new Set(placements).size).toBe(1);
-          }
-          if (view === HOME_LONG_NAME) {
-            const card = page.locator('[data-testid^="market-card-"]').first();
-            await expect(card.getByText(LONG_NAME.toUpperCase())).toBeVisible();
-            await expect(card.getByTestId('market-ribbon')).toHaveText(
-              w.anyOf('Running For Open', 'Running For Close', 'Closed'),
-            );
+            const report = await page.evaluate(layoutReport, mayBeCut(w));
+            expect
+              .soft(report, `the ${view.name} screen`)
+              .toEqual({ pageOverflow: 0, pageScroll: 0, outside: [], cut: [], overlaps: [] });
+            if (view.name.startsWith('home')) {
+              // One rule for every card: the ribbon beside the name on all of them, or under it on all.
+              const placements = await page.locator('[data-testid^="market-card-"]').evaluateAll((cards) =>
+                cards.map((card) => {
+                  const ribbon = card.querySelector('[data-testid="market-ribbon"]')!.getBoundingClientRect();
+                  const name = card.querySelector('[data-testid="market-title-row"] [dir="auto"]')!;
+                  return ribbon.top >= name.getBoundingClientRect().bottom - 1 ? 'under' : 'beside';
+                }),
+              );
+              expect(placements.length).toBeGreaterThan(3);
+              expect(new Set(placements).size).toBe(1);
+            }
+            if (view === HOME_LONG_NAME) {
+              const card = page.locator('[data-testid^="market-card-"]').first();
+              await expect(card.getByText(LONG_NAME.toUpperCase())).toBeVisible();
+              await expect(card.getByTestId('market-ribbon')).toHaveText(
+                w.anyOf('Running For Open', 'Running For Close', 'Closed'),
+              );
+            }
           }
         });
       }
