@@ -19,9 +19,12 @@ function chromiumPath(): string {
 process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ??= '.tmp/playwright.json';
 
 // Each worker runs a development backend and a web server in its own process and drives a Chromium
-// that renders the app, so one worker keeps about two cores busy: half the cores keeps the machine
-// full without a test starving for CPU (7 workers on 15 cores, 4 on 8), never fewer than 2.
-const CI_WORKERS = Math.max(2, Math.floor(availableParallelism() / 2));
+// that renders the app; much of a test is spent waiting on the page, so two workers for every three
+// cores keeps the machine full without a test starving for CPU (10 workers on 15 cores, 5 on 8),
+// never fewer than 2. Measured on 15 cores: the whole suite in three quarters of the time 7 workers
+// took, with no test failing in either. The cores are those the process may run on (a CPU affinity
+// such as `taskset -c 0-7` counts as 8).
+const CI_WORKERS = Math.max(2, Math.round((availableParallelism() * 2) / 3));
 // The tests, the development backend they start and the browser share one zone, so that the app's
 // timing rules give the same answers on both sides.
 process.env.TZ = process.env.TZ || 'Asia/Kolkata';
