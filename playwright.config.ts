@@ -55,7 +55,9 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-    trace: 'retain-on-failure',
+    // A failed test keeps its trace (actions, screencast, console, network) without the page's DOM
+    // taken at every action: those snapshots cost the browser tests about a fifth of their time.
+    trace: { mode: 'retain-on-failure', snapshots: false },
     screenshot: 'only-on-failure',
   },
 });
