@@ -290,11 +290,38 @@ check_release_signing() {
   ' "$1"
 }
 
+# The Hermes bundle (Metro, about half a minute) and the three checks before it in the list (about as
+# long together) read the copy without changing it, so they run side by side, each line into its own
+# log, printed in turn; the prebuild writes the native project into the copy, so it runs after both.
+side_by_side() {
+  local log=$1
+  shift
+  (
+    failed=0
+    "$@"
+    exit "$failed"
+  ) >"$log" 2>&1 &
+}
+module_and_config() {
+  step "UPI module autolinking" check_autolinking
+  step "UPI module Kotlin: ktlint, compile, settle-once check" check_kotlin
+  step "release configuration" check_release_config
+}
+bundle() {
+  step "android bundle" check_bundle
+}
+
 started=$SECONDS
-step "UPI module autolinking" check_autolinking
-step "UPI module Kotlin: ktlint, compile, settle-once check" check_kotlin
-step "release configuration" check_release_config
-step "android bundle" check_bundle
+side_by_side "$work/module-and-config.log" module_and_config
+first=$!
+side_by_side "$work/bundle.log" bundle
+second=$!
+wait "$first"
+failed=$((failed + $?))
+cat "$work/module-and-config.log"
+wait "$second"
+failed=$((failed + $?))
+cat "$work/bundle.log"
 step "android prebuild" check_prebuild
 echo "android checks: $failed failed, $((SECONDS - started)) s"
 [ "$failed" -eq 0 ]
