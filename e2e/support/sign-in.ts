@@ -17,10 +17,12 @@ export async function openApp(page: Page, webApp: WebApp) {
 }
 
 /**
- * Signs the player in and ends on the home tab with its markets shown, in the language of `words`.
- * With credentials (the demo player's by default), from a first visit: the language sheet is passed
- * and the login form sent. With a token, that session and the language are stored before the app
- * starts.
+ * Signs the player in and ends on the home tab with its markets shown and the shell's start-up
+ * content answered, in the language of `words`: a test that counts the requests of what it does
+ * next never sees that late start-up request (on a busy machine it goes out after the markets are
+ * drawn). With credentials (the demo player's by default), from a first visit: the language sheet
+ * is passed and the login form sent. With a token, that session and the language are stored before
+ * the app starts.
  */
 export async function signIn(
   page: Page,
@@ -28,6 +30,14 @@ export async function signIn(
   as: Credentials | { token: string } = DEMO,
   words: Words = ENGLISH,
 ) {
+  const content = page.waitForResponse((reply) => new URL(reply.url()).pathname === '/api/content/bootstrap');
+  // A sign-in that fails is reported by its own step; this wait then ends with the page.
+  content.catch(() => undefined);
+  await signInTo(page, webApp, as, words);
+  await content;
+}
+
+async function signInTo(page: Page, webApp: WebApp, as: Credentials | { token: string }, words: Words) {
   if ('token' in as) {
     await storeSession(page, as.token, words.language);
     await page.goto(webApp.url);
