@@ -89,7 +89,7 @@ test('a new player signs up, browses the markets, switches language, logs out an
   await expect.poll(() => cardIds(page)).toEqual(expected.map((card) => card.id));
 
   // The drawer shows the player and switches the language.
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await expect(page.getByText('Kumar', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Translation' }).click();
   await page.getByRole('button', { name: 'हिन्दी' }).click();
@@ -99,13 +99,13 @@ test('a new player signs up, browses the markets, switches language, logs out an
   await page.getByRole('button', { name: 'भाषा', exact: true }).click();
   await expect(page.getByText('भाषा चुनें')).toBeVisible();
   await page.getByRole('button', { name: 'English' }).click();
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: 'Translation' }).click();
   await expect(page.getByText('Choose language')).toBeVisible();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
 
   // Logout asks first, then leads to the login screen; logging in again returns to the markets.
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByText('Log out?')).toBeVisible();
   await page.getByRole('button', { name: 'Log out' }).click();

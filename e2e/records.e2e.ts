@@ -105,7 +105,7 @@ test('the drawer opens the game rates and the top winners', async ({ page, webAp
   await signIn(page, webApp, PLAYER);
 
   const requests = recordApiRequests(page);
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: 'Game Rates' }).click();
   await expect(page.getByRole('heading', { name: 'Game Rates' })).toBeVisible();
   await expect(page.getByText('Winning multipliers')).toBeVisible();
@@ -120,7 +120,7 @@ test('the drawer opens the game rates and the top winners', async ({ page, webAp
   await expect(page.getByText('Game List')).toBeVisible();
 
   requests.length = 0;
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: 'Top Winners' }).click();
   await expect(page.getByRole('heading', { name: 'Top Winners List' })).toBeVisible();
   // The backend ranks by amount: Kavya first, Ravi second, Anita third.
@@ -169,7 +169,7 @@ test('a new name saved in the profile editor shows on the card and in the drawer
   await page.screenshot({ path: `${SHOTS}/profile.png` });
 
   await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await expect(page.getByText('Joshi', { exact: true })).toBeVisible();
 });
 
@@ -197,7 +197,7 @@ test('a changed password lets the player back in after logging out', async ({ pa
   expect(requests).toEqual(['POST /api/profile/password']);
 
   await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: 'Logout' }).click();
   await page.getByRole('button', { name: 'Log out' }).click();
   await expect(page.getByText('Already a member? Login')).toBeVisible();
@@ -263,13 +263,13 @@ test('the records pages hold at 320 px wide with doubled text', async ({ page, w
   await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: 'Game Rates' }).click();
   await expect(page.getByTestId('rate-single_ank')).toBeVisible();
   await holds('rates', ['Amount 10 – 10000', '9.5x', 'Winning multipliers']);
   await page.getByRole('button', { name: 'Back' }).click();
 
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: 'Top Winners' }).click();
   await expect(page.getByTestId('podium-rank-1')).toBeVisible();
   await holds('winners', ['Top Winners List', 'Kavya R.']);

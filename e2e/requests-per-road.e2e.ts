@@ -60,7 +60,7 @@ async function signedIn(page: Page, webApp: WebApp) {
 }
 
 async function fromDrawer(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: entry }).click();
 }
 
