@@ -16,14 +16,14 @@ import { AuthProvider } from '../providers/auth-provider';
 import type { LocaleProvider } from '../providers/locale-provider';
 import { ApiClient } from '../services/api-client';
 import { AuthService } from '../services/auth-service';
-import { BidService } from '../services/bid-service';
+import type { BidService } from '../services/bid-service';
 import { ContentService } from '../services/content-service';
 import { MarketService } from '../services/market-service';
-import { ProfileService } from '../services/profile-service';
+import type { ProfileService } from '../services/profile-service';
 import { PushNotificationService } from '../services/push-notification-service';
 import { SecureStorageService } from '../services/secure-storage-service';
-import { WalletService } from '../services/wallet-service';
-import { WinnerService } from '../services/winner-service';
+import type { WalletService } from '../services/wallet-service';
+import type { WinnerService } from '../services/winner-service';
 
 /** The device facilities the app's code reaches, so that tests can hand in fakes. */
 export interface PlatformFacilities {
@@ -55,7 +55,7 @@ export interface Services {
   readonly winnerService: WinnerService;
   /** UPI answers the backend has not heard yet. */
   readonly upiReportOutbox: UpiReportOutbox;
-  /** Created on first read. */
+  /** Created on first read, as are the bid, wallet, profile and winner services. */
   readonly authProvider: AuthProvider;
   readonly platform: Omit<PlatformFacilities, 'secureStore' | 'push' | 'createXhr'>;
 }
@@ -74,6 +74,13 @@ export function createServices(
   );
   const authService = new AuthService(api, storage, config.clientLabel);
   let authProvider: AuthProvider | undefined;
+  // The services the markets do not need are made, and their modules read, when a page first asks
+  // for one: a cold start then evaluates no more than the home tab uses.
+  /* eslint-disable @typescript-eslint/no-require-imports -- each service is read on first use */
+  let bidService: BidService | undefined;
+  let walletService: WalletService | undefined;
+  let profileService: ProfileService | undefined;
+  let winnerService: WinnerService | undefined;
   return {
     config,
     localeProvider,
@@ -82,16 +89,37 @@ export function createServices(
     push,
     authService,
     marketService: new MarketService(api),
-    bidService: new BidService(api),
-    walletService: new WalletService(api),
+    get bidService() {
+      bidService ??= new (
+        require('../services/bid-service') as typeof import('../services/bid-service')
+      ).BidService(api);
+      return bidService;
+    },
+    get walletService() {
+      walletService ??= new (
+        require('../services/wallet-service') as typeof import('../services/wallet-service')
+      ).WalletService(api);
+      return walletService;
+    },
     contentService: new ContentService(api),
-    profileService: new ProfileService(api),
-    winnerService: new WinnerService(api),
+    get profileService() {
+      profileService ??= new (
+        require('../services/profile-service') as typeof import('../services/profile-service')
+      ).ProfileService(api);
+      return profileService;
+    },
+    get winnerService() {
+      winnerService ??= new (
+        require('../services/winner-service') as typeof import('../services/winner-service')
+      ).WinnerService(api);
+      return winnerService;
+    },
     upiReportOutbox: new UpiReportOutbox(platform.preferences),
     get authProvider() {
       authProvider ??= new AuthProvider(authService, storage);
       return authProvider;
     },
+    /* eslint-enable @typescript-eslint/no-require-imports */
     platform: {
       upi: platform.upi,
       imagePicker: platform.imagePicker,
