@@ -1,17 +1,11 @@
 // The building blocks of the localized text tables: the supported languages, the locale value and
 // the abstract table every language implements.
 
+import type { SupportedLanguageCode } from './languages';
 import { fillText, type ParamValues } from './text-table';
 import type { TextKey, TextParamNames, Translation } from './texts-en';
 
-/** The interface languages, in the order every list of them follows. */
-export const supportedLanguageCodes = ['en', 'hi', 'mr', 'gu', 'kn', 'te'] as const;
-
-export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
-
-export function isSupportedLanguageCode(code: string): code is SupportedLanguageCode {
-  return (supportedLanguageCodes as readonly string[]).includes(code);
-}
+export { isSupportedLanguageCode, supportedLanguageCodes, type SupportedLanguageCode } from './languages';
 
 // IANA's deprecated two-letter language subtags and their preferred values. Engines whose Intl skips
 // alias replacement (or has no Intl) still give the same answer as the standard canonicalization.

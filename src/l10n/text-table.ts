@@ -1,7 +1,7 @@
 // The shape of a language's text table and the one way a text is filled in: parameters by name, so
 // each language orders them as its grammar wants, and counts by the language's plural rules.
 
-import type { SupportedLanguageCode } from './app-localizations-base';
+import type { SupportedLanguageCode } from './languages';
 
 /** A text that changes with a count, one form per plural category the language uses. */
 export interface Plural {
