@@ -75,7 +75,8 @@ export function createServices(
   const authService = new AuthService(api, storage, config.clientLabel);
   let authProvider: AuthProvider | undefined;
   // The services the markets do not need are made, and their modules read, when a page first asks
-  // for one: a cold start then evaluates no more than the home tab uses.
+  // for one: a cold start then evaluates no more than the home tab uses. Each can still be replaced
+  // as a plain property could (the tests hand in one that sends uploads through their own stack).
   /* eslint-disable @typescript-eslint/no-require-imports -- each service is read on first use */
   let bidService: BidService | undefined;
   let walletService: WalletService | undefined;
@@ -95,11 +96,17 @@ export function createServices(
       ).BidService(api);
       return bidService;
     },
+    set bidService(given: BidService) {
+      bidService = given;
+    },
     get walletService() {
       walletService ??= new (
         require('../services/wallet-service') as typeof import('../services/wallet-service')
       ).WalletService(api);
       return walletService;
+    },
+    set walletService(given: WalletService) {
+      walletService = given;
     },
     contentService: new ContentService(api),
     get profileService() {
@@ -108,11 +115,17 @@ export function createServices(
       ).ProfileService(api);
       return profileService;
     },
+    set profileService(given: ProfileService) {
+      profileService = given;
+    },
     get winnerService() {
       winnerService ??= new (
         require('../services/winner-service') as typeof import('../services/winner-service')
       ).WinnerService(api);
       return winnerService;
+    },
+    set winnerService(given: WinnerService) {
+      winnerService = given;
     },
     upiReportOutbox: new UpiReportOutbox(platform.preferences),
     get authProvider() {
