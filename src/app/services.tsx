@@ -74,15 +74,7 @@ export function createServices(
   );
   const authService = new AuthService(api, storage, config.clientLabel);
   let authProvider: AuthProvider | undefined;
-  // The services the markets do not need are made, and their modules read, when a page first asks
-  // for one: a cold start then evaluates no more than the home tab uses. Each can still be replaced
-  // as a plain property could (the tests hand in one that sends uploads through their own stack).
-  /* eslint-disable @typescript-eslint/no-require-imports -- each service is read on first use */
-  let bidService: BidService | undefined;
-  let walletService: WalletService | undefined;
-  let profileService: ProfileService | undefined;
-  let winnerService: WinnerService | undefined;
-  return {
+  const services: Omit<Services, LaterService> = {
     config,
     localeProvider,
     storage,
@@ -90,49 +82,12 @@ export function createServices(
     push,
     authService,
     marketService: new MarketService(api),
-    get bidService() {
-      bidService ??= new (
-        require('../services/bid-service') as typeof import('../services/bid-service')
-      ).BidService(api);
-      return bidService;
-    },
-    set bidService(given: BidService) {
-      bidService = given;
-    },
-    get walletService() {
-      walletService ??= new (
-        require('../services/wallet-service') as typeof import('../services/wallet-service')
-      ).WalletService(api);
-      return walletService;
-    },
-    set walletService(given: WalletService) {
-      walletService = given;
-    },
     contentService: new ContentService(api),
-    get profileService() {
-      profileService ??= new (
-        require('../services/profile-service') as typeof import('../services/profile-service')
-      ).ProfileService(api);
-      return profileService;
-    },
-    set profileService(given: ProfileService) {
-      profileService = given;
-    },
-    get winnerService() {
-      winnerService ??= new (
-        require('../services/winner-service') as typeof import('../services/winner-service')
-      ).WinnerService(api);
-      return winnerService;
-    },
-    set winnerService(given: WinnerService) {
-      winnerService = given;
-    },
     upiReportOutbox: new UpiReportOutbox(platform.preferences),
     get authProvider() {
       authProvider ??= new AuthProvider(authService, storage);
       return authProvider;
     },
-    /* eslint-enable @typescript-eslint/no-require-imports */
     platform: {
       upi: platform.upi,
       imagePicker: platform.imagePicker,
@@ -142,6 +97,49 @@ export function createServices(
       preferences: platform.preferences,
     },
   };
+  // The services the markets do not need are made, and their modules read, when a page first asks
+  // for one: a cold start then evaluates no more than the home tab uses.
+  /* eslint-disable @typescript-eslint/no-require-imports -- each service is read on first use */
+  return madeOnFirstRead(services, {
+    bidService: () =>
+      new (require('../services/bid-service') as typeof import('../services/bid-service')).BidService(api),
+    walletService: () =>
+      new (
+        require('../services/wallet-service') as typeof import('../services/wallet-service')
+      ).WalletService(api),
+    profileService: () =>
+      new (
+        require('../services/profile-service') as typeof import('../services/profile-service')
+      ).ProfileService(api),
+    winnerService: () =>
+      new (
+        require('../services/winner-service') as typeof import('../services/winner-service')
+      ).WinnerService(api),
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+}
+
+type LaterService = 'bidService' | 'walletService' | 'profileService' | 'winnerService';
+
+/**
+ * Adds each service as a property made on its first read. It can still be replaced as a plain
+ * property could: the tests hand in one that sends uploads through their own stack.
+ */
+function madeOnFirstRead(
+  services: Omit<Services, LaterService>,
+  makers: { [K in LaterService]: () => Services[K] },
+): Services {
+  for (const key of Object.keys(makers) as LaterService[]) {
+    let made: Services[LaterService] | undefined;
+    Object.defineProperty(services, key, {
+      enumerable: true,
+      get: () => (made ??= makers[key]()),
+      set: (given: Services[LaterService]) => {
+        made = given;
+      },
+    });
+  }
+  return services as Services;
 }
 
 const ServicesContext = createContext<Services | null>(null);

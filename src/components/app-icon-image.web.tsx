@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { createElement, Fragment, type CSSProperties } from 'react';
 
-import type { AppIconImageProps } from './app-icon-image';
+import { ExpoIconImage, type AppIconImageProps } from './expo-icon-image';
 
 // In the browser an icon is one <img> at its size rather than expo-image's frame of views around
 // the same <img>: the home screen alone draws sixteen icons, and each frame held a dozen React
@@ -21,18 +20,7 @@ export function AppIconImage({ source, size, tint, style, testID }: AppIconImage
   // left to expo-image, which resolves it.
   const asset = source as unknown as { uri?: unknown };
   if (typeof asset !== 'object' || asset === null || typeof asset.uri !== 'string' || style) {
-    return (
-      <Image
-        source={source}
-        style={[{ width: size, height: size }, style]}
-        contentFit="contain"
-        tintColor={tint ?? null}
-        transition={0}
-        accessible={false}
-        accessibilityLabel=""
-        testID={testID}
-      />
-    );
+    return <ExpoIconImage source={source} size={size} tint={tint} style={style} testID={testID} />;
   }
   const picture = createElement('img', {
     src: asset.uri,
