@@ -326,9 +326,14 @@ test.describe('keyboard and fields', () => {
         webApp,
         VIEWS.find((view) => view.name === name)!,
       );
-      const heights = await page
-        .locator('input')
-        .evaluateAll((inputs) => inputs.map((input) => Math.round(input.parentElement!.offsetHeight)));
+      // The field's box is the input's nearest ancestor with a border.
+      const heights = await page.locator('input').evaluateAll((inputs) =>
+        inputs.map((input) => {
+          let box = input.parentElement!;
+          while (getComputedStyle(box).borderTopWidth === '0px') box = box.parentElement!;
+          return Math.round(box.offsetHeight);
+        }),
+      );
       expect(heights).toEqual(Array(fields).fill(52));
     });
   }
@@ -344,10 +349,11 @@ test.describe('keyboard and fields', () => {
     );
     const username = page.getByLabel('Username');
     await username.click();
-    const focused = await username.evaluate((input) => ({
-      ring: getComputedStyle(input).outlineStyle,
-      border: getComputedStyle(input.parentElement!).borderTopColor,
-    }));
+    const focused = await username.evaluate((input) => {
+      let box = input.parentElement!;
+      while (getComputedStyle(box).borderTopWidth === '0px') box = box.parentElement!;
+      return { ring: getComputedStyle(input).outlineStyle, border: getComputedStyle(box).borderTopColor };
+    });
     expect(focused).toEqual({ ring: 'none', border: 'rgb(255, 193, 7)' });
     await page.screenshot({ path: `${SHOTS}/login-field-focused.png` });
 

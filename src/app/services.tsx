@@ -16,14 +16,14 @@ import { AuthProvider } from '../providers/auth-provider';
 import type { LocaleProvider } from '../providers/locale-provider';
 import { ApiClient } from '../services/api-client';
 import { AuthService } from '../services/auth-service';
-import { BidService } from '../services/bid-service';
+import type { BidService } from '../services/bid-service';
 import { ContentService } from '../services/content-service';
 import { MarketService } from '../services/market-service';
-import { ProfileService } from '../services/profile-service';
+import type { ProfileService } from '../services/profile-service';
 import { PushNotificationService } from '../services/push-notification-service';
 import { SecureStorageService } from '../services/secure-storage-service';
-import { WalletService } from '../services/wallet-service';
-import { WinnerService } from '../services/winner-service';
+import type { WalletService } from '../services/wallet-service';
+import type { WinnerService } from '../services/winner-service';
 
 /** The device facilities the app's code reaches, so that tests can hand in fakes. */
 export interface PlatformFacilities {
@@ -55,7 +55,7 @@ export interface Services {
   readonly winnerService: WinnerService;
   /** UPI answers the backend has not heard yet. */
   readonly upiReportOutbox: UpiReportOutbox;
-  /** Created on first read. */
+  /** Created on first read, as are the bid, wallet, profile and winner services. */
   readonly authProvider: AuthProvider;
   readonly platform: Omit<PlatformFacilities, 'secureStore' | 'push' | 'createXhr'>;
 }
@@ -74,7 +74,7 @@ export function createServices(
   );
   const authService = new AuthService(api, storage, config.clientLabel);
   let authProvider: AuthProvider | undefined;
-  return {
+  const services: Omit<Services, LaterService> = {
     config,
     localeProvider,
     storage,
@@ -82,11 +82,7 @@ export function createServices(
     push,
     authService,
     marketService: new MarketService(api),
-    bidService: new BidService(api),
-    walletService: new WalletService(api),
     contentService: new ContentService(api),
-    profileService: new ProfileService(api),
-    winnerService: new WinnerService(api),
     upiReportOutbox: new UpiReportOutbox(platform.preferences),
     get authProvider() {
       authProvider ??= new AuthProvider(authService, storage);
@@ -101,6 +97,49 @@ export function createServices(
       preferences: platform.preferences,
     },
   };
+  // The services the markets do not need are made, and their modules read, when a page first asks
+  // for one: a cold start then evaluates no more than the home tab uses.
+  /* eslint-disable @typescript-eslint/no-require-imports -- each service is read on first use */
+  return madeOnFirstRead(services, {
+    bidService: () =>
+      new (require('../services/bid-service') as typeof import('../services/bid-service')).BidService(api),
+    walletService: () =>
+      new (
+        require('../services/wallet-service') as typeof import('../services/wallet-service')
+      ).WalletService(api),
+    profileService: () =>
+      new (
+        require('../services/profile-service') as typeof import('../services/profile-service')
+      ).ProfileService(api),
+    winnerService: () =>
+      new (
+        require('../services/winner-service') as typeof import('../services/winner-service')
+      ).WinnerService(api),
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+}
+
+type LaterService = 'bidService' | 'walletService' | 'profileService' | 'winnerService';
+
+/**
+ * Adds each service as a property made on its first read. It can still be replaced as a plain
+ * property could: the tests hand in one that sends uploads through their own stack.
+ */
+function madeOnFirstRead(
+  services: Omit<Services, LaterService>,
+  makers: { [K in LaterService]: () => Services[K] },
+): Services {
+  for (const key of Object.keys(makers) as LaterService[]) {
+    let made: Services[LaterService] | undefined;
+    Object.defineProperty(services, key, {
+      enumerable: true,
+      get: () => (made ??= makers[key]()),
+      set: (given: Services[LaterService]) => {
+        made = given;
+      },
+    });
+  }
+  return services as Services;
 }
 
 const ServicesContext = createContext<Services | null>(null);

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import type { StyleProp, ImageStyle } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 import { AppIconType } from './app-icon-type';
+import { AppIconImage } from './app-icon-image';
 
 export { AppIconType, isRasterAssetPath } from './app-icon-type';
 
@@ -62,17 +62,12 @@ export type AppIconProps = {
 };
 
 export function AppIcon({ type, size, color, style, testID }: AppIconProps) {
-  const tint = type.isRaster ? undefined : color;
   return (
-    <Image
+    <AppIconImage
       source={assetModuleOf(type)}
-      style={[{ width: size, height: size }, style]}
-      contentFit="contain"
-      tintColor={tint ?? null}
-      transition={0}
-      accessible={false}
-      // Decorative: the control around it carries the label (an empty alt in the browser says so).
-      accessibilityLabel=""
+      size={size}
+      tint={type.isRaster ? undefined : color}
+      style={style}
       testID={testID}
     />
   );

@@ -12,7 +12,6 @@ import type { AppUser } from '../../models/user';
 import { useObservable } from '../../providers/use-observable';
 import { AppTheme } from '../../theme/app-theme';
 import { AppIcon, AppIconType } from '../app-icon';
-import { showZorvikLanguageSheet } from './language-sheet';
 import { avatarInitial } from '../../lib/avatar-initial';
 import { AvatarDisc } from '../avatar-disc';
 import { RoundIconButton } from '../round-icon-button';
@@ -85,7 +84,15 @@ export function ZorvikDrawer({
     {
       icon: AppIconType.zorvikTranslate,
       label: texts.t('home.translation'),
-      action: () => void showZorvikLanguageSheet(overlays, services.localeProvider),
+      // The sheet's module is read when the player first asks for it, not with the drawer.
+      action: () =>
+        void (
+          // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first use
+          (require('./language-sheet') as typeof import('./language-sheet')).showZorvikLanguageSheet(
+            overlays,
+            services.localeProvider,
+          )
+        ),
     },
     // The entry is named as the page it opens.
     { icon: AppIconType.zorvikCoins, label: texts.gameRates, action: onGameRates },

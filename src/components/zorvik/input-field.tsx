@@ -41,10 +41,10 @@ export type ZorvikInputFieldProps = {
   autoComplete?: TextInputProps['autoComplete'];
   maxLength?: number;
   /**
-   * Draw the hint as a text that wraps inside the box rather than as the one-line native hint, for a
-   * field too narrow for its hint at large text sizes.
+   * For a field in half a row: the box fills its column and the hint is a size smaller, so that each
+   * word of the hint fits even at the largest text size.
    */
-  wrapHint?: boolean;
+  narrow?: boolean;
   /**
    * The caption of the field beside this one: the caption area takes the height of the taller of the
    * two, so two fields in a row keep their boxes on one line when one caption wraps.
@@ -71,7 +71,7 @@ export function ZorvikInputField({
   autoCapitalize,
   autoComplete,
   maxLength,
-  wrapHint = false,
+  narrow = false,
   besideLabel,
   editable = true,
   returnKeyType,
@@ -85,16 +85,16 @@ export function ZorvikInputField({
   const onCard = useOnWhiteCard();
   const hasError = error != null && error !== '';
 
-  // The hint is the native one, or, for a wrapping hint, transparent under the drawn one: screen
-  // readers still read it.
-  const renderInput = (place: StyleProp<TextStyle>, hintColor: string) => (
+  // The native hint is one line, cut at large text sizes: the hint shown is a drawn text that wraps,
+  // over a transparent native one that screen readers still read.
+  const renderInput = (place: StyleProp<TextStyle>) => (
     <TextInput
       ref={inputRef}
       style={[styles.input, noFocusRing, place]}
       value={value}
       onChangeText={onChangeText}
       placeholder={hint}
-      placeholderTextColor={hintColor}
+      placeholderTextColor="transparent"
       secureTextEntry={obscure}
       keyboardType={keyboards[keyboardType]}
       // Hidden text is never autocorrected or capitalised behind the player's back.
@@ -139,7 +139,7 @@ export function ZorvikInputField({
       <View
         style={[
           styles.field,
-          wrapHint && styles.fieldFills,
+          narrow && styles.fieldFills,
           onCard && styles.fieldOnCard,
           hasError && styles.fieldError,
           focused && styles.fieldFocused,
@@ -147,20 +147,25 @@ export function ZorvikInputField({
         testID={testID ? `${testID}-frame` : undefined}
       >
         {icon ? <View style={styles.icon}>{renderIconSlot(icon, 22, AppTheme.textMuted)}</View> : null}
-        {wrapHint && hint !== undefined ? (
+        {hint !== undefined ? (
           <View style={styles.inputArea}>
             {/* Kept in place while there is text, so the box keeps its height as the player types. */}
             <Text
-              style={[styles.input, styles.drawnHint, value !== '' && styles.hintHidden]}
+              style={[
+                styles.input,
+                styles.drawnHint,
+                narrow && styles.narrowHint,
+                value !== '' && styles.hintHidden,
+              ]}
               aria-hidden
               importantForAccessibility="no-hide-descendants"
             >
               {hint}
             </Text>
-            {renderInput(StyleSheet.absoluteFill, 'transparent')}
+            {renderInput(StyleSheet.absoluteFill)}
           </View>
         ) : (
-          renderInput(undefined, AppTheme.textHint)
+          renderInput(undefined)
         )}
         {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
       </View>
@@ -248,14 +253,15 @@ const styles = StyleSheet.create({
     minWidth: 0,
     justifyContent: 'center',
   },
-  // A drawn text, unlike a native hint, is held to the text contrast rule: the hint grey reads at
-  // only 3.5:1 on white, the muted grey at 6.7:1.
-  // It is drawn over the field's own text style, so it sets its size here, keeping the field's weight.
+  // The hint grey reads at only 3.5:1 on white, under the contrast a text needs; the muted grey at
+  // 6.7:1. The hint keeps the typed text's size and weight.
   drawnHint: {
-    ...AppTheme.type.detail,
-    fontWeight: '600',
     flex: 0,
     color: AppTheme.textMuted,
+  },
+  narrowHint: {
+    ...AppTheme.type.detail,
+    fontWeight: '600',
   },
   hintHidden: {
     opacity: 0,

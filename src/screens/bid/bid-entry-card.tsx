@@ -94,7 +94,7 @@ export function BidEntryCard(props: BidEntryCardProps) {
           // are picked out of it.
           onChangeText={(text) => props.onNumber(digitsOnly(text, numberLength(betType)))}
           keyboardType="number"
-          wrapHint
+          narrow
           besideLabel={pointsCaption}
           style={fieldStyle}
           testID="bid-number"
@@ -105,7 +105,7 @@ export function BidEntryCard(props: BidEntryCardProps) {
           value={props.stake}
           onChangeText={(text) => props.onStake(pointsOnly(text))}
           keyboardType="number"
-          wrapHint
+          narrow
           besideLabel={numberCaption}
           style={fieldStyle}
           testID="bid-points"
@@ -128,7 +128,7 @@ export function BidEntryCard(props: BidEntryCardProps) {
           value={props.pair}
           onChangeText={(text) => props.onPair(digitsOnly(text, pairLength(betType)))}
           keyboardType="number"
-          wrapHint
+          narrow
           testID="bid-pair"
         />
       ) : null}

@@ -87,9 +87,10 @@ export function HomeShell({ route, navigation }: Props) {
     const frame = requestAnimationFrame(() => {
       void loadBootstrap();
       void services.push.syncTokenWithBackend().catch(() => {});
-      // A UPI payment reported only now may have changed the balance.
+      // A UPI payment reported only now may have changed the balance. The wallet's service is asked
+      // for only when a report is waiting, so a start with none does not read its module.
       void services.upiReportOutbox
-        .resend(services.walletService)
+        .resend({ completeUpiDeposit: (...report) => services.walletService.completeUpiDeposit(...report) })
         .then((taken) => (taken ? services.authProvider.refreshUser() : undefined))
         .catch(() => {});
     });
