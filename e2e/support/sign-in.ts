@@ -55,13 +55,17 @@ async function signInTo(page: Page, webApp: WebApp, as: Credentials | { token: s
  */
 export async function welcome(page: Page, words: Words = ENGLISH) {
   await expect(page.getByText('Choose language')).toBeVisible();
-  if (words.language === 'en') {
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await expect(page.getByText('Choose language')).toBeHidden();
-  } else {
-    await page.getByTestId(`language-${words.language}`).click();
-    await expect(page.getByTestId(`language-${words.language}`)).toBeHidden();
-  }
+  const control =
+    words.language === 'en'
+      ? page.getByRole('button', { name: 'Close', exact: true })
+      : page.getByTestId(`language-${words.language}`);
+  // On a loaded machine a tap can land while the sheet is still rising and be lost between the
+  // press and the release; a player taps again, and so does this.
+  await expect(async () => {
+    if (await control.isVisible()) await control.click({ timeout: 3_000 });
+    await expect(control).toBeHidden({ timeout: 3_000 });
+  }).toPass({ timeout: 20_000 });
+  await expect(page.getByText(words.say('Choose language'))).toBeHidden();
 }
 
 /** On a first visit's welcome page: passes the language chooser and signs in through the login form. */
