@@ -8,7 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { ENGLISH, LANGUAGES, Words } from './support/language';
-import { signInFromStart } from './support/sign-in';
+import { signInFromStart, tapUntil } from './support/sign-in';
 import { singleAnkTile } from './support/views';
 import { enlargeText, layoutReport } from './layout-measure';
 
@@ -28,13 +28,10 @@ async function openSlip(page: Page, url: string, w: Words = ENGLISH) {
     .getByTestId('market-card-1')
     .getByRole('button', { name: w.say('Play Game') })
     .click();
-  // A tap that lands while the market page is still entering opens nothing (a page opens pages
-  // only while it is the one in view); a player taps again, and so does this.
-  const tile = singleAnkTile(page);
-  await expect(async () => {
-    if (await tile.isVisible()) await tile.click();
-    await expect(page.getByTestId('side-picker')).toBeVisible({ timeout: 3_000 });
-  }).toPass({ timeout: 20_000 });
+  // A tap that lands while the market page is still entering opens nothing.
+  await tapUntil(singleAnkTile(page), () =>
+    expect(page.getByTestId('side-picker')).toBeVisible({ timeout: 3_000 }),
+  );
   if (w === ENGLISH) await expect(page.getByTestId('side-picker')).toHaveAccessibleName('Side Open');
   else await expect(page.getByTestId('side-picker')).toBeVisible();
   // Let the page's entering transition settle before anything is measured.

@@ -1,6 +1,6 @@
 // Every way a test gets a player signed in: through the login form from a first visit, or by handing
 // the app a stored session, so that it starts the way it does on a phone that was signed in before.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO, expect, type WebApp } from '../fixtures';
 import { ENGLISH, storeLanguage, type Language, type Words } from './language';
@@ -59,13 +59,20 @@ export async function welcome(page: Page, words: Words = ENGLISH) {
     words.language === 'en'
       ? page.getByRole('button', { name: 'Close', exact: true })
       : page.getByTestId(`language-${words.language}`);
-  // On a loaded machine a tap can land while the sheet is still rising and be lost between the
-  // press and the release; a player taps again, and so does this.
+  // On a loaded machine a tap can land while the sheet is still rising and be lost.
+  await tapUntil(control, () => expect(control).toBeHidden({ timeout: 3_000 }));
+  await expect(page.getByText(words.say('Choose language'))).toBeHidden();
+}
+
+/**
+ * Taps `control` until `done` holds. A tap that lands while a sheet or a page is still moving in is
+ * lost (a page opens pages only while it is the one in view); a player taps again, and so does this.
+ */
+export async function tapUntil(control: Locator, done: () => Promise<void>) {
   await expect(async () => {
     if (await control.isVisible()) await control.click({ timeout: 3_000 });
-    await expect(control).toBeHidden({ timeout: 3_000 });
+    await done();
   }).toPass({ timeout: 20_000 });
-  await expect(page.getByText(words.say('Choose language'))).toBeHidden();
 }
 
 /** On a first visit's welcome page: passes the language chooser and signs in through the login form. */
