@@ -1,6 +1,7 @@
 // Scrolls each long list of the app in Chromium with 50 and with 5,000 entries, and prints per list
 // the rows mounted and the main thread's work per one-screen scroll step, for the app as built and
-// for the same app with the lists' default window of 21 screens.
+// for the same app with the lists' default window of 21 screens. It also splits each step at 5,000
+// entries into JavaScript, style and layout, and the browser's other work, for both windows.
 //
 //   npx tsx bench/list-scroll.bench.ts        (exports both web builds first unless BENCH_REUSE_BUILD=1)
 //
@@ -122,16 +123,36 @@ function grownReply(reply: unknown, count: number): unknown {
   return { ...envelope, [key]: grow(envelope[key] as unknown[]) };
 }
 
-/** `step` is the busy time of a scroll step less `idle`, that of the same step that scrolls nothing. */
-type Figures = { rows: number; step: number; idle: number };
+/**
+ * Main-thread time in ms: `busy` all of it, `script` running JavaScript, `layout` the browser's
+ * style and layout passes. The rest of `busy` is the browser's other work: painting, timers, events.
+ */
+type Busy = { busy: number; script: number; layout: number };
 
-/** Main-thread busy time so far, in ms. */
-async function busy(cdp: CDPSession): Promise<number> {
+/**
+ * `step` is the busy time of a scroll step less `idle`, that of the same step that scrolls nothing;
+ * `script` and `layout` are the same for those parts of it.
+ */
+type Figures = { rows: number; step: number; idle: number; script: number; layout: number };
+
+/** Main-thread time so far. */
+async function busy(cdp: CDPSession): Promise<Busy> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as {
     metrics: { name: string; value: number }[];
   };
-  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN) * 1000;
+  const ms = (name: string) => (metrics.find((m) => m.name === name)?.value ?? NaN) * 1000;
+  return {
+    busy: ms('TaskDuration'),
+    script: ms('ScriptDuration'),
+    layout: ms('LayoutDuration') + ms('RecalcStyleDuration'),
+  };
 }
+
+const since = (start: Busy, end: Busy): Busy => ({
+  busy: end.busy - start.busy,
+  script: end.script - start.script,
+  layout: end.layout - start.layout,
+});
 
 async function frames(page: Page, ms: number) {
   await page.evaluate(
@@ -145,19 +166,18 @@ async function frames(page: Page, ms: number) {
 
 /**
  * Waits until the page has done next to nothing for a quiet spell (the list fills its window in
- * batches, several frames after a scroll) and answers the busy time at the start of that spell.
+ * batches, several frames after a scroll) and answers the main-thread time at the start of that spell.
  */
-async function quiet(page: Page, cdp: CDPSession): Promise<number> {
+async function quiet(page: Page, cdp: CDPSession): Promise<Busy> {
   const deadline = Date.now() + QUIET_LIMIT_MS;
   let before = await busy(cdp);
   for (;;) {
     await frames(page, QUIET_MS);
     const after = await busy(cdp);
-    if (after - before < QUIET_BUSY_MS) return before;
+    const spent = after.busy - before.busy;
+    if (spent < QUIET_BUSY_MS) return before;
     if (Date.now() > deadline) {
-      console.error(
-        `no quiet spell within ${QUIET_LIMIT_MS} ms (${(after - before).toFixed(1)} ms busy in the last)`,
-      );
+      console.error(`no quiet spell within ${QUIET_LIMIT_MS} ms (${spent.toFixed(1)} ms busy in the last)`);
       return before;
     }
     before = after;
@@ -241,7 +261,7 @@ async function measure(
       await scrollOneScreen(page, list.listId);
       await frames(page, 100);
     }
-    const steps: number[] = [];
+    const steps: Busy[] = [];
     let rows = 0;
     for (let i = 0; i < STEPS; i++) {
       await quiet(page, cdp);
@@ -249,20 +269,23 @@ async function measure(
       const start = await busy(cdp);
       await scrollOneScreen(page, list.listId);
       // Everything the step set off, up to the quiet spell that follows it.
-      steps.push((await quiet(page, cdp)) - start);
+      steps.push(since(start, await quiet(page, cdp)));
     }
-    const idle: number[] = [];
+    const idle: Busy[] = [];
     for (let i = 0; i < STEPS; i++) {
       await quiet(page, cdp);
       const start = await busy(cdp);
       await scrollOneScreen(page, list.listId, 0);
-      idle.push((await quiet(page, cdp)) - start);
+      idle.push(since(start, await quiet(page, cdp)));
     }
-    const idleCost = median(idle);
+    const part = (key: keyof Busy) =>
+      Math.max(0, median(steps.map((s) => s[key])) - median(idle.map((s) => s[key])));
     return {
       rows: Math.max(rows, await countRows(page, list)),
-      step: Math.max(0, median(steps) - idleCost),
-      idle: idleCost,
+      step: part('busy'),
+      idle: median(idle.map((s) => s.busy)),
+      script: part('script'),
+      layout: part('layout'),
     };
   } finally {
     await context.close();
@@ -327,6 +350,8 @@ async function main() {
       rows: median(runs.map((r) => r.rows)),
       step: median(runs.map((r) => r.step)),
       idle: median(runs.map((r) => r.idle)),
+      script: median(runs.map((r) => r.script)),
+      layout: median(runs.map((r) => r.layout)),
     };
   };
   console.log(
@@ -354,6 +379,29 @@ async function main() {
       }
     }
   }
+  // Which part of a step grows with the rows the window keeps mounted, and which a step pays whatever
+  // the window: the list's own work per step and the new screen of rows.
+  console.log('');
+  console.log(
+    'the step at 5,000 entries by its parts, default window -> narrowed (script: JavaScript; layout: style and layout; rest: painting, timers, events)',
+  );
+  console.log(
+    `${'list'.padEnd(12)} ${'script'.padStart(18)} ${'layout'.padStart(18)} ${'rest'.padStart(18)}`,
+  );
+  const parts = (f: ReturnType<typeof figure>) => [
+    f.script,
+    f.layout,
+    Math.max(0, f.step - f.script - f.layout),
+  ];
+  for (const list of LISTS) {
+    if (list.name === 'home') continue;
+    const dflt = parts(figure(`${list.name}|5000|default`));
+    const narrowed = parts(figure(`${list.name}|5000|narrowed`));
+    console.log(
+      `${list.name.padEnd(12)} ${dflt.map((d, i) => `${d.toFixed(1)} -> ${narrowed[i].toFixed(1)} ms`.padStart(18)).join(' ')}`,
+    );
+  }
+  console.log('');
   console.log('at 5,000 entries, target: no more rows than the home list and at most 0.50x the step');
   for (const line of verdicts) console.log(line);
 }
