@@ -5,7 +5,8 @@
 //   - first paint and first contentful paint;
 //   - the first market card on screen (a signed-in player, language chosen), against the blank app's
 //     text on screen;
-//   - the JS heap once loaded, after a forced garbage collection;
+//   - the JS heap once loaded, after a forced garbage collection, and the same for the app with the
+//     markets served empty (its shell alone) against blank loads interleaved with those;
 //   - the JS heap of one signed-in page after each of WALKS walks along every road that leaves the
 //     player's money alone and back to the markets, and its growth per walk after the tenth.
 //
@@ -97,21 +98,42 @@ function exportBlankApp(outputDir: string): void {
   }
 }
 
-// Runs in the page before any script: notes when the first element matching the selector is attached.
-function watchFirstContent(selector: string) {
+/** What a load waits for: the first element matching `selector`, holding `text` when one is given. */
+type Content = { selector: string; text?: string };
+
+const MARKET_CARD: Content = { selector: '[data-testid^="market-card-"]' };
+const BLANK_TEXT: Content = { selector: '[data-testid="blank-text"]' };
+/** The markets list saying it has none: the signed-in shell with no market card drawn. */
+const NO_MARKETS: Content = { selector: '[data-testid="home-list"]', text: 'No markets available.' };
+
+// Runs in the page before any script: notes when the awaited content is first attached.
+function watchFirstContent({ selector, text }: Content) {
   const w = window as unknown as { __firstContent?: number };
   new MutationObserver((_records, observer) => {
-    if (document.querySelector(selector)) {
+    const found = document.querySelector(selector);
+    if (found && (text === undefined || (found.textContent ?? '').includes(text))) {
       w.__firstContent = performance.now();
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
 }
 
-async function coldLoad(browser: Browser, url: string, selector: string, token?: string): Promise<Load> {
+async function coldLoad(
+  browser: Browser,
+  url: string,
+  content: Content,
+  token?: string,
+  options: { noMarkets?: boolean } = {},
+): Promise<Load> {
   const context = await phoneContext(browser, token);
   try {
-    await context.addInitScript(watchFirstContent, selector);
+    await context.addInitScript(watchFirstContent, content);
+    if (options.noMarkets) {
+      await context.route(
+        (u) => u.pathname === '/api/markets',
+        (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
+      );
+    }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -280,18 +302,27 @@ async function main() {
   const browser = await launchChromium();
   let baseline: Load;
   let zorvik: Load;
+  let shell: Load;
+  let shellBaseline: Load;
   let heaps: HeapFigures[];
   try {
     // One load of each first, unmeasured, so that neither pays for the browser's own warm-up.
-    await coldLoad(browser, blank.url, '[data-testid="blank-text"]');
-    await coldLoad(browser, app.url, '[data-testid^="market-card-"]', token);
+    await coldLoad(browser, blank.url, BLANK_TEXT);
+    await coldLoad(browser, app.url, MARKET_CARD, token);
     const loads = await interleaved(
       RUNS,
-      () => coldLoad(browser, blank.url, '[data-testid="blank-text"]'),
-      () => coldLoad(browser, app.url, '[data-testid^="market-card-"]', token),
+      () => coldLoad(browser, blank.url, BLANK_TEXT),
+      () => coldLoad(browser, app.url, MARKET_CARD, token),
     );
     baseline = medians(loads.baseline);
     zorvik = medians(loads.app);
+    const shellLoads = await interleaved(
+      RUNS,
+      () => coldLoad(browser, blank.url, BLANK_TEXT),
+      () => coldLoad(browser, app.url, NO_MARKETS, token, { noMarkets: true }),
+    );
+    shellBaseline = medians(shellLoads.baseline);
+    shell = medians(shellLoads.app);
     heaps = await heapOverWalks(browser, app.url, token);
   } finally {
     await browser.close();
@@ -316,6 +347,10 @@ async function main() {
   );
   console.log(
     '(content: the first market card for zorvik, which follows the splash, and the text for the blank app)',
+  );
+  // How much of the heap the market cards make up: the same load with the markets served empty.
+  console.log(
+    `zorvik with no markets: JS heap ${(shell.heapBytes / 1e6).toFixed(2)} MB, ${(shell.heapBytes / shellBaseline.heapBytes).toFixed(2)}x the blank app's ${(shellBaseline.heapBytes / 1e6).toFixed(2)} MB in loads of their own (the shell alone, no market card drawn)`,
   );
   const firstPaint = zorvik.firstPaint / baseline.firstPaint;
   console.log(
