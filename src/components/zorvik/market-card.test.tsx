@@ -6,7 +6,7 @@ import type { JsonObject } from '../../models/json';
 import { Market } from '../../models/market';
 import { expectFitsLargeText } from '../../test-support/large-text';
 import { renderInLanguage as render } from '../../test-support/in-language';
-import { ZorvikMarketCard } from './market-card';
+import { useRibbonPlacement, ZorvikMarketCard } from './market-card';
 
 // 14:00 local on 9 March 2024: the board date is the same day.
 const now = new Date(2024, 2, 9, 14, 0);
@@ -202,22 +202,37 @@ describe('ZorvikMarketCard', () => {
   });
 
   it("leaves room for the language's widest status, whichever the card shows", () => {
-    render(<ZorvikMarketCard market={market()} now={now} />, 'kn');
+    // As a list lays them out: one gauge, its answer handed to every card.
+    function GaugedCards() {
+      const ribbon = useRibbonPlacement();
+      return (
+        <>
+          {ribbon.gauge}
+          <ZorvikMarketCard market={market()} now={now} ribbonBeside={ribbon.beside} />
+          <ZorvikMarketCard market={market({ id: 2 })} now={now} ribbonBeside={ribbon.beside} />
+        </>
+      );
+    }
+    render(<GaugedCards />, 'kn');
     const layOut = (node: Parameters<typeof fireEvent>[0], width: number) =>
       fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
-    const row = screen.getByTestId('market-title-row');
-    const direction = () => StyleSheet.flatten(row.props.style).flexDirection;
+    const row = screen.getByTestId('market-ribbon-gauge', { includeHiddenElements: true });
+    const direction = () =>
+      screen
+        .getAllByTestId('market-title-row')
+        .map((title) => StyleSheet.flatten(title.props.style).flexDirection);
     const measured = screen.getByText('ಓಪನ್\u200cಗೆ ಚಾಲ್ತಿಯಲ್ಲಿದೆ\nಕ್ಲೋಸ್\u200cಗೆ ಚಾಲ್ತಿಯಲ್ಲಿದೆ\nಮುಚ್ಚಿದೆ', {
       includeHiddenElements: true,
       normalizer: (text) => text,
     });
 
     // 300 wide: beside 110 of status the name keeps 140, beside 111 only 139.
+    expect(direction()).toEqual(['row', 'row']);
     layOut(row, 300);
     layOut(measured, 110);
-    expect(direction()).toBe('row');
+    expect(direction()).toEqual(['row', 'row']);
     layOut(measured, 111);
-    expect(direction()).toBe('column');
+    expect(direction()).toEqual(['column', 'column']);
   });
 
   it('follows a later clock on redraw even when the market and action stay the same', () => {

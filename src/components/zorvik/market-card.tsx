@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useState } from 'react';
+import { memo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -22,6 +22,7 @@ const closedText = AppTheme.accents.closedText;
 const closedDisc = AppTheme.accents.closedDisc;
 const closePillGrey = AppTheme.accents.neutralLine;
 
+const CARD_PADDING = 14;
 const OUTLINE_WIDTH = 0.8;
 const CORNER_RADIUS = 3;
 /** The body stops this far short of the right edge; the point covers the rest. */
@@ -37,6 +38,11 @@ export type ZorvikMarketCardProps = {
   onPlay?: (() => void) | null;
   /** The instant the card is drawn for; the device clock when not given. */
   now?: Date;
+  /**
+   * Whether the ribbon sits beside the name (the default) or on a line of its own under it: decided
+   * once for a whole list by `useRibbonPlacement`.
+   */
+  ribbonBeside?: boolean;
 };
 
 /** The ribbon's texts, every one a card may show. */
@@ -64,38 +70,24 @@ function _statusOf(market: Market, now: Date): CardStatus {
   return { label, running, result: formatResultDisplay(resultText(boardRound(market, now), now)) };
 }
 
-function ZorvikMarketCardView({ market, onPlay, now }: ZorvikMarketCardProps) {
+function ZorvikMarketCardView({ market, onPlay, now, ribbonBeside = true }: ZorvikMarketCardProps) {
   const texts = useLocalizations();
   const status = _statusOf(market, now ?? new Date());
-  const ribbonBeside = useRibbonBeside();
   return (
     <View style={styles.card} testID={`market-card-${market.id}`}>
       <View
-        style={[styles.titleRow, ribbonBeside.beside ? styles.titleRowBeside : styles.titleRowStacked]}
-        onLayout={ribbonBeside.measureRow}
+        style={[styles.titleRow, ribbonBeside ? styles.titleRowBeside : styles.titleRowStacked]}
         testID="market-title-row"
       >
         <Text
           preset="title"
-          style={[styles.name, !ribbonBeside.beside && styles.nameStacked]}
+          style={[styles.name, !ribbonBeside && styles.nameStacked]}
           numberOfLines={3}
           ellipsizeMode="tail"
         >
           {market.name.toUpperCase()}
         </Text>
         <_RibbonStatusTag label={texts.t(status.label)} running={status.running} />
-        <View
-          style={styles.measureLayer}
-          pointerEvents="none"
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          {/* Which text is the widest depends on the language: all of them, a line each, measure as
-              wide as the widest. */}
-          <Text preset="badge" style={styles.ribbonText} onLayout={ribbonBeside.measureLabel}>
-            {RIBBON_LABELS.map((key) => texts.t(key)).join('\n')}
-          </Text>
-        </View>
       </View>
       <View style={styles.bodyRow}>
         <View style={styles.details}>
@@ -142,22 +134,41 @@ const TITLE_GAP = 8;
 const NAME_MIN_WIDTH = 140;
 
 /**
- * Whether the ribbon sits beside the name, decided from the card's width and the text size alone
- * (the widest of the ribbon texts, measured), so that every card of a list lays out the same way
- * whatever its name or status.
+ * Whether the cards' ribbons sit beside their names, decided from a card's width and the text size
+ * alone (the widest of the ribbon texts, measured), so that every card of a list lays out the same
+ * way whatever its name or status. `gauge` does the measuring: an unseen card's title row, to be
+ * laid where it is as wide as the list's cards. Measuring once for the list rather than in every card
+ * spares each card two layout callbacks and the two redraws they set off.
  */
-function useRibbonBeside() {
+export function useRibbonPlacement(): { beside: boolean; gauge: ReactElement } {
+  const texts = useLocalizations();
   const [row, setRow] = useState<number>();
   const [label, setLabel] = useState<number>();
   const beside =
     row === undefined || label === undefined
       ? true
       : row - (label + RIBBON_CHROME) - TITLE_GAP >= NAME_MIN_WIDTH;
-  return {
-    beside,
-    measureRow: (event: LayoutChangeEvent) => setRow(event.nativeEvent.layout.width),
-    measureLabel: (event: LayoutChangeEvent) => setLabel(event.nativeEvent.layout.width),
-  };
+  const gauge = (
+    <View
+      style={styles.gauge}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <View onLayout={(event) => setRow(event.nativeEvent.layout.width)} testID="market-ribbon-gauge">
+        {/* Which text is the widest depends on the language: all of them, a line each, measure as
+            wide as the widest. */}
+        <Text
+          preset="badge"
+          style={[styles.ribbonText, styles.gaugeLabel]}
+          onLayout={(event) => setLabel(event.nativeEvent.layout.width)}
+        >
+          {RIBBON_LABELS.map((key) => texts.t(key)).join('\n')}
+        </Text>
+      </View>
+    </View>
+  );
+  return { beside, gauge };
 }
 
 /**
@@ -165,7 +176,11 @@ function useRibbonBeside() {
  * its status or result line actually changes (or its market or action does).
  */
 function sameCard(previous: ZorvikMarketCardProps, next: ZorvikMarketCardProps): boolean {
-  if (previous.market !== next.market || (previous.onPlay ?? undefined) !== (next.onPlay ?? undefined)) {
+  if (
+    previous.market !== next.market ||
+    (previous.onPlay ?? undefined) !== (next.onPlay ?? undefined) ||
+    (previous.ribbonBeside ?? true) !== (next.ribbonBeside ?? true)
+  ) {
     return false;
   }
   if (previous.now === next.now) return true;
@@ -304,7 +319,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: AppTheme.white,
     borderRadius: AppTheme.radius.card,
-    paddingHorizontal: 14,
+    paddingHorizontal: CARD_PADDING,
     paddingVertical: 12,
     gap: 10,
     ...AppTheme.cardShadow(0.06),
@@ -326,11 +341,16 @@ const styles = StyleSheet.create({
   nameStacked: {
     alignSelf: 'stretch',
   },
-  measureLayer: {
+  // Laid where a card would be, with a card's padding, so that its one child is as wide as a title
+  // row. It takes no height: the texts it measures are laid over what follows, unseen.
+  gauge: {
+    paddingHorizontal: CARD_PADDING,
+    opacity: 0,
+  },
+  gaugeLabel: {
     position: 'absolute',
     left: 0,
     top: 0,
-    opacity: 0,
   },
   // Beside the ribbon the name takes the rest of the line, wrapping and then ending in an ellipsis.
   name: {

@@ -8,7 +8,7 @@ import { AppIcon, AppIconType } from '../../components/app-icon';
 import { Glyph } from '../../components/glyphs';
 import { listItems, ListStateView } from '../../components/list-state';
 import { ZorvikHeader } from '../../components/zorvik/header';
-import { ZorvikMarketCard } from '../../components/zorvik/market-card';
+import { useRibbonPlacement, ZorvikMarketCard } from '../../components/zorvik/market-card';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import type { AppLocalizations } from '../../l10n/app-localizations-base';
 import { useLocalizations } from '../../l10n/localizations-context';
@@ -99,6 +99,7 @@ export function HomeTab({
 
   // The instant this draw judges every card by: a redraw is what moves statuses on, never a timer.
   const now = new Date();
+  const ribbon = useRibbonPlacement();
 
   const renderItem: ListRenderItem<Market> = ({ item }) => (
     <View style={styles.item}>
@@ -106,6 +107,7 @@ export function HomeTab({
         market={item}
         onPlay={canPlay(item, now) ? playActions.get(item) : undefined}
         now={now}
+        ribbonBeside={ribbon.beside}
       />
     </View>
   );
@@ -126,6 +128,7 @@ export function HomeTab({
       />
       <_QuickActions texts={texts} onDeposit={onOpenDeposit} onWithdraw={() => void onOpenWithdraw()} />
       <_GameListTitle texts={texts} onQuery={(text) => setQuery(text.trim().toLowerCase())} />
+      <View style={styles.cardInset}>{ribbon.gauge}</View>
     </View>
   );
 
@@ -221,6 +224,9 @@ function _GameListTitle({ texts, onQuery }: { texts: AppLocalizations; onQuery: 
   );
 }
 
+/** How far a card sits in from the list's sides. */
+const CARD_INSET = 16;
+
 const styles = StyleSheet.create({
   content: {
     paddingBottom: 24,
@@ -289,8 +295,11 @@ const styles = StyleSheet.create({
     color: AppTheme.ink,
   },
   item: {
-    paddingHorizontal: 16,
+    paddingHorizontal: CARD_INSET,
     paddingBottom: 12,
+  },
+  cardInset: {
+    paddingHorizontal: CARD_INSET,
   },
   pressed: {
     opacity: 0.7,
