@@ -98,13 +98,20 @@ function exportBlankApp(outputDir: string): void {
   }
 }
 
-/** What a load waits for: the first element matching `selector`, holding `text` when one is given. */
-type Content = { selector: string; text?: string };
+/**
+ * What a load waits for: the first element matching `selector`, holding `text` when one is given;
+ * with `noMarkets`, the markets are served as none.
+ */
+type Content = { selector: string; text?: string; noMarkets?: boolean };
 
 const MARKET_CARD: Content = { selector: '[data-testid^="market-card-"]' };
 const BLANK_TEXT: Content = { selector: '[data-testid="blank-text"]' };
 /** The markets list saying it has none: the signed-in shell with no market card drawn. */
-const NO_MARKETS: Content = { selector: '[data-testid="home-list"]', text: 'No markets available.' };
+const NO_MARKETS: Content = {
+  selector: '[data-testid="home-list"]',
+  text: 'No markets available.',
+  noMarkets: true,
+};
 
 // Runs in the page before any script: notes when the awaited content is first attached.
 function watchFirstContent({ selector, text }: Content) {
@@ -118,17 +125,11 @@ function watchFirstContent({ selector, text }: Content) {
   }).observe(document, { childList: true, subtree: true });
 }
 
-async function coldLoad(
-  browser: Browser,
-  url: string,
-  content: Content,
-  token?: string,
-  options: { noMarkets?: boolean } = {},
-): Promise<Load> {
+async function coldLoad(browser: Browser, url: string, content: Content, token?: string): Promise<Load> {
   const context = await phoneContext(browser, token);
   try {
     await context.addInitScript(watchFirstContent, content);
-    if (options.noMarkets) {
+    if (content.noMarkets) {
       await context.route(
         (u) => u.pathname === '/api/markets',
         (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
@@ -319,7 +320,7 @@ async function main() {
     const shellLoads = await interleaved(
       RUNS,
       () => coldLoad(browser, blank.url, BLANK_TEXT),
-      () => coldLoad(browser, app.url, NO_MARKETS, token, { noMarkets: true }),
+      () => coldLoad(browser, app.url, NO_MARKETS, token),
     );
     shellBaseline = medians(shellLoads.baseline);
     shell = medians(shellLoads.app);

@@ -173,7 +173,7 @@ export function useRibbonPlacement(): { beside: boolean; gauge: ReactElement } {
 
 /**
  * Only what the player would see counts: a new `now` on every list redraw repaints a card only when
- * its status or result line actually changes (or its market or action does).
+ * its status or result line actually changes (or its market, its action or the ribbon's place does).
  */
 function sameCard(previous: ZorvikMarketCardProps, next: ZorvikMarketCardProps): boolean {
   if (
