@@ -11,6 +11,7 @@ const logic = {
     '<rootDir>/src/**/*.test.ts',
     '<rootDir>/dev-backend/**/*.test.ts',
     '<rootDir>/modules/**/*.test.ts',
+    '<rootDir>/babel/**/*.test.ts',
   ],
 };
 

@@ -18,6 +18,7 @@
 import { execFileSync } from 'node:child_process';
 import {
   copyFileSync,
+  cpSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -90,8 +91,11 @@ function exportBlankApp(outputDir: string): void {
       ].join('\n'),
     );
     symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
-    // The same Metro switches as the app's own exports, so that the two builds differ only in code.
+    // The same Metro switches and Babel setup as the app's own exports, so that the two builds
+    // differ only in code.
     if (existsSync(join(ROOT, '.env'))) copyFileSync(join(ROOT, '.env'), join(dir, '.env'));
+    copyFileSync(join(ROOT, 'babel.config.js'), join(dir, 'babel.config.js'));
+    cpSync(join(ROOT, 'babel'), join(dir, 'babel'), { recursive: true });
     exportWeb(dir, outputDir);
   } finally {
     rmSync(dir, { recursive: true, force: true });
