@@ -1,6 +1,6 @@
 // The app's decorative drawings: the casino scene of the splash and welcome screens and the faint
 // watermarks behind some pages. They carry no data and never take touches.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -239,7 +239,10 @@ function sceneReach(): { halfWidth: number; halfHeight: number } {
 
 const casinoReach = sceneReach();
 
-function CasinoScene() {
+// Drawn once a mount: the pieces never change, and the box's measured width (or anything that
+// redraws the box) only moves the view box around them. Of the start's rendering, the scene's
+// hundred-odd shapes drawn again each time were a large share.
+const CasinoScene = memo(function CasinoScene() {
   return (
     <G>
       {sceneChips.map((chip) => (
@@ -253,7 +256,7 @@ function CasinoScene() {
       ))}
     </G>
   );
-}
+});
 
 export type ZorvikCasinoArtProps = {
   height: number;
