@@ -110,3 +110,41 @@ export async function startBenchBackend(
     },
   };
 }
+
+/** What a load waits for: the first element matching `selector`, holding `text` when one is given. */
+export type AwaitedContent = { selector: string; text?: string };
+
+/**
+ * Watches every page that `context` opens from now on for `content`; `shown` resolves with the page's
+ * clock when it is first attached. A bench that weighs the heap waits this way rather than with a
+ * locator or `waitForFunction`: those put Playwright's own page script in the page, about 0.5 MB of
+ * heap, the same in every load, so a ratio of two loads would come out nearer 1 than it is.
+ */
+export async function firstContentShown(
+  context: BrowserContext,
+  content: AwaitedContent,
+  timeoutMs = 60_000,
+): Promise<{ shown: Promise<number> }> {
+  let shown!: (at: number) => void;
+  const at = new Promise<number>((resolve, reject) => {
+    shown = resolve;
+    setTimeout(
+      () => reject(new Error(`${content.selector} not shown in ${timeoutMs} ms`)),
+      timeoutMs,
+    ).unref();
+  });
+  await context.exposeBinding('__benchContentShown', (_source, time: number) => shown(time));
+  await context.addInitScript(({ selector, text }: AwaitedContent) => {
+    new MutationObserver((_records, observer) => {
+      const found = document.querySelector(selector);
+      if (found && (text === undefined || (found.textContent ?? '').includes(text))) {
+        observer.disconnect();
+        (window as unknown as { __benchContentShown(time: number): void }).__benchContentShown(
+          performance.now(),
+        );
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, content);
+  // Wrapped: an async function would wait for a promise it returns before returning at all.
+  return { shown: at };
+}

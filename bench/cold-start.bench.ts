@@ -6,7 +6,9 @@
 //   - the first market card on screen (a signed-in player, language chosen), against the blank app's
 //     text on screen;
 //   - the JS heap once loaded, after a forced garbage collection, and the same for the app with the
-//     markets served empty (its shell alone) against blank loads interleaved with those;
+//     markets served empty (its shell alone) against blank loads interleaved with those; these loads
+//     leave no script of Playwright's in the page (see firstContentShown), which would add the same
+//     0.5 MB to both sides;
 //   - the JS heap of one signed-in page after each of WALKS walks along every road that leaves the
 //     player's money alone and back to the markets, and its growth per walk after the tenth.
 //
@@ -32,7 +34,15 @@ import { join, resolve } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 
 import { serveWebBuild } from '../scripts/web-server';
-import { interleaved, launchChromium, median, phoneContext, startBenchBackend } from './bench-support';
+import {
+  firstContentShown,
+  interleaved,
+  launchChromium,
+  median,
+  phoneContext,
+  startBenchBackend,
+  type AwaitedContent,
+} from './bench-support';
 
 process.env.TZ = process.env.TZ || 'Asia/Kolkata';
 
@@ -102,11 +112,8 @@ function exportBlankApp(outputDir: string): void {
   }
 }
 
-/**
- * What a load waits for: the first element matching `selector`, holding `text` when one is given;
- * with `noMarkets`, the markets are served as none.
- */
-type Content = { selector: string; text?: string; noMarkets?: boolean };
+/** What a load waits for; with `noMarkets`, the markets are served as none. */
+type Content = AwaitedContent & { noMarkets?: boolean };
 
 const MARKET_CARD: Content = { selector: '[data-testid^="market-card-"]' };
 const BLANK_TEXT: Content = { selector: '[data-testid="blank-text"]' };
@@ -117,22 +124,10 @@ const NO_MARKETS: Content = {
   noMarkets: true,
 };
 
-// Runs in the page before any script: notes when the awaited content is first attached.
-function watchFirstContent({ selector, text }: Content) {
-  const w = window as unknown as { __firstContent?: number };
-  new MutationObserver((_records, observer) => {
-    const found = document.querySelector(selector);
-    if (found && (text === undefined || (found.textContent ?? '').includes(text))) {
-      w.__firstContent = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
-
 async function coldLoad(browser: Browser, url: string, content: Content, token?: string): Promise<Load> {
   const context = await phoneContext(browser, token);
   try {
-    await context.addInitScript(watchFirstContent, content);
+    const { shown } = await firstContentShown(context, content);
     if (content.noMarkets) {
       await context.route(
         (u) => u.pathname === '/api/markets',
@@ -144,23 +139,28 @@ async function coldLoad(browser: Browser, url: string, content: Content, token?:
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { __firstContent?: number }).__firstContent !== undefined,
-      null,
-      { timeout: 60_000 },
-    );
-    // No helper functions inside: the page gets the function's text, without the runner's helpers.
-    const times = await page.evaluate(() => ({
-      firstPaint: performance.getEntriesByName('first-paint', 'paint')[0]?.startTime ?? Number.NaN,
-      firstContentfulPaint:
-        performance.getEntriesByName('first-contentful-paint', 'paint')[0]?.startTime ?? Number.NaN,
-      firstContent: (window as unknown as { __firstContent: number }).__firstContent,
-    }));
+    const firstContent = await shown;
     // Let the start-up work that follows the first content settle before weighing the heap.
     await page.waitForTimeout(1000);
+    // Read through the inspector, which leaves no script of Playwright's in the page, and after the
+    // wait: a blank page can attach its text before its first paint.
+    const { result } = (await cdp.send('Runtime.evaluate', {
+      expression: `({
+        firstPaint: performance.getEntriesByName('first-paint', 'paint')[0]?.startTime ?? NaN,
+        firstContentfulPaint: performance.getEntriesByName('first-contentful-paint', 'paint')[0]?.startTime ?? NaN,
+      })`,
+      returnByValue: true,
+    })) as { result: { value: { firstPaint: number | null; firstContentfulPaint: number | null } } };
+    // A NaN comes back as null; a load that reports no paint entry leaves that column's median.
+    const paint = (value: number | null) => value ?? Number.NaN;
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { ...times, heapBytes: usedSize };
+    return {
+      firstPaint: paint(result.value.firstPaint),
+      firstContentfulPaint: paint(result.value.firstContentfulPaint),
+      firstContent,
+      heapBytes: usedSize,
+    };
   } finally {
     await context.close();
   }

@@ -22,7 +22,7 @@ import { hi } from '../src/l10n/texts-hi';
 import { kn } from '../src/l10n/texts-kn';
 import { mr } from '../src/l10n/texts-mr';
 import { te } from '../src/l10n/texts-te';
-import { launchChromium, phoneContext, startBenchBackend } from './bench-support';
+import { firstContentShown, launchChromium, phoneContext, startBenchBackend } from './bench-support';
 
 process.env.TZ = process.env.TZ || 'Asia/Kolkata';
 
@@ -118,9 +118,10 @@ async function loadAndWeigh(
     if (token !== undefined) {
       await context.addInitScript((language) => localStorage.setItem('app_locale', language), LANGUAGE);
     }
+    const { shown } = await firstContentShown(context, { selector });
     const page = await context.newPage();
     await page.goto(url);
-    await page.locator(selector).first().waitFor({ timeout: 60_000 });
+    await shown;
     await page.waitForTimeout(1000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
