@@ -1,8 +1,8 @@
 // React is published as CommonJS. For every `import * as React from 'react'`, Expo's module
 // transform builds a namespace object of the importing module's own: a copy of React's forty-odd
-// exports, each behind a getter made for it. React Native, the navigators and the web layer import
-// React that way in some two hundred modules, so a start made thousands of getters that all read
-// the same object, and kept them.
+// exports, each behind a getter made for it. React Native (or its web layer) and the navigators
+// import React that way in over a hundred modules on either platform, so a start made thousands of
+// getters that all read the same object, and kept them.
 //
 // For a CommonJS module the namespace holds exactly what its exports object holds, plus a `default`
 // that is the exports object itself (which no importer of React reads). A default import is that
