@@ -158,13 +158,14 @@ export function useRibbonPlacement(): { beside: boolean; gauge: ReactElement } {
       <View onLayout={(event) => setRow(event.nativeEvent.layout.width)} testID="market-ribbon-gauge">
         {/* Which text is the widest depends on the language: all of them, a line each, measure as
             wide as the widest. */}
-        <Text
-          preset="badge"
-          style={[styles.ribbonText, styles.gaugeLabel]}
-          onLayout={(event) => setLabel(event.nativeEvent.layout.width)}
-        >
-          {RIBBON_LABELS.map((key) => texts.t(key)).join('\n')}
-        </Text>
+        {/* Measured through a box around the text: in the browser a text's own layout width leaves
+            out a zoom set on the text itself (how the browser tests enlarge the type), the box's
+            does not, and on a phone the two are the same. */}
+        <View style={styles.gaugeLabel} onLayout={(event) => setLabel(event.nativeEvent.layout.width)}>
+          <Text preset="badge" style={styles.ribbonText}>
+            {RIBBON_LABELS.map((key) => texts.t(key)).join('\n')}
+          </Text>
+        </View>
       </View>
     </View>
   );
