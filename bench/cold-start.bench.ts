@@ -314,20 +314,17 @@ async function main() {
     // One load of each first, unmeasured, so that neither pays for the browser's own warm-up.
     await coldLoad(browser, blank.url, BLANK_TEXT);
     await coldLoad(browser, app.url, MARKET_CARD, token);
-    const loads = await interleaved(
-      RUNS,
-      () => coldLoad(browser, blank.url, BLANK_TEXT),
-      () => coldLoad(browser, app.url, MARKET_CARD, token),
-    );
-    baseline = medians(loads.baseline);
-    zorvik = medians(loads.app);
-    const shellLoads = await interleaved(
-      RUNS,
-      () => coldLoad(browser, blank.url, BLANK_TEXT),
-      () => coldLoad(browser, app.url, NO_MARKETS, token),
-    );
-    shellBaseline = medians(shellLoads.baseline);
-    shell = medians(shellLoads.app);
+    // The app's loads waiting for `content`, interleaved with as many of the blank app: both medians.
+    const againstBlank = async (content: Content) => {
+      const loads = await interleaved(
+        RUNS,
+        () => coldLoad(browser, blank.url, BLANK_TEXT),
+        () => coldLoad(browser, app.url, content, token),
+      );
+      return [medians(loads.baseline), medians(loads.app)];
+    };
+    [baseline, zorvik] = await againstBlank(MARKET_CARD);
+    [shellBaseline, shell] = await againstBlank(NO_MARKETS);
     heaps = await heapOverWalks(browser, app.url, token);
   } finally {
     await browser.close();
