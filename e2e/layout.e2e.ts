@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { enlargeText, layoutReport } from './layout-measure';
 import { LANGUAGES, Words, type Language } from './support/language';
-import { enterView, SESSIONS, SHOTS, VIEWS, type View } from './support/views';
+import { BIDDING_NOW, enterView, SESSIONS, SHOTS, VIEWS, type View } from './support/views';
 
 // Each test names `webApp` before `page`: fixtures are torn down in the reverse order, so the page
 // (and any request it still has open) goes before the web server waits for its connections to end.
@@ -16,12 +16,26 @@ import { enterView, SESSIONS, SHOTS, VIEWS, type View } from './support/views';
 
 const LONG_NAME = 'Supercalifragilisticexpialidociousmarketname';
 
+const HOME = VIEWS.find((view) => view.name === 'home')!;
+
 /**
- * The home screen with every market renamed to one long word: which market comes first depends on
- * the hour, so renaming them all keeps the first card's name known at any time of day.
+ * The home screen on two clocks that stand still, for the backend and the page alike: which statuses
+ * the first cards show, and so how long their texts run, depends on the hour, and a check on the real
+ * clock would measure a different screen at each hour of the day. At 11:30 India time the long
+ * "Running For Open" stands on the first cards beside Golden Noon and Royal Day's "Running For
+ * Close"; at 16:55 Golden Noon has closed and the first cards are the evening's.
+ */
+const HOME_HOURS: View[] = [
+  { ...HOME, name: 'home-morning', now: new Date('2025-01-15T11:30:00+05:30') },
+  { ...HOME, name: 'home-evening', now: BIDDING_NOW },
+];
+
+/**
+ * The home screen with every market renamed to one long word, so the first card's name is known
+ * whichever market the hour puts first.
  */
 const HOME_LONG_NAME: View = {
-  ...VIEWS.find((view) => view.name === 'home')!,
+  ...HOME_HOURS[0],
   name: 'home-long-name',
   prepare: async (page) => {
     await page.route('**/api/markets?*', async (route) => {
@@ -96,51 +110,56 @@ const FIRST_VISIT: View[] = [
 ];
 
 test.describe('narrow screens and large text', () => {
-  const walks = [FIRST_VISIT, ...VIEWS.filter((v) => v.name === 'home').map((v) => [v]), [HOME_LONG_NAME]];
-  for (const language of LANGUAGES) {
-    const w = new Words(language);
-    for (const walk of walks) {
-      const names = walk.map((view) => view.name);
-      for (const size of SIZES[language]) {
-        const label = sizeLabel(language, size);
-        const what = names.length > 1 ? `the ${names.join(', ')} screens` : `the ${names[0]} screen`;
-        test(`${what} at ${label} ${names.length > 1 ? 'show' : 'shows'} every text whole, apart and on screen`, async ({
-          webApp,
-          page,
-        }) => {
-          await page.setViewportSize({ width: size.width, height: 800 });
-          if (size.text !== 1) await page.addInitScript(enlargeText, size.text);
-          for (const [at, view] of walk.entries()) {
-            await enterView(page, webApp, view, at === 0, w);
-            await page.screenshot({ path: `${SHOTS}/layout-${view.name}-${label}.png` });
+  const walks = [FIRST_VISIT, ...HOME_HOURS.map((view) => [view]), [HOME_LONG_NAME]];
+  for (const walk of walks) {
+    const names = walk.map((view) => view.name);
+    test.describe(() => {
+      if (walk[0].now) test.use({ backendNow: walk[0].now });
+      for (const language of LANGUAGES) {
+        const w = new Words(language);
+        for (const size of SIZES[language]) {
+          const label = sizeLabel(language, size);
+          const what = names.length > 1 ? `the ${names.join(', ')} screens` : `the ${names[0]} screen`;
+          test(`${what} at ${label} ${names.length > 1 ? 'show' : 'shows'} every text whole, apart and on screen`, async ({
+            webApp,
+            page,
+          }) => {
+            await page.setViewportSize({ width: size.width, height: 800 });
+            if (size.text !== 1) await page.addInitScript(enlargeText, size.text);
+            for (const [at, view] of walk.entries()) {
+              await enterView(page, webApp, view, at === 0, w);
+              await page.screenshot({ path: `${SHOTS}/layout-${view.name}-${label}.png` });
 
-            const report = await page.evaluate(layoutReport, mayBeCut(w));
-            expect
-              .soft(report, `the ${view.name} screen`)
-              .toEqual({ pageOverflow: 0, pageScroll: 0, outside: [], cut: [], overlaps: [] });
-            if (view.name.startsWith('home')) {
-              // One rule for every card: the ribbon beside the name on all of them, or under it on all.
-              const placements = await page.locator('[data-testid^="market-card-"]').evaluateAll((cards) =>
-                cards.map((card) => {
-                  const ribbon = card.querySelector('[data-testid="market-ribbon"]')!.getBoundingClientRect();
-                  const name = card.querySelector('[data-testid="market-title-row"] [dir="auto"]')!;
-                  return ribbon.top >= name.getBoundingClientRect().bottom - 1 ? 'under' : 'beside';
-                }),
-              );
-              expect(placements.length).toBeGreaterThan(3);
-              expect(new Set(placements).size).toBe(1);
+              const report = await page.evaluate(layoutReport, mayBeCut(w));
+              expect
+                .soft(report, `the ${view.name} screen`)
+                .toEqual({ pageOverflow: 0, pageScroll: 0, outside: [], cut: [], overlaps: [] });
+              if (view.name.startsWith('home')) {
+                // One rule for every card: the ribbon beside the name on all of them, or under it on all.
+                const placements = await page.locator('[data-testid^="market-card-"]').evaluateAll((cards) =>
+                  cards.map((card) => {
+                    const ribbon = card
+                      .querySelector('[data-testid="market-ribbon"]')!
+                      .getBoundingClientRect();
+                    const name = card.querySelector('[data-testid="market-title-row"] [dir="auto"]')!;
+                    return ribbon.top >= name.getBoundingClientRect().bottom - 1 ? 'under' : 'beside';
+                  }),
+                );
+                expect(placements.length).toBeGreaterThan(3);
+                expect(new Set(placements).size).toBe(1);
+              }
+              if (view === HOME_LONG_NAME) {
+                const card = page.locator('[data-testid^="market-card-"]').first();
+                await expect(card.getByText(LONG_NAME.toUpperCase())).toBeVisible();
+                await expect(card.getByTestId('market-ribbon')).toHaveText(
+                  w.anyOf('Running For Open', 'Running For Close', 'Closed'),
+                );
+              }
             }
-            if (view === HOME_LONG_NAME) {
-              const card = page.locator('[data-testid^="market-card-"]').first();
-              await expect(card.getByText(LONG_NAME.toUpperCase())).toBeVisible();
-              await expect(card.getByTestId('market-ribbon')).toHaveText(
-                w.anyOf('Running For Open', 'Running For Close', 'Closed'),
-              );
-            }
-          }
-        });
+          });
+        }
       }
-    }
+    });
   }
 });
 
