@@ -11,6 +11,15 @@ import { expect, recordApiRequests, test } from './fixtures';
 import { armFault, createPlayer, type Player } from './support/admin';
 import { attachScreenshot, openProofStep } from './support/deposit';
 import { signIn } from './support/sign-in';
+import { BIDDING_NOW } from './support/views';
+
+// The slip's burst bids on Sunrise Star, which on the real clock may open or close during the test
+// late at night; at this instant it takes open bids on both clocks.
+test.use({ backendNow: BIDDING_NOW });
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.setFixedTime(BIDDING_NOW);
+});
 
 const PLAYER: Player = { phone: '9000000066', password: 'secret12', name: 'Ravi Patil' };
 
