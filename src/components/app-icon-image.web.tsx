@@ -1,6 +1,6 @@
 import { createElement, Fragment, type CSSProperties } from 'react';
 
-import { ExpoIconImage, type AppIconImageProps } from './expo-icon-image';
+import type { AppIconImageProps } from './expo-icon-image';
 
 // In the browser an icon is one <img> at its size rather than expo-image's frame of views around
 // the same <img>: the home screen alone draws sixteen icons, and each frame held a dozen React
@@ -15,16 +15,20 @@ function filterId(tint: string): string {
   return `zorvik-icon-tint-${tint.replace(/[^0-9a-zA-Z]/g, '')}`;
 }
 
-export function AppIconImage({ source, size, tint, style, testID }: AppIconImageProps) {
+export function AppIconImage(props: AppIconImageProps) {
+  const { source, size, tint, style, testID, label } = props;
   // The export hands assets over as their address; a development server's registry number is
-  // left to expo-image, which resolves it.
+  // left to expo-image, which resolves it. Its module is read only then, so that a start that
+  // draws only addressed pictures (the splash's logo, the home screen's icons) never loads it.
   const asset = source as unknown as { uri?: unknown };
   if (typeof asset !== 'object' || asset === null || typeof asset.uri !== 'string' || style) {
-    return <ExpoIconImage source={source} size={size} tint={tint} style={style} testID={testID} />;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first use
+    const { ExpoIconImage } = require('./expo-icon-image') as typeof import('./expo-icon-image');
+    return <ExpoIconImage {...props} />;
   }
   const picture = createElement('img', {
     src: asset.uri,
-    alt: '',
+    alt: label ?? '',
     draggable: false,
     'data-testid': testID,
     style: {

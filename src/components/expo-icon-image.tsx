@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { ImageStyle, StyleProp } from 'react-native';
+import { Platform, type ImageStyle, type StyleProp } from 'react-native';
 
 export type AppIconImageProps = {
   /** The bundled asset. */
@@ -9,10 +9,12 @@ export type AppIconImageProps = {
   tint: string | undefined;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** The picture's name for screen readers; without one it is decorative. */
+  label?: string;
 };
 
 /** An icon's picture, drawn by expo-image, which tints vector assets natively. */
-export function ExpoIconImage({ source, size, tint, style, testID }: AppIconImageProps) {
+export function ExpoIconImage({ source, size, tint, style, testID, label }: AppIconImageProps) {
   return (
     <Image
       source={source}
@@ -20,9 +22,13 @@ export function ExpoIconImage({ source, size, tint, style, testID }: AppIconImag
       contentFit="contain"
       tintColor={tint ?? null}
       transition={0}
-      accessible={false}
-      // Decorative: the control around it carries the label (an empty alt in the browser says so).
-      accessibilityLabel=""
+      accessible={label !== undefined}
+      // In the browser the picture itself carries the name (its alt text); a role on the box around
+      // it would name nothing.
+      accessibilityRole={label !== undefined && Platform.OS !== 'web' ? 'image' : undefined}
+      // Decorative unless named: the control around it carries the label (an empty alt in the
+      // browser says so).
+      accessibilityLabel={label ?? ''}
       testID={testID}
     />
   );

@@ -1,5 +1,4 @@
 import { NavigationContext } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useState } from 'react';
 import {
@@ -20,6 +19,7 @@ import { WhatsAppLauncher } from '../../lib/whatsapp-launcher';
 import { moneyText } from '../../models/format';
 import { AppTheme } from '../../theme/app-theme';
 import { AppIcon, AppIconType, imageAssets } from '../app-icon';
+import { AppIconImage } from '../app-icon-image';
 import { AvatarDisc } from '../avatar-disc';
 import { RoundIconButton } from '../round-icon-button';
 import { Text } from '../../theme/text';
@@ -164,14 +164,7 @@ export function ZorvikHeader({
         <View style={styles.spacer} />
         <View style={styles.actions} onLayout={measure('right')} testID="header-actions">
           <IconButton label={texts.t('home.supportChat')} onPress={() => void openChat()}>
-            <Image
-              source={imageAssets.whatsappGreen}
-              style={styles.icon20}
-              contentFit="contain"
-              transition={0}
-              accessible={false}
-              accessibilityLabel=""
-            />
+            <AppIconImage source={imageAssets.whatsappGreen} size={20} tint={undefined} />
           </IconButton>
           <IconButton label={texts.t('home.notices')} onPress={() => onBell?.()}>
             <AppIcon type={AppIconType.zorvikBell} size={20} />
@@ -247,10 +240,6 @@ const styles = StyleSheet.create({
   iconButton: {
     padding: 8,
     borderRadius: AppTheme.radius.large,
-  },
-  icon20: {
-    width: 20,
-    height: 20,
   },
   pillLayer: {
     position: 'absolute',
