@@ -59,6 +59,9 @@ export function HomeShell({ route, navigation }: Props) {
   const [index, setIndex] = useState(() => clampTab(route.params?.initialIndex));
   const [bootstrap, setBootstrap] = useState<AppBootstrap>();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer is drawn from its first opening on, not at start: closed, it still held its modal,
+  // animated panel and their hooks for a menu most visits never open.
+  const [drawerDrawn, setDrawerDrawn] = useState(false);
   // Measured, since larger text makes the bar taller: transient messages float above it.
   const [navHeight, setNavHeight] = useState(AppTheme.light.bottomNav.height);
 
@@ -67,7 +70,10 @@ export function HomeShell({ route, navigation }: Props) {
   // A balance changed while the app was away (an approved deposit) shows on return, without a pull.
   useForegroundRefresh(services.authProvider);
 
-  const openEndDrawer = useCallback(() => setDrawerOpen(true), []);
+  const openEndDrawer = useCallback(() => {
+    setDrawerDrawn(true);
+    setDrawerOpen(true);
+  }, []);
   const scaffold = useMemo<ScaffoldHandle>(() => ({ openEndDrawer }), [openEndDrawer]);
 
   const bootstrapLoads = useLatestTickets();
@@ -206,14 +212,16 @@ export function HomeShell({ route, navigation }: Props) {
         <View onLayout={(event) => setNavHeight(event.nativeEvent.layout.height)}>
           <ZorvikBottomNav currentIndex={index} onTap={setIndex} />
         </View>
-        <ZorvikDrawer
-          open={drawerOpen}
-          onClose={() => setDrawerOpen(false)}
-          onHistory={() => setIndex(1)}
-          onGameRates={() => push(navigation, 'GameRates')}
-          onTopWinners={() => push(navigation, 'TopWinners', { whatsapp })}
-          onLogout={() => void logout.run()}
-        />
+        {drawerDrawn ? (
+          <ZorvikDrawer
+            open={drawerOpen}
+            onClose={() => setDrawerOpen(false)}
+            onHistory={() => setIndex(1)}
+            onGameRates={() => push(navigation, 'GameRates')}
+            onTopWinners={() => push(navigation, 'TopWinners', { whatsapp })}
+            onLogout={() => void logout.run()}
+          />
+        ) : null}
       </View>
     </BottomBarInset>
   );
