@@ -244,6 +244,9 @@ const styles = StyleSheet.create({
   },
   rowLabel: {
     flex: 1,
+    // A word longer than the row (large text on a narrow phone) breaks rather than runs past the
+    // panel's edge: a browser would otherwise keep the text as wide as its longest word.
+    minWidth: 0,
     fontWeight: '700',
     color: AppTheme.ink,
   },
