@@ -402,7 +402,15 @@ const styles = StyleSheet.create({
   dialogTitle: { fontWeight: '700', color: AppTheme.ink, marginBottom: 8 },
   dialogText: { color: AppTheme.textMuted, marginBottom: 16 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  dialogButton: { minHeight: 44, paddingHorizontal: 14, justifyContent: 'center', borderRadius: 8 },
+  // A label longer than the dialog is wide (large text, a longer language) wraps inside its button.
+  dialogButton: {
+    minHeight: 44,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    borderRadius: 8,
+    flexShrink: 1,
+    maxWidth: '100%',
+  },
   dialogButtonText: {
     fontWeight: '600',
     color: AppTheme.ink,
