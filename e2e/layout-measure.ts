@@ -23,6 +23,8 @@ export type LayoutReport = {
   pageScroll: number;
   outside: Box[];
   cut: Box[];
+  /** Texts that run out of the drawn box around them (a card, a dialog, a button). */
+  spills: Box[];
   overlaps: [Box, Box][];
 };
 
@@ -69,14 +71,21 @@ export function layoutReport(allowedCut: string): LayoutReport {
     bottom: Math.round(rect.bottom),
   });
 
-  const texts = [...document.querySelectorAll('[dir="auto"]')];
+  // With a dialog, a sheet or the drawer up, the page behind its backdrop is not what the player
+  // reads (it was measured as a page of its own): only the topmost of them is.
+  const modals = [...document.querySelectorAll('[aria-modal="true"]')].filter((m) => visibleRect(m));
+  const scope = modals.at(-1) ?? document;
+  const texts = [...scope.querySelectorAll('[dir="auto"]')];
   // Pictures too: the icons and logo, and the casino scene, which must not run under the logo.
-  const pictures = [...document.querySelectorAll('img, [data-testid="casino-art"] svg')];
+  const pictures = [...scope.querySelectorAll('img, [data-testid="casino-art"] svg')];
   const shown: { element: Element; rect: DOMRect; isText: boolean }[] = [];
   for (const element of [...texts, ...pictures]) {
     const rect = visibleRect(element);
     if (rect) shown.push({ element, rect, isText: texts.includes(element) });
   }
+  // A transient message floats over the page on purpose; its own texts must still keep apart.
+  const message = document.querySelector('[data-testid="transient-message-layer"]');
+  const sameLayer = (a: Element, b: Element) => !message || message.contains(a) === message.contains(b);
 
   const outside: Box[] = [];
   const cut: Box[] = [];
@@ -87,6 +96,28 @@ export function layoutReport(allowedCut: string): LayoutReport {
     const el = element as HTMLElement;
     const lost = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
     if (lost && !allowed.test(el.innerText.trim())) cut.push(box(element, rect));
+  }
+
+  // The nearest box around an element that is drawn (a fill or a border), which a text must stay in.
+  const drawnBox = (element: Element): Element | null => {
+    for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      const filled =
+        !/rgba\(.*, 0\)|transparent/.test(style.backgroundColor) || style.backgroundImage !== 'none';
+      if (filled || parseFloat(style.borderTopWidth) > 0) return at;
+    }
+    return null;
+  };
+  const spills: Box[] = [];
+  for (const { element, rect, isText } of shown) {
+    if (!isText) continue;
+    const around = drawnBox(element)?.getBoundingClientRect();
+    const full = element.getBoundingClientRect();
+    // Sideways only: a tall script's line box may reach past a small disc above and below its
+    // glyphs, which stay inside.
+    if (around && (full.left < around.left - 1 || full.right > around.right + 1)) {
+      spills.push(box(element, rect));
+    }
   }
 
   // A field whose hint is drawn as wrapping text lies over that text on purpose: its own hint is
@@ -102,6 +133,7 @@ export function layoutReport(allowedCut: string): LayoutReport {
       const a = shown[i];
       const b = shown[j];
       if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+      if (!sameLayer(a.element, b.element)) continue;
       if (isOwnHint(a.element, b.element) || isOwnHint(b.element, a.element)) continue;
       const x = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
       const y = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
@@ -111,5 +143,5 @@ export function layoutReport(allowedCut: string): LayoutReport {
   const pageOverflow = Math.max(0, document.documentElement.scrollWidth - width);
   // The app scrolls inside its own views; the page itself never does.
   const pageScroll = Math.max(0, document.documentElement.scrollHeight - height);
-  return { pageOverflow, pageScroll, outside, cut, overlaps };
+  return { pageOverflow, pageScroll, outside, cut, spills, overlaps };
 }

@@ -133,7 +133,7 @@ test.describe('narrow screens and large text', () => {
               const report = await page.evaluate(layoutReport, mayBeCut(w));
               expect
                 .soft(report, `the ${view.name} screen`)
-                .toEqual({ pageOverflow: 0, pageScroll: 0, outside: [], cut: [], overlaps: [] });
+                .toEqual({ pageOverflow: 0, pageScroll: 0, outside: [], cut: [], spills: [], overlaps: [] });
               if (view.name.startsWith('home')) {
                 // One rule for every card: the ribbon beside the name on all of them, or under it on all.
                 const placements = await page.locator('[data-testid^="market-card-"]').evaluateAll((cards) =>
@@ -236,12 +236,17 @@ const PAGE_CHECKS: Record<string, (page: Page, size: Size, w: Words) => Promise<
  * share a row; the browser reports a font scale of 1 while the bench zooms only the text, so three
  * narrow tiles keep a row and the longest labels lose their ends here, though not on a phone.
  */
+const GAME_TILES_MAY_BE_CUT = (w: Words) => w.anyOf('Single Patti', 'Double Patti', 'Triple Patti');
 const PAGE_MAY_BE_CUT: Record<string, (w: Words) => RegExp> = {
-  'market-detail': (w) => w.anyOf('Single Patti', 'Double Patti', 'Triple Patti'),
+  'market-detail': GAME_TILES_MAY_BE_CUT,
+  // The message shows over the market's page, back under the slip once the bids are placed.
+  'bid-placed-message': GAME_TILES_MAY_BE_CUT,
 };
 
 test.describe('pages at 320 px, with normal and doubled text', () => {
-  const names = ['top-winners', 'profile-editor', 'bid-history', 'deposit-tab', 'market-detail', 'bid-slip'];
+  const names = VIEWS.map((view) => view.name).filter(
+    (name) => !['welcome', 'login', 'registration', 'home'].includes(name),
+  );
   // Pages of one session are measured in one walk through it, each as it is reached.
   for (const session of SESSIONS.filter((views) => views.some((view) => names.includes(view.name)))) {
     const last = session.findLastIndex((view) => names.includes(view.name));
@@ -273,7 +278,7 @@ test.describe('pages at 320 px, with normal and doubled text', () => {
             const report = await page.evaluate(layoutReport, allowed.join('|'));
             expect
               .soft(report, `the ${name} page`)
-              .toEqual({ pageOverflow: 0, pageScroll: 0, outside: [], cut: [], overlaps: [] });
+              .toEqual({ pageOverflow: 0, pageScroll: 0, outside: [], cut: [], spills: [], overlaps: [] });
             await PAGE_CHECKS[name]?.(page, size, w);
           }
         });
