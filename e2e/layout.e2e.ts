@@ -75,6 +75,15 @@ const PAGE_SIZES: Record<Language, Size[]> = {
   ],
 };
 
+/** A page of the given width, its text enlarged by the size's factor once the app loads. */
+async function drawnAt(page: Page, size: Size) {
+  await page.setViewportSize({ width: size.width, height: 800 });
+  if (size.text !== 1) await page.addInitScript(enlargeText, size.text);
+}
+
+/** A screen with nothing out of place. */
+const WHOLE = { pageOverflow: 0, pageScroll: 0, outside: [], cut: [], spills: [], overlaps: [] };
+
 const sizeLabel = (language: Language, size: Size) =>
   `${language}-${size.width}px-text${Math.round(size.text * 100)}`;
 
@@ -124,16 +133,13 @@ test.describe('narrow screens and large text', () => {
             webApp,
             page,
           }) => {
-            await page.setViewportSize({ width: size.width, height: 800 });
-            if (size.text !== 1) await page.addInitScript(enlargeText, size.text);
+            await drawnAt(page, size);
             for (const [at, view] of walk.entries()) {
               await enterView(page, webApp, view, at === 0, w);
               await page.screenshot({ path: `${SHOTS}/layout-${view.name}-${label}.png` });
 
               const report = await page.evaluate(layoutReport, mayBeCut(w));
-              expect
-                .soft(report, `the ${view.name} screen`)
-                .toEqual({ pageOverflow: 0, pageScroll: 0, outside: [], cut: [], spills: [], overlaps: [] });
+              expect.soft(report, `the ${view.name} screen`).toEqual(WHOLE);
               if (view.name.startsWith('home')) {
                 // One rule for every card: the ribbon beside the name on all of them, or under it on all.
                 const placements = await page.locator('[data-testid^="market-card-"]').evaluateAll((cards) =>
@@ -263,8 +269,7 @@ test.describe('pages at 320 px, with normal and doubled text', () => {
           webApp,
           page,
         }) => {
-          await page.setViewportSize({ width: size.width, height: 800 });
-          if (size.text !== 1) await page.addInitScript(enlargeText, size.text);
+          await drawnAt(page, size);
           for (const [at, view] of road.entries()) {
             await enterView(page, webApp, view, at === 0, w);
             const name = view.name;
@@ -276,9 +281,7 @@ test.describe('pages at 320 px, with normal and doubled text', () => {
               ...(size.text !== 1 && PAGE_MAY_BE_CUT[name] ? [PAGE_MAY_BE_CUT[name](w).source] : []),
             ];
             const report = await page.evaluate(layoutReport, allowed.join('|'));
-            expect
-              .soft(report, `the ${name} page`)
-              .toEqual({ pageOverflow: 0, pageScroll: 0, outside: [], cut: [], spills: [], overlaps: [] });
+            expect.soft(report, `the ${name} page`).toEqual(WHOLE);
             await PAGE_CHECKS[name]?.(page, size, w);
           }
         });
