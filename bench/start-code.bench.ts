@@ -13,6 +13,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { packageOf, segments } from '../scripts/bundle-contributors.mjs';
 import { serveWebBuild } from '../scripts/web-server';
 import { firstContentShown, launchChromium, phoneContext, startBenchBackend } from './bench-support';
 
@@ -29,12 +30,10 @@ type Share = { bundled: number; ran: number };
 
 /** The package a source belongs to, or the app's own folder under src. */
 function ownerOf(source: string): string {
-  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
-  if (pkg) return pkg[1];
-  const own = /(?:^|\/)src\/([^/]+)/.exec(source);
   // Code with no source is what the bundler writes around each module: its frame and the
   // definitions of its exports.
-  return own ? `src/${own[1]}` : '(module frames and exports)';
+  if (source === '') return '(module frames and exports)';
+  return packageOf(source.startsWith(`${ROOT}/`) ? source.slice(ROOT.length + 1) : source);
 }
 
 /** Per character of `code`: 1 where it ran. Inner ranges follow and overrule the ones around them. */
@@ -45,42 +44,6 @@ function ranMask(code: string, coverage: ScriptCoverage | undefined): Uint8Array
   ranges.sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
   for (const range of ranges) mask.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
   return mask;
-}
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/**
- * Where each mapping of a source map starts in the generated code (line and column) and which
- * source it comes from: the first two fields of every segment, decoded from base64 VLQ.
- */
-function mappingStarts(mappings: string): { line: number; column: number; source: number }[] {
-  const starts: { line: number; column: number; source: number }[] = [];
-  let source = 0;
-  mappings.split(';').forEach((line, lineIndex) => {
-    let column = 0;
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const fields: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = BASE64.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-        } else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += fields[0];
-      // A segment of one field maps to no source: it keeps the source before it.
-      if (fields.length > 1) source += fields[1];
-      starts.push({ line: lineIndex, column, source: fields.length > 1 ? source : -1 });
-    }
-  });
-  return starts;
 }
 
 /** Bytes bundled and bytes run, per original source of one script. */
@@ -96,10 +59,16 @@ function sharesOf(file: string, coverage: ScriptCoverage | undefined, into: Map<
     sources: string[];
     mappings: string;
   };
-  const marks = mappingStarts(map.mappings).map((m) => ({
-    at: lineStarts[m.line] + m.column,
-    source: m.source < 0 ? '' : map.sources[m.source],
-  }));
+  const marks: { at: number; source: string }[] = [];
+  let line = 0;
+  for (const segment of segments(map.mappings)) {
+    if (segment.lineEnd) {
+      line += 1;
+      continue;
+    }
+    const source = segment.source === undefined ? '' : (map.sources[segment.source] ?? '');
+    marks.push({ at: lineStarts[line] + segment.column, source });
+  }
   // Each mapping holds the code up to the next one.
   marks.forEach(({ at, source }, i) => {
     const end = i + 1 < marks.length ? marks[i + 1].at : code.length;

@@ -11,7 +11,7 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
 
 /** The generated columns and source indexes of a source map's segments, line by line. */
-function* segments(mappings) {
+export function* segments(mappings) {
   let source = 0;
   for (const line of mappings.split(';')) {
     let column = 0;
