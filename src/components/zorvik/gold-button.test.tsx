@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
+import { LinearGradient } from '../linear-gradient';
 import { AppTheme } from '../../theme/app-theme';
 import { ZorvikGoldButton } from './gold-button';
 

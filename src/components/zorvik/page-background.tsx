@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LinearGradient } from '../linear-gradient';
 import { AppTheme } from '../../theme/app-theme';
 
 export type ZorvikPageBackgroundProps = {

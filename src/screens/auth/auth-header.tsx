@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LinearGradient } from '../../components/linear-gradient';
 import { AppTheme } from '../../theme/app-theme';
 
 /** The gradient band at the top of both forms, under the status bar, bottom corners rounded. */

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LinearGradient } from '../../components/linear-gradient';
 import { push, type StackNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import { AppIcon, AppIconType } from '../../components/app-icon';

@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { LinearGradient } from '../../components/linear-gradient';
 import { AppIcon, AppIconType } from '../../components/app-icon';
 import { noFocusRing } from '../../components/common';
 import { ZorvikDepositWatermark } from '../../components/zorvik/artwork';

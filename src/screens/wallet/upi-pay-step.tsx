@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LinearGradient } from '../../components/linear-gradient';
 import { useServices } from '../../app/services';
 import { useLocalizations } from '../../l10n/localizations-context';
 import { payByUpi } from '../../flows/upi-deposit';
