@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LinearGradient } from './linear-gradient';
 import type { AppGradient } from '../theme/app-theme';
+import { LinearGradient } from './linear-gradient';
 
 export type GradientButtonProps = {
   /** The button's accessible name. */

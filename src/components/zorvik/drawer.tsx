@@ -3,7 +3,6 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDime
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { LinearGradient } from '../linear-gradient';
 import { useServices } from '../../app/services';
 import type { AppLocalizations } from '../../l10n/app-localizations-base';
 import { useLocalizations } from '../../l10n/localizations-context';
@@ -14,6 +13,7 @@ import { AppTheme } from '../../theme/app-theme';
 import { AppIcon, AppIconType } from '../app-icon';
 import { avatarInitial } from '../../lib/avatar-initial';
 import { AvatarDisc } from '../avatar-disc';
+import { LinearGradient } from '../linear-gradient';
 import { RoundIconButton } from '../round-icon-button';
 import { SPADE_PATH } from '../suit-paths';
 import { Text } from '../../theme/text';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LinearGradient } from '../linear-gradient';
 import { AppTheme } from '../../theme/app-theme';
+import { LinearGradient } from '../linear-gradient';
 import { ZorvikGoldButton } from './gold-button';
 
 function gradientColors() {

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { LinearGradient } from '../linear-gradient';
 import { useServices } from '../../app/services';
 import { useLocalizations } from '../../l10n/localizations-context';
 import { useOverlays } from '../../lib/overlays';
@@ -21,6 +20,7 @@ import { AppTheme } from '../../theme/app-theme';
 import { AppIcon, AppIconType, imageAssets } from '../app-icon';
 import { AppIconImage } from '../app-icon-image';
 import { AvatarDisc } from '../avatar-disc';
+import { LinearGradient } from '../linear-gradient';
 import { RoundIconButton } from '../round-icon-button';
 import { Text } from '../../theme/text';
 

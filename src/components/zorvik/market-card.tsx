@@ -2,7 +2,6 @@ import { memo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { LinearGradient } from '../linear-gradient';
 import type { AppLocalizations } from '../../l10n/app-localizations-base';
 import { useLocalizations } from '../../l10n/localizations-context';
 import type { Market } from '../../models/market';
@@ -11,6 +10,7 @@ import { boardRound, canPlaceCloseBids, canPlaceOpenBids } from '../../models/ma
 import { AppTheme } from '../../theme/app-theme';
 import { AppIcon, AppIconType } from '../app-icon';
 import { Glyph } from '../glyphs';
+import { LinearGradient } from '../linear-gradient';
 import { Text } from '../../theme/text';
 
 // The colours that tell a running market from a closed one at a glance.

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LinearGradient } from '../linear-gradient';
 import { AppTheme } from '../../theme/app-theme';
+import { LinearGradient } from '../linear-gradient';
 
 export type ZorvikPageBackgroundProps = {
   children?: ReactNode;

@@ -3,9 +3,9 @@ import { useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { LinearGradient } from '../linear-gradient';
 import { useLocalizations } from '../../l10n/localizations-context';
 import { AppTheme } from '../../theme/app-theme';
+import { LinearGradient } from '../linear-gradient';
 import { RoundIconButton } from '../round-icon-button';
 import { Text } from '../../theme/text';
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LinearGradient } from '../linear-gradient';
 import type { AppLocalizations } from '../../l10n/app-localizations-base';
 import { useLocalizations } from '../../l10n/localizations-context';
 import type { WinnerEntry } from '../../models/winner';
 import { AppTheme } from '../../theme/app-theme';
 import { AppIcon, AppIconType } from '../app-icon';
 import { AvatarDisc } from '../avatar-disc';
+import { LinearGradient } from '../linear-gradient';
 import { Text } from '../../theme/text';
 
 export type ZorvikWinnersPodiumProps = {

@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LinearGradient } from '../../components/linear-gradient';
 import { useServices } from '../../app/services';
 import { AppIcon, AppIconType } from '../../components/app-icon';
 import { letterSpacingFor } from '../../components/common';
 import { glyph } from '../../components/glyphs';
+import { LinearGradient } from '../../components/linear-gradient';
 import { listItems, ListStateView } from '../../components/list-state';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { ZorvikSectionHeader } from '../../components/zorvik/section-header';

@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LinearGradient } from '../../components/linear-gradient';
 import { pushForResult } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
 import { AppIcon, AppIconType } from '../../components/app-icon';
+import { LinearGradient } from '../../components/linear-gradient';
 import { ListStateView } from '../../components/list-state';
 import { ZorvikSoftWatermark } from '../../components/zorvik/artwork';
 import { ZorvikHeader } from '../../components/zorvik/header';

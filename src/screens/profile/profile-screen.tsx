@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LinearGradient } from '../../components/linear-gradient';
 import { push, type StackNavigation } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import { AppIcon, AppIconType } from '../../components/app-icon';
 import { AvatarDisc } from '../../components/avatar-disc';
 import { HEADER_EDGE_OVERLAP } from '../../components/common';
 import { Glyph } from '../../components/glyphs';
+import { LinearGradient } from '../../components/linear-gradient';
 import { ZorvikProfileWatermark } from '../../components/zorvik/artwork';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { useLocalizations } from '../../l10n/localizations-context';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { LinearGradient } from '../../components/linear-gradient';
 import { AppIcon, AppIconType } from '../../components/app-icon';
 import { noFocusRing } from '../../components/common';
+import { LinearGradient } from '../../components/linear-gradient';
 import { ZorvikDepositWatermark } from '../../components/zorvik/artwork';
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { useLocalizations } from '../../l10n/localizations-context';

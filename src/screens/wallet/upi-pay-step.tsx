@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LinearGradient } from '../../components/linear-gradient';
 import { useServices } from '../../app/services';
 import { useLocalizations } from '../../l10n/localizations-context';
 import { payByUpi } from '../../flows/upi-deposit';
 import { imageAssets } from '../../components/app-icon';
 import { Glyph } from '../../components/glyphs';
+import { LinearGradient } from '../../components/linear-gradient';
 import { useOverlays } from '../../lib/overlays';
 import { useAction } from '../../lib/use-action';
 import { moneyText } from '../../models/format';

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { LinearGradient } from '../../components/linear-gradient';
 import { closeWithResult } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
+import { LinearGradient } from '../../components/linear-gradient';
 import type { AppLocalizations } from '../../l10n/app-localizations-base';
 import { useLocalizations } from '../../l10n/localizations-context';
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
