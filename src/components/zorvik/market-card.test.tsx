@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Path, Rect } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { JsonObject } from '../../models/json';
 import { Market } from '../../models/market';
@@ -30,20 +30,11 @@ function ribbonLabel() {
 
 /** The ribbon's shapes as drawn, before the native layer turns their colours into numbers. */
 function ribbonShapes() {
-  const [body] = screen
-    .UNSAFE_getAllByType(Rect)
-    .filter((node) => node.props.testID === 'market-ribbon-body');
+  const body = StyleSheet.flatten(screen.getByTestId('market-ribbon-body').props.style);
   const [point] = screen
     .UNSAFE_getAllByType(Path)
     .filter((node) => node.props.testID === 'market-ribbon-point');
-  return { body, point };
-}
-
-/** Lays the ribbon out at the given size, as the device would after its first frame. */
-function layOutRibbon(width: number, height: number) {
-  fireEvent(screen.getByTestId('market-ribbon-shape'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width, height } },
-  });
+  return { body, point: point.props };
 }
 
 describe('ZorvikMarketCard', () => {
@@ -153,31 +144,42 @@ describe('ZorvikMarketCard', () => {
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
   });
 
-  it('draws the ribbon as a rounded body and a point, outlined only while running', () => {
+  it('draws the ribbon as a rounded body and a point, outlined only while running, in its first frame', () => {
     const { rerender } = render(<ZorvikMarketCard market={market({ current_round: round() })} now={now} />);
-    layOutRibbon(120, 24);
 
+    // No layout has been reported: the shape is drawn all the same, held to the tag's edges.
     const { body, point } = ribbonShapes();
-    expect(body.props).toEqual(
-      expect.objectContaining({ x: 0.4, y: 0.4, width: 114.2, height: 23.2, rx: 3 }),
+    expect(body).toEqual(
+      expect.objectContaining({
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        bottom: 0,
+        right: 5,
+        borderRadius: 3,
+        backgroundColor: '#E8F5E9',
+        borderWidth: 0.8,
+        borderColor: 'rgba(76, 175, 80, 0.4)',
+      }),
     );
-    expect(point.props.d).toBe('M111 0.4L119.6 12L111 23.6Z');
-    for (const shape of [body, point]) {
-      expect(shape.props).toEqual(
-        expect.objectContaining({ fill: '#E8F5E9', stroke: 'rgba(76, 175, 80, 0.4)', strokeWidth: 0.8 }),
-      );
-    }
+    // A strip of 9.4 by 2 units: the base 0.4 in so that its outline is whole, the tip at 9, which
+    // is 0.4 short of the right edge, and half way down.
+    expect(point).toEqual(
+      expect.objectContaining({
+        d: 'M0.4 0L9 1L0.4 2Z',
+        fill: '#E8F5E9',
+        stroke: 'rgba(76, 175, 80, 0.4)',
+        strokeWidth: 0.8,
+        vectorEffect: 'non-scaling-stroke',
+      }),
+    );
 
     rerender(<ZorvikMarketCard market={market()} now={now} />);
     const closed = ribbonShapes();
-    expect(closed.body.props).toEqual(
-      expect.objectContaining({ x: 0, width: 115, height: 24, fill: '#FFE4EC' }),
-    );
-    expect(closed.body.props.stroke).toBeUndefined();
-    expect(closed.point.props).toEqual(
-      expect.objectContaining({ d: 'M111 0L120 12L111 24Z', fill: '#FFE4EC' }),
-    );
-    expect(closed.point.props.stroke).toBeUndefined();
+    expect(closed.body).toEqual(expect.objectContaining({ right: 5, backgroundColor: '#FFE4EC' }));
+    expect(closed.body.borderWidth).toBeUndefined();
+    expect(closed.point).toEqual(expect.objectContaining({ d: 'M0 0L9 1L0 2Z', fill: '#FFE4EC' }));
+    expect(closed.point.stroke).toBeUndefined();
   });
 
   it('reads in the language shown, the market name as the backend sends it', () => {

@@ -1,6 +1,6 @@
 import { memo, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import type { AppLocalizations } from '../../l10n/app-localizations-base';
 import { useLocalizations } from '../../l10n/localizations-context';
@@ -223,55 +223,46 @@ type RibbonPainterProps = { fill: string; outline: string | undefined; running: 
 
 /**
  * The ribbon's shape behind its icon and text: a body with rounded corners and a point to the right.
- * Laid over the whole tag and sized from its own layout, so the shape follows the text's length.
+ * Laid under the tag's icon and text, it follows the text's length and height with no measuring: the
+ * body is a box held to the tag's edges, and the point is drawn in a fixed-width strip and stretched
+ * to the tag's height. So the shape is there in the card's first frame, not one layout callback later.
  */
 const _RibbonPainter = memo(({ fill, outline, running }: RibbonPainterProps) => {
-  const [size, setSize] = useState<{ width: number; height: number }>();
-
-  const measure = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize((current) =>
-      current?.width === width && current?.height === height ? current : { width, height },
-    );
-  };
-
   const stroke = running && outline !== undefined ? outline : undefined;
-  // A stroke is centred on the edge: keep it inside the box so that no half of it is clipped.
+  // A stroke is centred on the edge: the strip reaches that far left of the point's base so that
+  // the base's outline is drawn whole, and the tip stops that far short of the right edge.
   const inset = stroke ? OUTLINE_WIDTH / 2 : 0;
-
+  const strip = POINT_LENGTH + inset;
   return (
-    <View
-      style={StyleSheet.absoluteFill}
-      onLayout={measure}
-      pointerEvents="none"
-      testID="market-ribbon-shape"
-    >
-      {size && size.width > POINT_LENGTH && size.height > 0 ? (
-        <Svg width={size.width} height={size.height} accessible={false}>
-          <Rect
-            testID="market-ribbon-body"
-            x={inset}
-            y={inset}
-            width={size.width - BODY_INSET - 2 * inset}
-            height={size.height - 2 * inset}
-            rx={CORNER_RADIUS}
-            ry={CORNER_RADIUS}
-            fill={fill}
-            stroke={stroke}
-            strokeWidth={stroke ? OUTLINE_WIDTH : undefined}
-          />
-          <Path
-            testID="market-ribbon-point"
-            d={`M${size.width - POINT_LENGTH} ${inset}L${size.width - inset} ${size.height / 2}L${
-              size.width - POINT_LENGTH
-            } ${size.height - inset}Z`}
-            fill={fill}
-            stroke={stroke}
-            strokeWidth={stroke ? OUTLINE_WIDTH : undefined}
-          />
-        </Svg>
-      ) : null}
-    </View>
+    <>
+      <View
+        testID="market-ribbon-body"
+        style={[
+          styles.ribbonBody,
+          { backgroundColor: fill },
+          stroke !== undefined && { borderWidth: OUTLINE_WIDTH, borderColor: stroke },
+        ]}
+      />
+      {/* Two units tall, stretched to the tag's height: the tip sits at half of it whatever the
+          height, and the outline keeps its width because it is not stretched with the shape. */}
+      <Svg
+        style={styles.ribbonPoint}
+        width={strip}
+        height="100%"
+        viewBox={`0 0 ${strip} 2`}
+        preserveAspectRatio="none"
+        accessible={false}
+      >
+        <Path
+          testID="market-ribbon-point"
+          d={`M${inset} 0L${POINT_LENGTH} 1L${inset} 2Z`}
+          fill={fill}
+          stroke={stroke}
+          strokeWidth={stroke ? OUTLINE_WIDTH : undefined}
+          vectorEffect={stroke ? 'non-scaling-stroke' : undefined}
+        />
+      </Svg>
+    </>
   );
 });
 _RibbonPainter.displayName = '_RibbonPainter';
@@ -372,6 +363,20 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     flexShrink: 0,
     maxWidth: '100%',
+  },
+  ribbonBody: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    right: BODY_INSET,
+    borderRadius: CORNER_RADIUS,
+  },
+  ribbonPoint: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
   },
   ribbonDisc: {
     width: 16,
