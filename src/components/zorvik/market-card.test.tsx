@@ -162,11 +162,11 @@ describe('ZorvikMarketCard', () => {
         borderColor: 'rgba(76, 175, 80, 0.4)',
       }),
     );
-    // A strip of 9.4 by 2 units: the base 0.4 in so that its outline is whole, the tip at 9, which
-    // is 0.4 short of the right edge, and half way down.
+    // A strip of 10 by 2 units: the base a point in, so that its outline is whole, and the tip half
+    // way down, half the outline's width short of the right edge.
     expect(point).toEqual(
       expect.objectContaining({
-        d: 'M0.4 0L9 1L0.4 2Z',
+        d: 'M1 0L9.6 1L1 2Z',
         fill: '#E8F5E9',
         stroke: 'rgba(76, 175, 80, 0.4)',
         strokeWidth: 0.8,
@@ -178,7 +178,7 @@ describe('ZorvikMarketCard', () => {
     const closed = ribbonShapes();
     expect(closed.body).toEqual(expect.objectContaining({ right: 5, backgroundColor: '#FFE4EC' }));
     expect(closed.body.borderWidth).toBeUndefined();
-    expect(closed.point).toEqual(expect.objectContaining({ d: 'M0 0L9 1L0 2Z', fill: '#FFE4EC' }));
+    expect(closed.point).toEqual(expect.objectContaining({ d: 'M1 0L10 1L1 2Z', fill: '#FFE4EC' }));
     expect(closed.point.stroke).toBeUndefined();
   });
 

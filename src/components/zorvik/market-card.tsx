@@ -29,6 +29,12 @@ const CORNER_RADIUS = 3;
 const BODY_INSET = 5;
 /** How far back from the right edge the point starts. */
 const POINT_LENGTH = 9;
+/**
+ * The width of the strip the point is drawn in: one more than the point's length, so that the
+ * base's outline is drawn whole, and a whole number, which the drawing library on a phone would
+ * otherwise round down.
+ */
+const POINT_STRIP = POINT_LENGTH + 1;
 /** The narrowest the times and result may get beside the pill before the pill moves under them. */
 const DETAILS_MIN_WIDTH = 170;
 
@@ -229,10 +235,9 @@ type RibbonPainterProps = { fill: string; outline: string | undefined; running: 
  */
 const _RibbonPainter = memo(({ fill, outline, running }: RibbonPainterProps) => {
   const stroke = running && outline !== undefined ? outline : undefined;
-  // A stroke is centred on the edge: the strip reaches that far left of the point's base so that
-  // the base's outline is drawn whole, and the tip stops that far short of the right edge.
-  const inset = stroke ? OUTLINE_WIDTH / 2 : 0;
-  const strip = POINT_LENGTH + inset;
+  const base = POINT_STRIP - POINT_LENGTH;
+  // A stroke is centred on the edge: the tip stops half of it short of the right edge.
+  const tip = POINT_STRIP - (stroke ? OUTLINE_WIDTH / 2 : 0);
   return (
     <>
       <View
@@ -247,15 +252,15 @@ const _RibbonPainter = memo(({ fill, outline, running }: RibbonPainterProps) => 
           height, and the outline keeps its width because it is not stretched with the shape. */}
       <Svg
         style={styles.ribbonPoint}
-        width={strip}
+        width={POINT_STRIP}
         height="100%"
-        viewBox={`0 0 ${strip} 2`}
+        viewBox={`0 0 ${POINT_STRIP} 2`}
         preserveAspectRatio="none"
         accessible={false}
       >
         <Path
           testID="market-ribbon-point"
-          d={`M${inset} 0L${POINT_LENGTH} 1L${inset} 2Z`}
+          d={`M${base} 0L${tip} 1L${base} 2Z`}
           fill={fill}
           stroke={stroke}
           strokeWidth={stroke ? OUTLINE_WIDTH : undefined}
