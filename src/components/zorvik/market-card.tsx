@@ -35,6 +35,8 @@ const POINT_LENGTH = 9;
  * otherwise round down.
  */
 const POINT_STRIP = POINT_LENGTH + 1;
+/** Where the point's base stands in its strip. */
+const POINT_BASE = POINT_STRIP - POINT_LENGTH;
 /** The narrowest the times and result may get beside the pill before the pill moves under them. */
 const DETAILS_MIN_WIDTH = 170;
 
@@ -235,7 +237,6 @@ type RibbonPainterProps = { fill: string; outline: string | undefined; running: 
  */
 const _RibbonPainter = memo(({ fill, outline, running }: RibbonPainterProps) => {
   const stroke = running && outline !== undefined ? outline : undefined;
-  const base = POINT_STRIP - POINT_LENGTH;
   // A stroke is centred on the edge: the tip stops half of it short of the right edge.
   const tip = POINT_STRIP - (stroke ? OUTLINE_WIDTH / 2 : 0);
   return (
@@ -260,7 +261,7 @@ const _RibbonPainter = memo(({ fill, outline, running }: RibbonPainterProps) => 
       >
         <Path
           testID="market-ribbon-point"
-          d={`M${base} 0L${tip} 1L${base} 2Z`}
+          d={`M${POINT_BASE} 0L${tip} 1L${POINT_BASE} 2Z`}
           fill={fill}
           stroke={stroke}
           strokeWidth={stroke ? OUTLINE_WIDTH : undefined}
