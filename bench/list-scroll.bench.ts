@@ -1,18 +1,19 @@
 // Scrolls each long list of the app in Chromium with 50 and with 5,000 entries, and prints per list
 // the rows mounted and the main thread's work per one-screen scroll step, for the app as built and
-// for the same app with the lists' default window of 21 screens. It also splits each step at 5,000
-// entries into JavaScript, style and layout, and the browser's other work, for both windows.
+// for the same lists drawn as windowed lists with the default window of 21 screens. It also splits
+// each step at 5,000 entries into JavaScript, style and layout, and the browser's other work, for both.
 //
 //   npx tsx bench/list-scroll.bench.ts        (exports both web builds first unless BENCH_REUSE_BUILD=1)
 //
 // The default-window build is a second export of the same source with EXPO_PUBLIC_LIST_WINDOW_SIZE=21,
-// which the lists read at export time; no other build sets it. That export also runs with a TMPDIR of
-// its own, so that a bundler cache kept there cannot carry the inlined 21 into another build; the
-// rows-mounted columns show whether the two builds really differ. The lists' entries are served by the browser from copies of the development backend's own
-// replies; the rest of the app talks to the backend. Runs are interleaved (default, narrowed, default,
-// narrowed, ...) and each figure is the median over them. The home list, whose window was already
-// narrowed, is measured once per run as the reference. Settings: BENCH_RUNS (default 3),
-// BENCH_WEB_BUILD_DIR (the narrowed build, default .tmp/web-build), BENCH_DEFAULT_BUILD_DIR
+// which the lists read at export time to draw themselves as windowed lists of that many screens; no
+// other build sets it. That export also runs with a TMPDIR of its own, so that a bundler cache kept
+// there cannot carry the inlined 21 into another build; the rows-mounted columns show whether the two
+// builds really differ. The lists' entries are served by the browser from copies of the development
+// backend's own replies; the rest of the app talks to the backend. Runs are interleaved (default, app,
+// default, app, ...) and each figure is the median over them. The home list, a windowed list of five
+// screens in both builds, is measured once per run as the reference. Settings: BENCH_RUNS (default
+// 3), BENCH_WEB_BUILD_DIR (the app as built, default .tmp/web-build), BENCH_DEFAULT_BUILD_DIR
 // (default .tmp/web-build-default-window).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -27,7 +28,7 @@ import { launchChromium, median, phoneContext, startBenchBackend } from './bench
 process.env.TZ = process.env.TZ || 'Asia/Kolkata';
 
 const ROOT = resolve(__dirname, '..');
-const NARROW_DIR = resolve(process.env.BENCH_WEB_BUILD_DIR ?? join(ROOT, '.tmp', 'web-build'));
+const APP_DIR = resolve(process.env.BENCH_WEB_BUILD_DIR ?? join(ROOT, '.tmp', 'web-build'));
 const DEFAULT_DIR = resolve(
   process.env.BENCH_DEFAULT_BUILD_DIR ?? join(ROOT, '.tmp', 'web-build-default-window'),
 );
@@ -297,7 +298,7 @@ async function main() {
   const defaultCache = mkdtempSync(join(tmpdir(), 'zorvik-bench-cache-'));
   mkdirSync(DEFAULT_DIR, { recursive: true });
   try {
-    exportBuild(NARROW_DIR, {});
+    exportBuild(APP_DIR, {});
     exportBuild(DEFAULT_DIR, { EXPO_PUBLIC_LIST_WINDOW_SIZE: '21', TMPDIR: defaultCache });
   } finally {
     rmSync(defaultCache, { recursive: true, force: true });
@@ -317,7 +318,7 @@ async function main() {
 
   const builds = {
     default: await serveWebBuild(DEFAULT_DIR, { apiTarget: origin }),
-    narrowed: await serveWebBuild(NARROW_DIR, { apiTarget: origin }),
+    app: await serveWebBuild(APP_DIR, { apiTarget: origin }),
   };
   const browser = await launchChromium();
   const results = new Map<string, Figures[]>();
@@ -326,7 +327,7 @@ async function main() {
     for (let run = 0; run < RUNS; run++) {
       for (const list of LISTS) {
         for (const count of SIZES) {
-          const kinds = list.name === 'home' ? (['narrowed'] as const) : (['default', 'narrowed'] as const);
+          const kinds = list.name === 'home' ? (['app'] as const) : (['default', 'app'] as const);
           for (const kind of kinds) {
             const figures = await measure(browser, builds[kind].url, token, replies, list, count);
             note(`${list.name}|${count}|${kind}`, figures);
@@ -340,7 +341,7 @@ async function main() {
   } finally {
     await browser.close();
     builds.default.server.close();
-    builds.narrowed.server.close();
+    builds.app.server.close();
     await backend.close();
   }
 
@@ -358,23 +359,23 @@ async function main() {
     `lists in Chromium at 412x915, median of ${RUNS} interleaved runs; rows = most mounted at once; a step scrolls one screen, its cost is the main-thread busy time from the scroll until the list is quiet again, less that of the same step scrolling nothing (idle: the bench's own calls)`,
   );
   console.log(
-    `${'list'.padEnd(12)} ${'entries'.padStart(7)} ${'rows default'.padStart(13)} ${'rows narrowed'.padStart(14)} ${'step default'.padStart(13)} ${'step narrowed'.padStart(14)} ${'ratio'.padStart(6)} ${'idle'.padStart(8)}`,
+    `${'list'.padEnd(12)} ${'entries'.padStart(7)} ${'rows default'.padStart(13)} ${'rows app'.padStart(14)} ${'step default'.padStart(13)} ${'step app'.padStart(14)} ${'ratio'.padStart(6)} ${'idle'.padStart(8)}`,
   );
-  const home = figure(`home|5000|narrowed`);
+  const home = figure(`home|5000|app`);
   const verdicts: string[] = [];
   for (const list of LISTS) {
     for (const count of SIZES) {
-      const narrowed = figure(`${list.name}|${count}|narrowed`);
+      const app = figure(`${list.name}|${count}|app`);
       const dflt = list.name === 'home' ? undefined : figure(`${list.name}|${count}|default`);
       // Under half a millisecond a ratio says nothing: both steps are within the bench's own noise.
-      const ratio = dflt && dflt.step >= 0.5 ? narrowed.step / dflt.step : NaN;
+      const ratio = dflt && dflt.step >= 0.5 ? app.step / dflt.step : NaN;
       console.log(
-        `${list.name.padEnd(12)} ${String(count).padStart(7)} ${(dflt ? String(dflt.rows) : '-').padStart(13)} ${String(narrowed.rows).padStart(14)} ${(dflt ? `${dflt.step.toFixed(1)} ms` : '-').padStart(13)} ${`${narrowed.step.toFixed(1)} ms`.padStart(14)} ${(Number.isNaN(ratio) ? '-' : ratio.toFixed(2)).padStart(6)} ${`${narrowed.idle.toFixed(1)} ms`.padStart(8)}`,
+        `${list.name.padEnd(12)} ${String(count).padStart(7)} ${(dflt ? String(dflt.rows) : '-').padStart(13)} ${String(app.rows).padStart(14)} ${(dflt ? `${dflt.step.toFixed(1)} ms` : '-').padStart(13)} ${`${app.step.toFixed(1)} ms`.padStart(14)} ${(Number.isNaN(ratio) ? '-' : ratio.toFixed(2)).padStart(6)} ${`${app.idle.toFixed(1)} ms`.padStart(8)}`,
       );
       if (dflt && count === 5000) {
-        const met = narrowed.rows <= home.rows && ratio <= 0.5;
+        const met = app.rows <= home.rows && ratio <= 0.5;
         verdicts.push(
-          `${list.name}: ${narrowed.rows} rows against the home list's ${home.rows}, step ${ratio.toFixed(2)}x the default window's: ${met ? 'met' : 'missed'}`,
+          `${list.name}: ${app.rows} rows against the home list's ${home.rows}, step ${ratio.toFixed(2)}x the default window's: ${met ? 'met' : 'missed'}`,
         );
       }
     }
@@ -383,7 +384,7 @@ async function main() {
   // the window: the list's own work per step and the new screen of rows.
   console.log('');
   console.log(
-    'the step at 5,000 entries by its parts, default window -> narrowed (script: JavaScript; layout: style and layout; rest: painting, timers, events)',
+    'the step at 5,000 entries by its parts, default window -> app (script: JavaScript; layout: style and layout; rest: painting, timers, events)',
   );
   console.log(
     `${'list'.padEnd(12)} ${'script'.padStart(18)} ${'layout'.padStart(18)} ${'rest'.padStart(18)}`,
@@ -396,9 +397,9 @@ async function main() {
   for (const list of LISTS) {
     if (list.name === 'home') continue;
     const dflt = parts(figure(`${list.name}|5000|default`));
-    const narrowed = parts(figure(`${list.name}|5000|narrowed`));
+    const app = parts(figure(`${list.name}|5000|app`));
     console.log(
-      `${list.name.padEnd(12)} ${dflt.map((d, i) => `${d.toFixed(1)} -> ${narrowed[i].toFixed(1)} ms`.padStart(18)).join(' ')}`,
+      `${list.name.padEnd(12)} ${dflt.map((d, i) => `${d.toFixed(1)} -> ${app[i].toFixed(1)} ms`.padStart(18)).join(' ')}`,
     );
   }
   console.log('');

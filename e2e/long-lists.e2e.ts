@@ -1,5 +1,5 @@
-// The player's long records stay windowed: with 3,000 entries, scrolled well into the list, each list
-// keeps a few screens of rows mounted and shows the rows where it stands.
+// The player's long records keep few rows mounted: with 3,000 entries, scrolled well into the list,
+// each list holds no more rows than a few screens' worth and shows the rows where it stands.
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';

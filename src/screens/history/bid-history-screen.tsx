@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/services';
 import type { AppLocalizations } from '../../l10n/app-localizations-base';
@@ -7,8 +7,8 @@ import { useLocalizations } from '../../l10n/localizations-context';
 import { overHeaderEdge } from '../../components/common';
 import { glyph } from '../../components/glyphs';
 import { listItems, ListStateView } from '../../components/list-state';
+import { LongList, type LongListRow } from '../../components/long-list';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
-import { LIST_WINDOW_SIZE } from '../../lib/list-window';
 import { usePullRefresh } from '../../lib/pull-refresh';
 import { useRequest } from '../../lib/use-request';
 import { formatDate, pointsText } from '../../models/format';
@@ -48,7 +48,7 @@ export function BidHistoryScreen({ title, showBack, showMenu, whatsapp, onMenu }
           the web a pull-to-refresh list hands its style to two boxes, so the overlap sits on a box
           of its own. */}
       <View style={[overHeaderEdge, styles.fill]}>
-        <FlatList
+        <LongList
           style={styles.fill}
           data={bids}
           keyExtractor={bidKey}
@@ -64,8 +64,6 @@ export function BidHistoryScreen({ title, showBack, showMenu, whatsapp, onMenu }
           }
           contentContainerStyle={styles.content}
           refreshControl={refreshControl}
-          // No getItemLayout: a tile's cells move under each other at large text, so its height varies.
-          windowSize={LIST_WINDOW_SIZE}
           testID="bid-list"
         />
       </View>
@@ -106,8 +104,8 @@ export function resultColor(status: string): string {
 
 const bidKey = (bid: Bid) => String(bid.id);
 
-// A tile redraws only when its own record changes, not each time the list moves its window.
-const renderBid: ListRenderItem<Bid> = ({ item }) => <_ZorvikBidTile bid={item} />;
+// A tile redraws only when its own record changes, not each time the list redraws.
+const renderBid: LongListRow<Bid> = ({ item }) => <_ZorvikBidTile bid={item} />;
 
 const _ZorvikBidTile = memo(function ZorvikBidTile({ bid }: { bid: Bid }) {
   const texts = useLocalizations();

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
 import { listItems, ListStateView } from '../../components/list-state';
+import { LongList, type LongListRow } from '../../components/long-list';
 import { useLocalizations } from '../../l10n/localizations-context';
-import { SHORT_ROW_LIST_WINDOW_SIZE } from '../../lib/list-window';
 import { useRequest } from '../../lib/use-request';
 import type { NoticeItem } from '../../models/content';
 import { AppTheme } from '../../theme/app-theme';
@@ -37,13 +37,11 @@ export function NoticesScreen({ route }: Props) {
     );
   } else {
     body = (
-      <FlatList
+      <LongList
         data={notices}
         keyExtractor={noticeKey}
         renderItem={renderNotice}
         contentContainerStyle={styles.content}
-        // No getItemLayout: a notice is as tall as its text.
-        windowSize={SHORT_ROW_LIST_WINDOW_SIZE}
         testID="notices-list"
       />
     );
@@ -61,8 +59,8 @@ export function NoticesScreen({ route }: Props) {
 
 const noticeKey = (_notice: NoticeItem, index: number) => String(index);
 
-// A card redraws only when its own notice changes, not each time the list moves its window.
-const renderNotice: ListRenderItem<NoticeItem> = ({ item }) => <_NoticeCard notice={item} />;
+// A card redraws only when its own notice changes, not each time the list redraws.
+const renderNotice: LongListRow<NoticeItem> = ({ item }) => <_NoticeCard notice={item} />;
 
 const _NoticeCard = memo(function _NoticeCard({ notice }: { notice: NoticeItem }) {
   return (

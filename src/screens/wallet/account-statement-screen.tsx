@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/services';
 import { listItems, ListStateView } from '../../components/list-state';
+import { LongList, type LongListRow } from '../../components/long-list';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { useLocalizations } from '../../l10n/localizations-context';
 import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
-import { SHORT_ROW_LIST_WINDOW_SIZE } from '../../lib/list-window';
 import { useRequest } from '../../lib/use-request';
 import { formatDate, wholeText } from '../../models/format';
 import type { WalletTransactionEntry } from '../../models/wallet-transaction';
@@ -44,13 +44,11 @@ export function AccountStatementScreen() {
     );
   } else {
     body = (
-      <FlatList
+      <LongList
         data={entries}
         keyExtractor={entryKey}
         renderItem={renderEntry}
         contentContainerStyle={styles.list}
-        // No getItemLayout: a long reason wraps onto more lines, and more still at large text.
-        windowSize={SHORT_ROW_LIST_WINDOW_SIZE}
         testID="statement-list"
       />
     );
@@ -66,8 +64,8 @@ export function AccountStatementScreen() {
 
 const entryKey = (entry: WalletTransactionEntry, index: number) => `${entry.id}-${index}`;
 
-// A card redraws only when its own line changes, not each time the list moves its window.
-const renderEntry: ListRenderItem<WalletTransactionEntry> = ({ item }) => <StatementCard entry={item} />;
+// A card redraws only when its own line changes, not each time the list redraws.
+const renderEntry: LongListRow<WalletTransactionEntry> = ({ item }) => <StatementCard entry={item} />;
 
 const StatementCard = memo(function StatementCard({ entry }: { entry: WalletTransactionEntry }) {
   const texts = useLocalizations();

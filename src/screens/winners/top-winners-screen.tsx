@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
 import { listItems, ListStateView } from '../../components/list-state';
+import { LongList, type LongListRow } from '../../components/long-list';
 import { ZorvikWinnerCard } from '../../components/zorvik/winner-card';
 import { ZorvikWinnersPodium } from '../../components/zorvik/winners-podium';
 import { useLocalizations } from '../../l10n/localizations-context';
-import { LIST_WINDOW_SIZE } from '../../lib/list-window';
 import { usePullRefresh } from '../../lib/pull-refresh';
 import { useRequest } from '../../lib/use-request';
 import type { WinnerEntry } from '../../models/winner';
@@ -31,7 +31,7 @@ export function TopWinnersScreen({ route, navigation }: Props) {
   return (
     <View style={styles.page}>
       <SignedInHeader whatsapp={whatsapp} showBack showMenu onBack={() => navigation.goBack()} />
-      <FlatList
+      <LongList
         data={winners}
         keyExtractor={winnerKey}
         renderItem={renderWinner}
@@ -56,8 +56,6 @@ export function TopWinnersScreen({ route, navigation }: Props) {
         }
         contentContainerStyle={styles.content}
         refreshControl={refreshControl}
-        // No getItemLayout: a long market title or name wraps, and more so at large text.
-        windowSize={LIST_WINDOW_SIZE}
         // Nothing in the list takes focus, so the list itself does: a keyboard can then scroll it.
         focusable
         testID="winners-list"
@@ -68,9 +66,9 @@ export function TopWinnersScreen({ route, navigation }: Props) {
 
 const winnerKey = (entry: WinnerEntry, index: number) => `${entry.id}-${index}`;
 
-// A card redraws only when its own entry changes, not each time the list moves its window.
+// A card redraws only when its own entry changes, not each time the list redraws.
 const WinnerRow = memo(ZorvikWinnerCard);
-const renderWinner: ListRenderItem<WinnerEntry> = ({ item }) => <WinnerRow entry={item} />;
+const renderWinner: LongListRow<WinnerEntry> = ({ item }) => <WinnerRow entry={item} />;
 
 const styles = StyleSheet.create({
   page: {
