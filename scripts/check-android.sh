@@ -152,9 +152,8 @@ check_release_config() {
     echo "   a release refuses ${#refused[@]} bad backend addresses in one line each and takes the two good ones"
 }
 
-# The Hermes bundle's budget. The app is at about 2.1 MB with the six language tables still to fill
-# (about 60 to 80 KB); the budget leaves them that room and about 120 KB more, well short of what the
-# bundle weighed before it was shaken (2.32 MB).
+# The Hermes bundle's budget, tighter than the 2.6 MB the app must stay under so that growth shows
+# early: with its six languages and the recycling list (about 95 KB), the app is at about 2.27 MB.
 BUNDLE_BUDGET_BYTES=2300000
 
 check_bundle() {
