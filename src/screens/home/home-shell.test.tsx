@@ -236,22 +236,37 @@ describe('HomeShell', () => {
     expect(screen.queryByTestId('transient-message')).not.toBeOnTheScreen();
   });
 
-  it('keeps the newer bootstrap when an older reply arrives after it', async () => {
-    const replies: ((value: AppBootstrap) => void)[] = [];
+  it.each([
+    [
+      'the newer reply, when an older one arrives after it',
+      'answers',
+      '{"minWithdraw":500,"maxWithdraw":9000}',
+    ],
+    ['an older reply, when the newer load failed', 'fails', '{"minWithdraw":1,"maxWithdraw":2}'],
+  ])('keeps %s', async (_case, newer, limits) => {
+    const replies: { resolve: (value: AppBootstrap) => void; reject: (error: Error) => void }[] = [];
     jest
       .spyOn(h.services.contentService, 'bootstrap')
-      .mockImplementation(() => new Promise<AppBootstrap>((resolve) => replies.push(resolve)));
+      .mockImplementation(
+        () => new Promise<AppBootstrap>((resolve, reject) => replies.push({ resolve, reject })),
+      );
     h.renderStack(pages, 'HomeShell', { initialIndex: 0 });
     await waitFor(() => expect(replies).toHaveLength(1));
 
     // A pull on the home tab starts a second load while the first is still out.
     act(() => screen.getByTestId('home-list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(replies).toHaveLength(2));
-    await act(async () => replies[1](AppBootstrap.fromJson({ min_withdraw: '500', max_withdraw: '9000' })));
-    await act(async () => replies[0](AppBootstrap.fromJson({ min_withdraw: '1', max_withdraw: '2' })));
+    await act(async () =>
+      newer === 'answers'
+        ? replies[1].resolve(AppBootstrap.fromJson({ min_withdraw: '500', max_withdraw: '9000' }))
+        : replies[1].reject(new Error('offline')),
+    );
+    await act(async () =>
+      replies[0].resolve(AppBootstrap.fromJson({ min_withdraw: '1', max_withdraw: '2' })),
+    );
 
     fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
-    expect(await screen.findByText('Withdraw {"minWithdraw":500,"maxWithdraw":9000}')).toBeOnTheScreen();
+    expect(await screen.findByText(`Withdraw ${limits}`)).toBeOnTheScreen();
   });
 
   it('re-reads the player only after a withdrawal that was sent', async () => {

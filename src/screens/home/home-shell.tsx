@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createElement, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { push } from '../../app/navigation';
@@ -13,7 +13,6 @@ import { BottomBarInset, useOverlays } from '../../lib/overlays';
 import { useAction } from '../../lib/use-action';
 import { useForegroundRefresh } from '../../lib/use-foreground-refresh';
 import { useMounted } from '../../lib/use-mounted';
-import { useLatestTickets } from '../../lib/use-request';
 import {
   FALLBACK_MAX_WITHDRAW,
   FALLBACK_MIN_DEPOSIT,
@@ -76,17 +75,22 @@ export function HomeShell({ route, navigation }: Props) {
   }, []);
   const scaffold = useMemo<ScaffoldHandle>(() => ({ openEndDrawer }), [openEndDrawer]);
 
-  const bootstrapLoads = useLatestTickets();
+  // Which load's reply is in force: a slow older reply must not overwrite one a later load already
+  // brought, but it is still taken when every later load failed or has not answered yet.
+  const bootstrapLoads = useRef({ started: 0, applied: 0 });
   const loadBootstrap = useCallback(async () => {
-    const ticket = bootstrapLoads.next();
+    const loads = bootstrapLoads.current;
+    const ticket = ++loads.started;
     try {
       const loaded = await services.contentService.bootstrap();
-      // A slow older reply must not overwrite the one a later refresh already brought.
-      if (bootstrapLoads.isCurrent(ticket)) setBootstrap(loaded);
+      if (ticket > loads.applied) {
+        loads.applied = ticket;
+        setBootstrap(loaded);
+      }
     } catch {
       // Silent: the fallbacks, or the last bootstrap, stay in force.
     }
-  }, [services, bootstrapLoads]);
+  }, [services]);
 
   // After the first frame, so that neither delays the first sight of the shell.
   useEffect(() => {
