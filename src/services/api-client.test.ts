@@ -133,6 +133,36 @@ describe('ApiClient failure texts', () => {
   });
 });
 
+describe('ApiException.refused', () => {
+  // Whether a send that failed with this status may drop its idempotency key: only an answer that
+  // the same request would get again.
+  it.each([
+    [400, true],
+    [401, true],
+    [403, true],
+    [404, true],
+    [422, true],
+    [408, false],
+    [409, false],
+    [429, false],
+    [500, false],
+    [503, false],
+    [undefined, false],
+  ])('a reply of %s is a refusal: %s', async (status, refused) => {
+    if (status !== undefined) server.reply({ status, json: { message: 'No.' } });
+    const { api } = createTestApi(server);
+    const failure = await api
+      .run(() =>
+        status === undefined
+          ? Promise.reject(new ApiException('lost'))
+          : api.httpClient.post('/withdraw', {}),
+      )
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiException);
+    expect((failure as ApiException).refused).toBe(refused);
+  });
+});
+
 describe('ApiClient body helpers', () => {
   it.each([
     ['a bare array', [1, 2], [1, 2]],

@@ -3,6 +3,9 @@ import { isJsonObject, jsonText, type JsonObject } from '../models/json';
 import { HttpClient, HttpFailure } from './http-client';
 import type { SecureStorageService } from './secure-storage-service';
 
+// Failed statuses after which the same request may yet be done (see `ApiException.refused`).
+const UNDECIDED_STATUSES = new Set([408, 409, 429]);
+
 /**
  * The one failure type screens catch. Its message is the backend's own text, shown as it is, or,
  * when the app wrote it (`textKey`), the English of that key: `failureText` shows it in the
@@ -24,9 +27,14 @@ export class ApiException extends Error {
     return new ApiException(en[key], status, key);
   }
 
-  /** The backend answered and said no: the same request again would get the same answer. */
+  /**
+   * The backend answered and said no: the same request again would get the same answer. A request
+   * timeout (408), a conflict (409: the same key may still be in hand) or a rate limit (429) says
+   * nothing of whether it was or will be done, so a send that met one keeps its idempotency key.
+   */
   get refused(): boolean {
-    return this.status !== undefined && this.status >= 400 && this.status < 500;
+    const status = this.status;
+    return status !== undefined && status >= 400 && status < 500 && !UNDECIDED_STATUSES.has(status);
   }
 }
 
