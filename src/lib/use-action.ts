@@ -18,9 +18,9 @@ import { failureText } from '../services/failure-text';
 export interface ActionContext {
   /**
    * The idempotency key of one request, named by what it sends (for example the amount and the
-   * reference of a deposit). The same name gives the same key until the action succeeds, so sending
-   * the same thing again after an unknown outcome is done by the backend once; a new name, or a run
-   * after a success, gets a fresh key.
+   * reference of a deposit). The same name gives the same key until a run that used it succeeds, so
+   * sending the same thing again after an unknown outcome is done by the backend once; a new name, or
+   * the same name after a run that used it succeeded, gets a fresh key.
    */
   key(name: string): string;
   /** True while the screen that started the action is still shown. */
@@ -77,8 +77,10 @@ export function useAction<A extends unknown[]>(
       running.current = true;
       setBusy(true);
       setError(undefined);
+      const named = new Set<string>();
       const context: ActionContext = {
         key(name) {
+          named.add(name);
           let key = keys.current.get(name);
           if (key === undefined) {
             key = ids.uuid();
@@ -90,7 +92,9 @@ export function useAction<A extends unknown[]>(
       };
       try {
         await latest.current.perform(context, ...args);
-        keys.current.clear();
+        // Only this run's requests were answered. A key left by an earlier run whose outcome is still
+        // unknown stays, so that sending the same thing again is still done by the backend once.
+        for (const name of named) keys.current.delete(name);
       } catch (failure) {
         if (shown.current) {
           const text = failureText(failure, latest.current.options.fallbackText, texts);

@@ -198,6 +198,55 @@ describe('WithdrawScreen', () => {
     ]);
   });
 
+  it('keeps the key of an unanswered amount while other amounts are refused or left undecided', async () => {
+    // 200: the connection is cut after the backend may have taken it; 700: refused; 300: a 409, which
+    // says nothing of whether it will be done, then cut; then 200 again, under its first key.
+    const replies: Reply[] = [
+      { destroy: true },
+      { status: 422, json: { message: 'Insufficient balance.' } },
+      { status: 409, json: { message: 'Still in hand.' } },
+      { destroy: true },
+    ];
+    await openWithdraw(userJson({ wallet_balance: 800, ...bank }));
+    h.server.handle((request) => {
+      if (request.path === '/api/me') return { json: userJson({ wallet_balance: 800, ...bank }) };
+      if (request.path === '/api/wallet/withdraws')
+        return replies.shift() ?? { json: { id: 9, status: 'pending' } };
+      return NOT_HERE;
+    });
+    const send = async (amount: string, shown: string) => {
+      fireEvent.changeText(screen.getByLabelText('Amount'), amount);
+      fireEvent.press(requestButton());
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      await waitFor(() => expect(requestButton()).toBeEnabled());
+    };
+    await send('200', "Couldn't reach the server. Make sure you're connected to the internet.");
+    await send('700', 'Insufficient balance.');
+    await send('300', 'Still in hand.');
+    await send('300', "Couldn't reach the server. Make sure you're connected to the internet.");
+    fireEvent.changeText(screen.getByLabelText('Amount'), '200');
+    fireEvent.press(requestButton());
+    expect(await screen.findByText('result: true')).toBeOnTheScreen();
+    expect(withdrawRequests().map((r) => [r.json, r.headers['idempotency-key']])).toEqual([
+      [{ amount: 200 }, '00000000-0000-4000-8000-000000000001'],
+      [{ amount: 700 }, '00000000-0000-4000-8000-000000000002'],
+      [{ amount: 300 }, '00000000-0000-4000-8000-000000000003'],
+      [{ amount: 300 }, '00000000-0000-4000-8000-000000000003'],
+      [{ amount: 200 }, '00000000-0000-4000-8000-000000000001'],
+    ]);
+  });
+
+  it('keeps the tile shut while a request is out, so that no page covers the one its answer closes', async () => {
+    await openWithdraw(userJson({ wallet_balance: 800, ...bank }), { hang: true });
+    fireEvent.changeText(screen.getByLabelText('Amount'), '200');
+    fireEvent.press(requestButton());
+    await waitFor(() => expect(h.server.held).toBe(1));
+    expect(screen.getByTestId('payout-account')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('payout-account'));
+    await h.settle();
+    expect(screen.queryByText('EditProfile page')).not.toBeOnTheScreen();
+  });
+
   it('opens the profile editor from the tile and follows the saved details', async () => {
     await openWithdraw(userJson({ wallet_balance: 800 }));
     fireEvent.press(screen.getByTestId('payout-account'));

@@ -107,7 +107,12 @@ export function WithdrawScreen({ route, navigation }: Props) {
         <Text style={styles.heading} accessibilityRole="header">
           {texts.t('wallet.payoutAccount')}
         </Text>
-        <PayoutAccountTile user={user} onPress={() => void openProfileForm('EditProfile')} />
+        {/* Shut while a request is out: its answer closes this page, which the editor would cover. */}
+        <PayoutAccountTile
+          user={user}
+          disabled={request.busy}
+          onPress={() => void openProfileForm('EditProfile')}
+        />
 
         <ZorvikInputField
           label={texts.t('wallet.amount')}
@@ -135,7 +140,15 @@ export function WithdrawScreen({ route, navigation }: Props) {
   );
 }
 
-function PayoutAccountTile({ user, onPress }: { user: AppUser | undefined; onPress: () => void }) {
+function PayoutAccountTile({
+  user,
+  disabled,
+  onPress,
+}: {
+  user: AppUser | undefined;
+  disabled: boolean;
+  onPress: () => void;
+}) {
   const texts = useLocalizations();
   const complete = user?.hasBankDetails === true;
   // A value that is missing or empty is left out with its line.
@@ -152,7 +165,9 @@ function PayoutAccountTile({ user, onPress }: { user: AppUser | undefined; onPre
         complete ? texts.t('wallet.payoutAccountEdit', { details: lines.join(', ') }) : text
       }
       onPress={onPress}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
+      style={({ pressed }) => [styles.tile, (pressed || disabled) && styles.pressed]}
       testID="payout-account"
     >
       {complete ? <CheckCircle /> : <WarningMark />}
