@@ -80,13 +80,15 @@ if [ "$#" -gt 1 ]; then
   background "$@"
   extra=(3)
 fi
+# The web export (Metro) leaves cores idle while it resolves and writes, so it starts now, beside the
+# static checks, and runs on beside Jest rather than inside the browser step: the browser tests then
+# start about ten seconds sooner than with the export started after the static checks.
+background "web export" npx tsx e2e/export-web.ts
+export_step=$((${#bg_names[@]} - 1))
 ended 0 1 2
 echo "   (static checks side by side: $((SECONDS - started_all)) s)"
 
-# Jest fills the machine for half a minute; the web export (Metro) leaves cores idle while it
-# resolves and writes, so it runs beside Jest instead of inside the browser step.
-background "web export" npx tsx e2e/export-web.ts
-export_step=$((${#bg_names[@]} - 1))
+# Jest fills the machine for half a minute.
 step "jest" env TZ=Asia/Kolkata npx jest --ci --silent --json --outputFile=.tmp/jest.json
 failed_before=$failed_steps
 ended "$export_step"
