@@ -30,14 +30,25 @@ const HOME_HOURS: View[] = [
   { ...HOME, name: 'home-evening', now: BIDDING_NOW },
 ];
 
+/** A balance with paise, written to the paisa: the longest the header's pill shows for a real wallet. */
+const LONG_BALANCE = 1234567.89;
+
 /**
  * The home screen with every market renamed to one long word, so the first card's name is known
- * whichever market the hour puts first.
+ * whichever market the hour puts first, and a balance in the millions with paise.
  */
 const HOME_LONG_NAME: View = {
   ...HOME_HOURS[0],
   name: 'home-long-name',
   prepare: async (page) => {
+    // The player record comes with the sign-in's reply and with every re-read of the player.
+    await page.route(/\/api\/(login|me)$/, async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { user?: Record<string, unknown>; data?: Record<string, unknown> };
+      const user = body.user ?? body.data ?? (body as Record<string, unknown>);
+      user.wallet_balance = LONG_BALANCE;
+      await route.fulfill({ response: reply, json: body });
+    });
     await page.route('**/api/markets?*', async (route) => {
       const reply = await route.fetch();
       const body = (await reply.json()) as unknown;
@@ -155,6 +166,7 @@ test.describe('narrow screens and large text', () => {
                 expect(new Set(placements).size).toBe(1);
               }
               if (view === HOME_LONG_NAME) {
+                await expect(page.getByText('₹ 1234567.89', { exact: true })).toBeVisible();
                 const card = page.locator('[data-testid^="market-card-"]').first();
                 await expect(card.getByText(LONG_NAME.toUpperCase())).toBeVisible();
                 await expect(card.getByTestId('market-ribbon')).toHaveText(

@@ -1,25 +1,30 @@
 import { lookupAppLocalizations } from '../l10n/app-localizations';
-import { figureText, formatDate, limitsText, moneyText, pointsText, roundHalfAwayFromZero } from './format';
+import { figureText, formatDate, limitsText, moneyText, pointsText } from './format';
 
 describe('money and points texts', () => {
   it.each([
-    [25.5, '₹ 26'],
-    [25.4, '₹ 25'],
-    [-2.5, '₹ -3'],
-    [-0.4, '₹ 0'],
+    [25.5, '₹ 25.50'],
+    [25.4, '₹ 25.40'],
+    [499.999, '₹ 499.99'],
+    [9.99, '₹ 9.99'],
+    [0.05, '₹ 0.05'],
+    [500, '₹ 500'],
+    [-2.5, '₹ -2.50'],
+    [-0.004, '₹ 0'],
     [1234567, '₹ 1234567'],
     [0, '₹ 0'],
-  ])('moneyText(%p) is %p', (amount, text) => {
+  ])('moneyText(%p) is %p, with its paise cut and never rounded up', (amount, text) => {
     expect(moneyText(amount)).toBe(text);
   });
 
   it.each([
     [12.5, '12.50'],
-    [1.005, '1.01'],
-    [0.125, '0.13'],
-    [-1.005, '-1.01'],
+    [12.345, '12.34'],
+    [0.125, '0.12'],
+    [-1.019, '-1.01'],
+    [9.99, '9.99'],
     [100, '100.00'],
-  ])('pointsText(%p) is %p', (amount, text) => {
+  ])('pointsText(%p) is %p, cut and never rounded up', (amount, text) => {
     expect(pointsText(amount)).toBe(text);
   });
 
@@ -51,10 +56,6 @@ describe('money and points texts', () => {
     [undefined, 0, undefined],
   ])('limitsText(%p, %p) is %p', (min, max, text) => {
     expect(limitsText(min, max, lookupAppLocalizations('en'))).toBe(text);
-  });
-
-  it('rounds halves away from zero', () => {
-    expect([0.5, 1.5, -0.5, -1.5, 2.4999].map(roundHalfAwayFromZero)).toEqual([1, 2, -1, -2, 2]);
   });
 });
 

@@ -1,23 +1,23 @@
 // How figures and dates are written wherever a player reads them. Amounts are points (one point is
-// one rupee), shown whole unless said otherwise. Pure texts, so the bid rules and the flows below the
+// one rupee), shown as they are: cut, never rounded up. Pure texts, so the bid rules and the flows below the
 // screens write them the same way the screens do.
 
 import type { AppLocalizations } from '../l10n/app-localizations-base';
 
-/** Rounds to a whole number with halves away from zero (Math.round sends -2.5 to -2). */
-export function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
-/** "₹ " and the amount rounded to a whole number, without digit grouping. */
+/**
+ * "₹ " and the amount as it is (`amountText`), without digit grouping: a balance, a payment, a
+ * statement line.
+ */
 export function moneyText(amount: number): string {
-  return `₹ ${wholeText(amount)}`;
+  return `₹ ${amountText(amount)}`;
 }
 
-/** The amount rounded to a whole number, without digit grouping. */
-export function wholeText(amount: number): string {
-  const rounded = roundHalfAwayFromZero(amount);
-  return (Object.is(rounded, -0) ? 0 : rounded).toFixed(0);
+/**
+ * An amount of money as it is: whole rupees alone ("500"), otherwise with its paise ("499.60"),
+ * cut after two decimals rather than rounded, so a player is never shown more than there is.
+ */
+export function amountText(amount: number): string {
+  return _cutText(amount, 'paiseUnlessWhole');
 }
 
 /**
@@ -25,13 +25,30 @@ export function wholeText(amount: number): string {
  * rather than rounded, so a player is never shown more than the figure ("9.5", "10", 9.999 as "9.99").
  */
 export function figureText(value: number): string {
+  return _cutText(value, 'trimmed');
+}
+
+/** Two decimals, cut rather than rounded ("12.50", 12.345 as "12.34"), as the bid history shows points. */
+export function pointsText(amount: number): string {
+  return _cutText(amount, 'paise');
+}
+
+/**
+ * The value in whole hundredths, cut toward zero, then written with the decimals asked for: always
+ * two (`paise`), two unless there are none (`paiseUnlessWhole`), or up to two with trailing zeros
+ * dropped (`trimmed`). Never "-0".
+ */
+function _cutText(value: number, decimals: 'paise' | 'paiseUnlessWhole' | 'trimmed'): string {
   // toPrecision first, so 9.99 * 100 (998.9999…) counts as the 999 hundredths it stands for.
   const hundredths = Math.trunc(Number((value * 100).toPrecision(15)));
   if (!Number.isSafeInteger(hundredths)) return String(value);
   const size = Math.abs(hundredths);
   const fraction = size % 100;
-  const decimals = fraction === 0 ? '' : `.${String(fraction).padStart(2, '0').replace(/0$/, '')}`;
-  return `${hundredths < 0 ? '-' : ''}${Math.trunc(size / 100)}${decimals}`;
+  const pair = String(fraction).padStart(2, '0');
+  let tail = '';
+  if (decimals === 'paise' || (decimals === 'paiseUnlessWhole' && fraction !== 0)) tail = `.${pair}`;
+  else if (decimals === 'trimmed' && fraction !== 0) tail = `.${pair.replace(/0$/, '')}`;
+  return `${hundredths < 0 ? '-' : ''}${Math.trunc(size / 100)}${tail}`;
 }
 
 /**
@@ -47,13 +64,6 @@ export function limitsText(
   if (min !== undefined && min > 0) parts.push(texts.t('common.limitMin', { figure: figureText(min) }));
   if (max !== undefined && max > 0) parts.push(texts.t('common.limitMax', { figure: figureText(max) }));
   return parts.length === 0 ? undefined : parts.join(' · ');
-}
-
-/** Two decimals, halves away from zero ("12.50"), as the bid history shows points. */
-export function pointsText(amount: number): string {
-  const scaled = roundHalfAwayFromZero(Number((amount * 100).toPrecision(15)));
-  const value = scaled / 100;
-  return (Object.is(value, -0) ? 0 : value).toFixed(2);
 }
 
 /**
@@ -123,4 +133,15 @@ export function formatDate(date: Date, pattern: DatePatternName, language = 'en'
     a: names?.half ?? (hours < 12 ? 'AM' : 'PM'),
   };
   return DatePattern[pattern].replace(/yyyy|yy|MMM|MM|dd|hh|h|mm|a/g, (field) => fields[field]!);
+}
+
+/** Rounds to a whole number with halves away from zero (Math.round sends -2.5 to -2). */
+export function roundHalfAwayFromZero(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/** The amount rounded to a whole number, without digit grouping. */
+export function wholeText(amount: number): string {
+  const rounded = roundHalfAwayFromZero(amount);
+  return (Object.is(rounded, -0) ? 0 : rounded).toFixed(0);
 }

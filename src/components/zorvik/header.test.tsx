@@ -22,9 +22,9 @@ afterEach(async () => {
 
 describe('ZorvikHeader', () => {
   it.each([
-    [99.5, '₹ 100'],
+    [99.5, '₹ 99.50'],
     [0, '₹ 0'],
-    [-2.5, '₹ -3'],
+    [-2.5, '₹ -2.50'],
   ])('shows a balance of %d as "%s" and runs onWallet from the pill', (balance, text) => {
     const onWallet = jest.fn();
     h.render(<ZorvikHeader walletBalance={balance} onWallet={onWallet} />);

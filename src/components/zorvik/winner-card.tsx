@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalizations } from '../../l10n/localizations-context';
-import { wholeText } from '../../models/format';
+import { amountText } from '../../models/format';
 import type { WinnerEntry } from '../../models/winner';
 import { AppTheme } from '../../theme/app-theme';
 import { Text } from '../../theme/text';
@@ -18,7 +18,7 @@ export function ZorvikWinnerCard({ entry }: { entry: WinnerEntry }) {
         <_Row label={texts.t('winners.winner')} value={entry.winnerName} />
         <_Row label={texts.t('winners.dateTime')} value={entry.dateTime} />
         <_Row label={texts.t('winners.digit')} value={entry.digit} />
-        <_Row label={texts.t('winners.amount')} value={wholeText(entry.amount)} />
+        <_Row label={texts.t('winners.amount')} value={amountText(entry.amount)} />
       </View>
     </View>
   );

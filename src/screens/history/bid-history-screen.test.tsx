@@ -101,7 +101,7 @@ describe('BidHistoryScreen', () => {
     expect(tile(11).getByText('10.00')).toBeOnTheScreen();
     expect(tile(11).getByText('single_ank')).toBeOnTheScreen();
     expect(tile(11).getByText('5')).toBeOnTheScreen();
-    expect(tile(12).getByText('12.35')).toBeOnTheScreen();
+    expect(tile(12).getByText('12.34')).toBeOnTheScreen();
     expect(tile(13).getByText('KALYAN MORNING CLOSE - Single Ank')).toBeOnTheScreen();
 
     // Without market, side and game: two blanks before the hyphen, "bet" after it, "-" as the type.
@@ -137,7 +137,7 @@ describe('BidHistoryScreen', () => {
 
     // The header follows the signed-in player.
     await act(() => h.services.authProvider.refreshUser());
-    expect(screen.getByRole('button', { name: 'Wallet balance ₹ 1235' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Wallet balance ₹ 1234.50' })).toBeOnTheScreen();
   });
 
   it.each<[string, Reply, string]>([

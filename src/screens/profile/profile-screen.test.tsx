@@ -57,7 +57,7 @@ describe('ZorvikProfileScreen', () => {
       'a three-word name and a phone',
       { name: 'Ravi Kumar Patil', phone: '9876543210', wallet_balance: 99.5 },
       ['R', 'ravi', 'Kumar Patil | +919876543210'],
-      '₹ 100',
+      '₹ 99.50',
     ],
     ['a one-word name without a phone', { name: 'Ravi', phone: null }, ['R', 'ravi', ''], '₹ 500'],
     [

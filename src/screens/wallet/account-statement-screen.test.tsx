@@ -43,7 +43,7 @@ describe('AccountStatementScreen', () => {
     const first = within(await screen.findByTestId('statement-entry-1'));
     expect(first.getByText('Deposit approved')).toBeOnTheScreen();
     expect(first.getByText('05 Jan 2025, 09:30 AM')).toBeOnTheScreen();
-    expect(colourOf(first.getByText('+₹ 13'))).toBe('#2E7D32');
+    expect(colourOf(first.getByText('+₹ 12.50'))).toBe('#2E7D32');
 
     const second = within(screen.getByTestId('statement-entry-2'));
     // 04:00 UTC is 09:30 in India, where the tests run.

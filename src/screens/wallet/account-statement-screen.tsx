@@ -8,7 +8,7 @@ import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { useLocalizations } from '../../l10n/localizations-context';
 import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
 import { useRequest } from '../../lib/use-request';
-import { formatDate, wholeText } from '../../models/format';
+import { amountText, formatDate } from '../../models/format';
 import type { WalletTransactionEntry } from '../../models/wallet-transaction';
 import { AppTheme } from '../../theme/app-theme';
 import { Text } from '../../theme/text';
@@ -19,7 +19,7 @@ import { Text } from '../../theme/text';
  * amount is shown as stored.
  */
 export function statementAmountText(entry: Pick<WalletTransactionEntry, 'isCredit' | 'amount'>): string {
-  return `${entry.isCredit ? '+' : '-'}₹ ${wholeText(entry.amount)}`;
+  return `${entry.isCredit ? '+' : '-'}₹ ${amountText(entry.amount)}`;
 }
 
 /** The player's wallet movements, loaded once per opening. */

@@ -67,8 +67,13 @@ describe('DepositScreen amount step', () => {
     typeAmount(text);
     pressContinue();
     expect(onProofStep()).toBe(movesOn);
-    // The minimum is named as a whole number: 99.5 reads 100.
-    if (!movesOn) expect(screen.getByText('Enter at least 100 points.')).toBeOnTheScreen();
+    // The minimum is named as it is, never rounded up to one the player could not have met.
+    if (!movesOn)
+      expect(
+        screen.getByText(`Enter at least ${minDeposit === 99.5 ? '99.5' : '100'} points.`),
+      ).toBeOnTheScreen();
+    // The transfer asked for is the amount typed, to the paisa: 99.5 is not shown as 100.
+    if (movesOn && text === '99.5') expect(screen.getByText('Amount: ₹ 99.50')).toBeOnTheScreen();
     expect(h.server.requests.filter((r) => r.path !== '/api/wallet/payment-methods')).toHaveLength(1);
   });
 

@@ -11,7 +11,7 @@ import { ZorvikHeader } from '../../components/zorvik/header';
 import { useLocalizations } from '../../l10n/localizations-context';
 import { useOverlays } from '../../lib/overlays';
 import { FALLBACK_MIN_DEPOSIT, UpiDepositConfig } from '../../models/content';
-import { wholeText } from '../../models/format';
+import { figureText } from '../../models/format';
 import { decimalValue } from '../../models/json';
 import { useObservable } from '../../providers/use-observable';
 import { AppTheme } from '../../theme/app-theme';
@@ -62,7 +62,7 @@ export function DepositScreen({
   const goNext = () => {
     const value = decimalValue(amountText);
     if (value === undefined || value < minDeposit) {
-      overlays.showMessage(texts.t('wallet.minDeposit', { amount: wholeText(minDeposit) }));
+      overlays.showMessage(texts.t('wallet.minDeposit', { amount: figureText(minDeposit) }));
       return;
     }
     // What is started at the backend must be what the UPI app is asked for, to the paisa.

@@ -76,7 +76,7 @@ describe('TopWinnersScreen', () => {
     },
   );
 
-  it('shows each card as the backend wrote it, the amount rounded', async () => {
+  it('shows each card as the backend wrote it, the amount with its paise', async () => {
     backend({
       json: [
         winner(1, { amount: 150.5, digit: 7, date_time: '2026-12-20 13:05' }),
@@ -93,7 +93,7 @@ describe('TopWinnersScreen', () => {
     expect(card.getByText('Player 1')).toBeOnTheScreen();
     expect(card.getByText('2026-12-20 13:05')).toBeOnTheScreen();
     expect(card.getByText('7')).toBeOnTheScreen();
-    expect(card.getByText('151')).toBeOnTheScreen();
+    expect(card.getByText('150.50')).toBeOnTheScreen();
     expect(podium(2)).toEqual(['?', 'Meena', '2']);
     expect(podium(3)).toEqual(['', 'Player 3', '3']);
   });
