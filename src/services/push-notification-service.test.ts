@@ -265,19 +265,29 @@ describe('token registration with the backend', () => {
   });
 
   describe('a logout during a registration', () => {
-    /** Holds the client's receipt of each device-token POST reply until `release` is called. */
-    function slowRegistrationReplies(api: ApiClient) {
+    /**
+     * Holds the client's receipt of the first `count` device-token POST replies until `release` is
+     * called; later ones come through as they arrive.
+     */
+    function slowRegistrationReplies(api: ApiClient, count = Infinity) {
       const post = api.httpClient.post.bind(api.httpClient);
       let release!: () => void;
       const gate = new Promise<void>((resolve) => (release = resolve));
+      let held = 0;
       jest.spyOn(api.httpClient, 'post').mockImplementation(async (...args) => {
+        const holding = held < count;
+        held += 1;
         const reply = await post(...args);
-        await gate;
+        if (holding) await gate;
         return reply;
       });
       return release;
     }
     const calls = () => deviceTokenCalls().map((r) => `${r.method} ${(r.json as { token: string }).token}`);
+    const bearerCalls = () =>
+      deviceTokenCalls().map(
+        (r) => `${r.method} ${(r.json as { token: string }).token} ${r.headers.authorization}`,
+      );
 
     it('withdraws the token whose registration lands after the logout began', async () => {
       const { api } = createTestApi(server, { token: BEARER });
@@ -314,29 +324,48 @@ describe('token registration with the backend', () => {
       expect(calls()).toEqual(['POST rotated-token']);
     });
 
-    it('does not wait forever on a reply that never comes, and withdraws that token when it lands', async () => {
-      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-      try {
-        const { api } = createTestApi(server, { token: BEARER });
-        const { service, initialize } = setup(api);
-        await initialize();
-        const release = slowRegistrationReplies(api);
-        const syncing = service.syncTokenWithBackend();
-        while (deviceTokenCalls().length === 0) await new Promise((resolve) => setImmediate(resolve));
+    // A reply held past logout's wait belongs to a session that is gone: nothing may be withdrawn or
+    // recorded for it, whoever is signed in by the time it lands.
+    it.each([
+      ['after it lands', false],
+      ['before it lands', true],
+    ])(
+      'does not wait forever on a reply that never comes, and leaves the next player who signs in %s alone',
+      async (_, signInFirst) => {
+        jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+        try {
+          const { api, storage } = createTestApi(server, { token: 'A' });
+          const { service, initialize } = setup(api);
+          await initialize();
+          const release = slowRegistrationReplies(api, 1);
+          const syncing = service.syncTokenWithBackend();
+          while (deviceTokenCalls().length === 0) await new Promise((resolve) => setImmediate(resolve));
 
-        const loggingOut = service.unregisterFromBackend();
-        await jest.advanceTimersByTimeAsync(20_000);
-        await loggingOut;
-        expect(calls()).toEqual(['POST fake-fcm-token']);
+          const loggingOut = service.unregisterFromBackend();
+          await jest.advanceTimersByTimeAsync(20_000);
+          await loggingOut;
+          jest.useRealTimers();
+          expect(bearerCalls()).toEqual(['POST fake-fcm-token Bearer A']);
+          await storage.clearToken();
 
-        jest.useRealTimers();
-        release();
-        await syncing;
-        expect(calls()).toEqual(['POST fake-fcm-token', 'DELETE fake-fcm-token']);
-      } finally {
-        jest.useRealTimers();
-      }
-    });
+          const signIn = async () => {
+            await storage.writeToken('B');
+            await service.syncTokenWithBackend();
+          };
+          if (signInFirst) await signIn();
+          release();
+          await syncing;
+          if (!signInFirst) await signIn();
+          expect(bearerCalls()).toEqual(['POST fake-fcm-token Bearer A', 'POST fake-fcm-token Bearer B']);
+
+          // The device stays registered for the next player.
+          await service.syncTokenWithBackend();
+          expect(deviceTokenCalls()).toHaveLength(2);
+        } finally {
+          jest.useRealTimers();
+        }
+      },
+    );
   });
 
   it('writes debug lines to the console when no log is given', async () => {

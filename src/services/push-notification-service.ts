@@ -232,7 +232,8 @@ export class PushNotificationService {
 
   /**
    * Withdraws the registered token from the backend; called before the session is cleared. A
-   * registration still under way is waited for, and its token withdrawn as well. Never fails.
+   * registration still under way is waited for, at most 20 seconds, and its token withdrawn as well.
+   * Never fails.
    */
   async unregisterFromBackend(): Promise<void> {
     this._generation += 1;
@@ -248,7 +249,7 @@ export class PushNotificationService {
 
   /**
    * Waits for the registrations under way to settle, at most as long as the readiness gate: a reply
-   * that never comes must not hold the logout (such a late one withdraws its own token).
+   * that never comes must not hold the logout (such a late one is let be when it lands).
    */
   private async _settleInFlight(): Promise<void> {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -368,9 +369,11 @@ export class PushNotificationService {
       }
       throw error;
     }
-    if (generation !== this._generation && this._withdrawnGeneration === this._generation) {
-      // The logout that began meanwhile has already withdrawn what it knew of; this one too.
-      await this._withdraw(token);
+    if (this._withdrawnGeneration > generation) {
+      // The logout of the session this was sent for gave up waiting and is signing it out. Requests
+      // carry whatever bearer is stored when they are sent, by now none or the next player's, so a
+      // withdrawal here could delete that player's own registration of this device. Their
+      // registration takes the device over at the backend; what is recorded here is theirs alone.
       return;
     }
     this._registeredToken = token;
