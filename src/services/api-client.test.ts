@@ -124,6 +124,48 @@ describe('ApiClient failure texts', () => {
     );
   });
 
+  it.each([
+    [
+      'java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.',
+      'Something went wrong. Please try again.',
+    ],
+    ['Chain validation failed', 'Something went wrong. Please try again.'],
+    [
+      'Hostname api.example.com not verified: certificate: sha256/AAAA',
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'Unable to resolve host "api.example.com": No address associated with hostname',
+      "Couldn't reach the server. Make sure you're connected to the internet.",
+    ],
+    ['', "Couldn't reach the server. Make sure you're connected to the internet."],
+  ])(
+    "tells a refused certificate from an unreachable server by the phone's own error text: %s",
+    async (nativeText, text) => {
+      // The failure as React Native's XMLHttpRequest reports it: no reply, the native text in responseText.
+      const failing = {
+        upload: null,
+        responseText: '',
+        open() {},
+        setRequestHeader() {},
+        send() {
+          setTimeout(() => {
+            failing.responseText = nativeText;
+            failing.onerror?.();
+          }, 0);
+        },
+        abort() {},
+        onerror: undefined as undefined | (() => void),
+      };
+      const { storage } = createTestApi(server);
+      const api = new ApiClient(storage, {
+        baseUrl: 'https://api.example.com/api',
+        createXhr: () => failing as unknown as XMLHttpRequest,
+      });
+      expect(await messageOf(api.run(() => api.httpClient.get('/me')))).toBe(text);
+    },
+  );
+
   it('lets errors that are not HTTP failures pass unchanged', async () => {
     const { api } = createTestApi(server);
     const own = new ApiException('mine');

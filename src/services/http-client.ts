@@ -159,7 +159,10 @@ export class HttpClient {
           else if (xhr.status === 0) reject(new HttpFailure('connectionError'));
           else reject(new HttpFailure('badStatus', response));
         });
-      xhr.onerror = () => settle(() => reject(new HttpFailure('connectionError')));
+      xhr.onerror = () =>
+        settle(() =>
+          reject(new HttpFailure(_refusedCertificate(xhr) ? 'badCertificate' : 'connectionError')),
+        );
       xhr.onabort = () => settle(() => reject(new HttpFailure(timedOut ? 'connectTimeout' : 'cancelled')));
       xhr.ontimeout = () => settle(() => reject(new HttpFailure('receiveTimeout')));
       try {
@@ -168,6 +171,23 @@ export class HttpClient {
         settle(() => reject(new HttpFailure('unknown')));
       }
     });
+  }
+}
+
+// React Native's XMLHttpRequest hands a failed request's native error text to `responseText`. On
+// Android a certificate the phone will not trust reads like "java.security.cert.
+// CertPathValidatorException: Trust anchor for certification path not found.", "Chain validation
+// failed" or "Hostname … not verified"; a browser gives no text at all.
+const CERTIFICATE_REFUSED =
+  /certificat|CertPath|Trust anchor|Chain validation failed|Hostname .* not verified/i;
+
+/** Whether a request that failed before any reply did so because the server's certificate was refused. */
+function _refusedCertificate(xhr: XMLHttpRequest): boolean {
+  try {
+    return CERTIFICATE_REFUSED.test(xhr.responseText ?? '');
+  } catch {
+    // A browser's responseText throws for some response types; it holds no native text then either.
+    return false;
   }
 }
 
