@@ -9,7 +9,7 @@ import {
   type RecordedRequest,
   type Reply,
 } from '../test-support/test-server';
-import { Cart, submitCart, type CartLine, type CartSubmission } from './cart-submission';
+import { Cart, submitCart, type CartLine, type CartOutcome, type CartSubmission } from './cart-submission';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -51,6 +51,7 @@ function setup(cart: Cart, overrides: Partial<CartSubmission> = {}) {
     betTypeCode: 'jodi',
     lines: () => cart.lines,
     linePlaced: (line: CartLine) => cart.remove(line),
+    lineOutcomeUnknown: (line: CartLine) => cart.markOutcomeUnknown(line),
     isShown: () => true,
     texts: lookupAppLocalizations('en'),
     ...overrides,
@@ -154,6 +155,22 @@ describe('submitCart', () => {
     expect(bidNumbers()).toEqual(['12', '34']);
   });
 
+  it('goes on with a line added while the player is re-read, and re-reads again before it ends', async () => {
+    backend();
+    const cart = cartOf('12');
+    const { submission } = setup(cart);
+    let reads = 0;
+    const refreshUser = submission.refreshUser;
+    submission.refreshUser = async () => {
+      if (reads++ === 0) cart.add({ idempotencyKey: KEY(2), number: '34', stake: 10 });
+      await refreshUser();
+    };
+    expect(await submitCart(submission)).toEqual({ kind: 'placed', text: '2 bids placed successfully.' });
+    expect(sent()).toEqual(['POST /api/bids', 'GET /api/me', 'POST /api/bids', 'GET /api/me']);
+    expect(bidNumbers()).toEqual(['12', '34']);
+    expect(cart.lines).toEqual([]);
+  });
+
   it('sends nothing further and reports nothing once the slip is gone', async () => {
     let shown = true;
     backend((index) => {
@@ -165,4 +182,91 @@ describe('submitCart', () => {
     expect(await submitCart(submission)).toBeUndefined();
     expect(sent()).toEqual(['POST /api/bids']);
   });
+});
+
+describe('submitCart after a send whose outcome is unknown', () => {
+  /**
+   * A backend holding the player's balance of 10. The first bid is answered with `first`, after it
+   * was taken and debited unless `takes` is false; later keys are placed as usual, and a key sent
+   * again gets its stored bid back without a second debit.
+   */
+  function ledger(first: Reply, { takes = true } = {}) {
+    let balance = 10;
+    let bids = 0;
+    const stored = new Map<string, Reply>();
+    server.handle((request) => {
+      if (request.path === '/api/me') return { json: { id: 7, name: 'Asha', wallet_balance: balance } };
+      if (request.path !== '/api/bids') return NOT_HERE;
+      const key = request.headers['idempotency-key'] as string;
+      const kept = stored.get(key);
+      if (kept) return kept;
+      const isFirst = bids++ === 0;
+      if (isFirst && !takes) return first;
+      balance -= 10;
+      stored.set(key, { json: bid(bids) });
+      return isFirst ? first : stored.get(key)!;
+    });
+    return { balance: () => balance };
+  }
+
+  it.each<[string, Reply, string]>([
+    [
+      'the connection drops',
+      { destroy: true },
+      "Couldn't reach the server. Make sure you're connected to the internet.",
+    ],
+    ['a 200 does not read as a bid', { json: { market_id: 4 } }, 'Could not place bid. Try again.'],
+    [
+      'a 409 answers',
+      { status: 409, json: { message: 'This request is still being handled.' } },
+      'This request is still being handled.',
+    ],
+  ])(
+    'sends the line again under its key when %s, leaving its stake out of the balance',
+    async (_case, first, text) => {
+      const account = ledger(first);
+      const cart = cartOf('12');
+      const { submission, authProvider } = setup(cart, { balance: 10 });
+      expect(await submitCart(submission)).toEqual({ kind: 'stopped', text });
+      expect(cart.lines).toEqual([{ idempotencyKey: KEY(1), number: '12', stake: 10, outcomeUnknown: true }]);
+      expect(authProvider.user?.walletBalance).toBe(0);
+
+      const second = await submitCart({ ...submission, balance: authProvider.user!.walletBalance });
+      expect(second).toEqual({ kind: 'placed', text: 'Bid placed successfully.' });
+      expect(bidKeys()).toEqual([KEY(1), KEY(1)]);
+      expect(account.balance()).toBe(0);
+      expect(cart.lines).toEqual([]);
+    },
+  );
+
+  it('still holds a refused line against the balance', async () => {
+    ledger({ status: 422, json: { message: 'Market closed' } }, { takes: false });
+    const cart = cartOf('12');
+    const { submission } = setup(cart);
+    expect(await submitCart(submission)).toEqual({ kind: 'stopped', text: 'Market closed' });
+    expect(cart.lines[0].outcomeUnknown).toBeUndefined();
+    server.reset();
+    expect(await submitCart({ ...submission, balance: 9.99 })).toEqual({
+      kind: 'stopped',
+      text: 'Not enough balance for selected bids.',
+    });
+    expect(server.requests).toEqual([]);
+  });
+
+  it.each<[number, CartOutcome]>([
+    [10, { kind: 'placed', text: '2 bids placed successfully.' }],
+    [9.99, { kind: 'stopped', text: 'Not enough balance for selected bids.' }],
+  ])(
+    'holds a balance of %s against a line added since, and not against the line that may stand',
+    async (balance, outcome) => {
+      ledger({ destroy: true });
+      const cart = cartOf('12');
+      const { submission } = setup(cart);
+      await submitCart(submission);
+      cart.add({ idempotencyKey: KEY(2), number: '34', stake: 10 });
+      server.reset();
+      expect(await submitCart({ ...submission, balance })).toEqual(outcome);
+      expect(bidKeys()).toEqual(outcome?.kind === 'placed' ? [KEY(1), KEY(2)] : []);
+    },
+  );
 });

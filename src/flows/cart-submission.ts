@@ -2,6 +2,7 @@ import type { BidSide } from '../models/bid-rules';
 import { Observable } from '../providers/observable';
 import type { BidService } from '../services/bid-service';
 import type { AppLocalizations } from '../l10n/app-localizations-base';
+import { ApiException } from '../services/api-client';
 import { failureText } from '../services/failure-text';
 
 /** One bid waiting in the cart. */
@@ -16,6 +17,13 @@ export interface CartLine {
   pairNumber?: string;
   side?: BidSide;
   stake: number;
+  /**
+   * Set once a send of this line ended without an answer the app can read (no reply, a reply that
+   * does not read as a bid, or a status that says nothing of whether it was done): the bid may stand
+   * and its points be gone. It stays set until the line is placed, since a later refusal under the
+   * same key cannot prove the first send was not taken.
+   */
+  outcomeUnknown?: boolean;
 }
 
 /**
@@ -31,6 +39,13 @@ export class Cart extends Observable {
 
   add(line: CartLine): void {
     this._lines = [...this._lines, line];
+    this.notifyListeners();
+  }
+
+  /** Marks a line that may have been placed; it keeps its place and its key. */
+  markOutcomeUnknown(line: CartLine): void {
+    if (line.outcomeUnknown === true || !this._lines.includes(line)) return;
+    this._lines = this._lines.map((item) => (item === line ? { ...line, outcomeUnknown: true } : item));
     this.notifyListeners();
   }
 
@@ -62,6 +77,8 @@ export interface CartSubmission {
   lines: () => readonly CartLine[];
   /** An accepted line leaves the cart as it goes. */
   linePlaced: (line: CartLine) => void;
+  /** A line whose send ended without a readable answer stays, marked as one that may stand. */
+  lineOutcomeUnknown: (line: CartLine) => void;
   /** False once the slip is gone: nothing further is sent, and nothing is shown. */
   isShown: () => boolean;
   /** The player's language, for the texts this flow writes. */
@@ -74,48 +91,67 @@ export interface CartSubmission {
  */
 export type CartOutcome = { kind: 'placed'; text: string } | { kind: 'stopped'; text: string } | undefined;
 
+/**
+ * The stakes the balance must still cover. A line that may already stand is left out: sending it again
+ * under its key only brings back the stored answer, and its points may already be gone from the
+ * balance, so counting it again would block the one safe retry.
+ */
+function _stakesToCover(cart: readonly CartLine[]): number {
+  return cartTotal(cart.filter((line) => line.outcomeUnknown !== true));
+}
+
+/** A refusal says the bid was not taken; any other failure leaves that unknown. */
+function _isRefusal(failure: unknown): boolean {
+  return failure instanceof ApiException && failure.refused;
+}
+
 /** Places the cart's lines one after another, each after the previous reply. */
 export async function submitCart(submission: CartSubmission): Promise<CartOutcome> {
-  const { bidService, lines, linePlaced, isShown, texts } = submission;
+  const { bidService, lines, linePlaced, lineOutcomeUnknown, isShown, texts } = submission;
   if (lines().length === 0) return undefined;
   // Held once against the cart as it stands now; lines added meanwhile go without a new test.
-  if (submission.balance < cartTotal(lines()))
+  if (submission.balance < _stakesToCover(lines()))
     return { kind: 'stopped', text: texts.t('bid.notEnoughBalance') };
 
   let placed = 0;
   let error: string | undefined;
-  for (let line = lines()[0]; line !== undefined; line = lines()[0]) {
-    try {
-      await bidService.placeBid(
-        {
-          gameRoundId: submission.gameRoundId,
-          betTypeCode: submission.betTypeCode,
-          side: line.side,
-          number: line.number,
-          pairNumber: line.pairNumber,
-          stakeAmount: line.stake,
-        },
-        line.idempotencyKey,
-      );
-    } catch (failure) {
-      // A reply that does not read as a bid may stand for a bid the backend stored: the line stays
-      // with its key, so trying again cannot place it twice.
-      error = failureText(failure, texts.t('bid.placeFailed'), texts);
-      break;
+  // A line added while the player is re-read is still to be sent: the confirm goes on until the
+  // cart is empty after a re-read, so it never ends as placed over lines it did not send.
+  while (error === undefined && lines().length > 0) {
+    for (let line = lines()[0]; line !== undefined; line = lines()[0]) {
+      try {
+        await bidService.placeBid(
+          {
+            gameRoundId: submission.gameRoundId,
+            betTypeCode: submission.betTypeCode,
+            side: line.side,
+            number: line.number,
+            pairNumber: line.pairNumber,
+            stakeAmount: line.stake,
+          },
+          line.idempotencyKey,
+        );
+      } catch (failure) {
+        // A failure that is not a refusal may stand for a bid the backend stored: the line stays
+        // with its key, so trying again cannot place it twice, and is marked as one that may stand.
+        if (!_isRefusal(failure)) lineOutcomeUnknown(line);
+        error = failureText(failure, texts.t('bid.placeFailed'), texts);
+        break;
+      }
+      placed += 1;
+      // Left meanwhile: the bid sent stands, and nothing more is sent or shown.
+      if (!isShown()) return undefined;
+      linePlaced(line);
     }
-    placed += 1;
-    // Left meanwhile: the bid sent stands, and nothing more is sent or shown.
-    if (!isShown()) return undefined;
-    linePlaced(line);
-  }
 
-  if (!isShown()) return undefined;
-  try {
-    await submission.refreshUser();
-  } catch {
-    // A player record that no longer reads keeps the last balance.
+    if (!isShown()) return undefined;
+    try {
+      await submission.refreshUser();
+    } catch {
+      // A player record that no longer reads keeps the last balance.
+    }
+    if (!isShown()) return undefined;
   }
-  if (!isShown()) return undefined;
 
   if (error === undefined) return { kind: 'placed', text: texts.t('bid.placed', { count: placed }) };
   return {

@@ -178,6 +178,13 @@ const englishTexts: readonly (readonly [TextKey, string | Readonly<Record<string
   ['bid.confirm', { one: 'Confirm', other: 'Confirm ({count})' }],
   ['bid.discardTitle', { one: 'Discard {count} bid?', other: 'Discard {count} bids?' }],
   ['bid.discardText', 'These bids have not been placed.'],
+  [
+    'bid.discardMayStandText',
+    {
+      one: 'This bid may already have been placed. Your bid history shows whether it was.',
+      other: 'Some of these bids may already have been placed. Your bid history shows which.',
+    },
+  ],
   ['bid.keep', 'Keep'],
   ['bid.discard', 'Discard'],
   ['bid.notEnoughBalance', 'Not enough balance for selected bids.'],

@@ -178,6 +178,10 @@ export const gu = translation({
   'bid.confirm': { one: 'પુષ્ટિ કરો', other: 'પુષ્ટિ કરો ({count})' },
   'bid.discardTitle': { one: '{count} બોલી કાઢી નાખવી છે?', other: '{count} બોલીઓ કાઢી નાખવી છે?' },
   'bid.discardText': 'આ બોલીઓ હજી લગાવી નથી.',
+  'bid.discardMayStandText': {
+    one: 'આ બોલી કદાચ લાગી ચૂકી હોય. તે લાગી કે નહીં તે બોલી ઇતિહાસમાં જુઓ.',
+    other: 'આમાંથી કેટલીક બોલીઓ કદાચ લાગી ચૂકી હોય. કઈ લાગી તે બોલી ઇતિહાસમાં જુઓ.',
+  },
   'bid.keep': 'રાખો',
   'bid.discard': 'કાઢી નાખો',
   'bid.notEnoughBalance': 'પસંદ કરેલી બોલીઓ માટે પૂરતું બેલેન્સ નથી.',

@@ -134,14 +134,3 @@ export function formatDate(date: Date, pattern: DatePatternName, language = 'en'
   };
   return DatePattern[pattern].replace(/yyyy|yy|MMM|MM|dd|hh|h|mm|a/g, (field) => fields[field]!);
 }
-
-/** Rounds to a whole number with halves away from zero (Math.round sends -2.5 to -2). */
-export function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
-/** The amount rounded to a whole number, without digit grouping. */
-export function wholeText(amount: number): string {
-  const rounded = roundHalfAwayFromZero(amount);
-  return (Object.is(rounded, -0) ? 0 : rounded).toFixed(0);
-}

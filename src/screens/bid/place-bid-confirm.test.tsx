@@ -97,7 +97,8 @@ describe('PlaceBidScreen cart and confirm', () => {
     addLine('1', '10');
     addLine('2');
     addLine('3', '5.5');
-    expect(screen.getByText('Total: 26')).toBeOnTheScreen();
+    // The total as it is: 25.5, never rounded up to a 26 the player would not be charged.
+    expect(screen.getByText('Total: 25.50')).toBeOnTheScreen();
     fireEvent.press(confirmButton());
     if (passes) {
       expect(await screen.findByText('result: 3 bids placed successfully.')).toBeOnTheScreen();
@@ -206,6 +207,30 @@ describe('PlaceBidScreen cart and confirm', () => {
     expect(await screen.findByText('result: 3 bids placed successfully.')).toBeOnTheScreen();
     expect(bidRequests().map((r) => (r.json as { number: string }).number)).toEqual(['12', '34', '56']);
     expect(requestList().filter((r) => r === 'GET /api/me')).toHaveLength(1);
+  });
+
+  it('places a line added while the player is re-read before it closes the slip', async () => {
+    await backend();
+    await openSlip(game('jodi'));
+    addLine('12', '10');
+    const authProvider = h.services.authProvider;
+    const refreshUser = authProvider.refreshUser.bind(authProvider);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(authProvider, 'refreshUser').mockImplementationOnce(async () => {
+      await held;
+      await refreshUser();
+    });
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(bidRequests()).toHaveLength(1));
+    await waitFor(() => expect(cartLines()).toEqual([]));
+
+    addLine('34');
+    expect(cartLines().map((line) => line[0])).toEqual(['34']);
+    await act(async () => release());
+    expect(await screen.findByText('result: 2 bids placed successfully.')).toBeOnTheScreen();
+    expect(bidRequests().map((r) => (r.json as { number: string }).number)).toEqual(['12', '34']);
+    expect(requestList()).toEqual(['POST /api/bids', 'GET /api/me', 'POST /api/bids', 'GET /api/me']);
   });
 
   it('sends nothing further and shows nothing once the slip is left mid-confirm', async () => {

@@ -46,7 +46,7 @@ describe('PlaceBidScreen entry', () => {
   it('shows the header balance and "--" for a round without a date', async () => {
     await backend({ balance: 99.5 });
     await openSlip(game('single_ank'), alpha({ roundDate: '' }));
-    expect(screen.getByText('₹ 100')).toBeOnTheScreen();
+    expect(screen.getByText('₹ 99.50')).toBeOnTheScreen();
     expect(screen.getByLabelText('Date --')).toBeOnTheScreen();
   });
 

@@ -1,4 +1,5 @@
-// Leaving the bid slip with lines in its cart: every kind of back asks once before it drops them.
+// Leaving the bid slip with lines in its cart: every kind of back asks once before it drops them, and
+// the question says of the lines only what is known.
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
@@ -10,9 +11,11 @@ import {
   setUpBidSlipHarness,
   game,
   backend,
+  type Bids,
   openSlip,
   addLine,
   cartLines,
+  confirmButton,
 } from '../../test-support/bid-slip-kit';
 
 setUpBidSlipHarness();
@@ -82,4 +85,52 @@ describe('PlaceBidScreen leaving with a cart', () => {
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Launcher']);
     expect(screen.queryByText('Discard 1 bid?')).not.toBeOnTheScreen();
   });
+
+  const mayStandOne = 'This bid may already have been placed. Your bid history shows whether it was.';
+  const mayStandSome = 'Some of these bids may already have been placed. Your bid history shows which.';
+  const unreachable = "Couldn't reach the server. Make sure you're connected to the internet.";
+
+  it.each<[string, string[], Bids, string, string, string]>([
+    ['a dropped connection', ['12'], { destroy: true }, unreachable, 'Discard 1 bid?', mayStandOne],
+    ['a dropped connection', ['12', '34'], { destroy: true }, unreachable, 'Discard 2 bids?', mayStandSome],
+    [
+      'a 200 that does not read as a bid',
+      ['12'],
+      { json: { market_id: 4 } },
+      'Could not place bid. Try again.',
+      'Discard 1 bid?',
+      mayStandOne,
+    ],
+    [
+      'a 429',
+      ['12'],
+      { status: 429, json: { message: 'Too many requests.' } },
+      'Too many requests.',
+      'Discard 1 bid?',
+      mayStandOne,
+    ],
+    [
+      'a refusal',
+      ['12', '34'],
+      { status: 422, json: { message: 'Market closed' } },
+      'Market closed',
+      'Discard 2 bids?',
+      'These bids have not been placed.',
+    ],
+  ])(
+    'after %s with the lines %j, the discard question says only what is known',
+    async (_case, numbers, bids, failure, title, text) => {
+      await backend({ bids });
+      await openSlip(game('jodi'));
+      numbers.forEach((number) => addLine(number, '10'));
+      fireEvent.press(confirmButton());
+      expect(await screen.findByText(failure)).toBeOnTheScreen();
+      pressHeaderBack();
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Keep' }));
+      await waitFor(() => expect(screen.queryByText(title)).not.toBeOnTheScreen());
+      expect(cartLines().map((line) => line[0])).toEqual(numbers);
+    },
+  );
 });

@@ -30,7 +30,7 @@ import {
   type BidEntry,
   type BidSide,
 } from '../../models/bid-rules';
-import { wholeText } from '../../models/format';
+import { amountText } from '../../models/format';
 import { canPlaceCloseBids, canPlaceOpenBids } from '../../models/market-timing';
 import { useObservable } from '../../providers/use-observable';
 import { AppTheme } from '../../theme/app-theme';
@@ -79,6 +79,7 @@ export function PlaceBidScreen({ route, navigation }: Props) {
         betTypeCode: betType.code,
         lines: () => cartStore.lines,
         linePlaced: (line) => cartStore.remove(line),
+        lineOutcomeUnknown: (line) => cartStore.markOutcomeUnknown(line),
         isShown: context.isShown,
         texts,
       });
@@ -99,9 +100,12 @@ export function PlaceBidScreen({ route, navigation }: Props) {
   const leave = useAction(
     async (context, action: NavigationAction) => {
       const count = cartStore.lines.length;
+      // A line whose send got no readable answer may stand: telling the player it was not placed
+      // would have them add it again, under a new key, and pay twice.
+      const mayStand = cartStore.lines.some((line) => line.outcomeUnknown === true);
       const discard = await overlays.ask({
         title: texts.t('bid.discardTitle', { count }),
-        text: texts.t('bid.discardText'),
+        text: mayStand ? texts.t('bid.discardMayStandText', { count }) : texts.t('bid.discardText'),
         buttons: [
           { label: texts.t('bid.keep'), value: false },
           { label: texts.t('bid.discard'), value: true, emphasized: true },
@@ -236,7 +240,7 @@ function _CartCard({
           {texts.t('bid.selectedBids')}
         </Text>
         <Text preset="title" style={styles.cartTotal}>
-          {texts.t('bid.total', { total: wholeText(cartTotal(cart)) })}
+          {texts.t('bid.total', { total: amountText(cartTotal(cart)) })}
         </Text>
       </View>
       {cart.map((line) => {
@@ -252,7 +256,7 @@ function _CartCard({
               </Text>
             ) : null}
             <Text preset="body" style={styles.lineStake}>
-              {wholeText(line.stake)}
+              {amountText(line.stake)}
             </Text>
             <Pressable
               accessibilityRole="button"
