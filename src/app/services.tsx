@@ -83,7 +83,9 @@ export function createServices(
     authService,
     marketService: new MarketService(api),
     contentService: new ContentService(api),
-    upiReportOutbox: new UpiReportOutbox(platform.preferences),
+    // The signed-in player is asked for only when a report is kept or sent, so the session state is
+    // still made on first use.
+    upiReportOutbox: new UpiReportOutbox(platform.preferences, () => authProvider?.user?.id),
     get authProvider() {
       authProvider ??= new AuthProvider(authService, storage);
       return authProvider;

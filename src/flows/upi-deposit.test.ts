@@ -68,6 +68,8 @@ function requestsTo(name: string) {
 }
 
 let preferences: FakePreferences;
+/** The player signed in now, as the outbox asks for it. */
+let player: number | undefined;
 let outbox: UpiReportOutbox;
 let upi: FakeUpiLauncher;
 let wallet: WalletService;
@@ -80,7 +82,8 @@ const keys = new Map<string, string>();
 beforeEach(() => {
   server.reset();
   preferences = new FakePreferences();
-  outbox = new UpiReportOutbox(preferences);
+  player = 7;
+  outbox = new UpiReportOutbox(preferences, () => player);
   upi = new FakeUpiLauncher([PHONEPE.packageName, GOOGLE_PAY.packageName]);
   // The UPI calls send no form.
   wallet = new WalletService(createTestApi(server, { token: 'tok' }).api, {} as MultipartPlatform);
@@ -135,6 +138,7 @@ const checking = {
   text: 'We could not get an answer from PhonePe. If money left your account, it will be added to your wallet once the payment is confirmed.',
 };
 const failedLine = { kind: 'line', text: 'Could not complete payment. Please try again.' };
+const notPending: Reply = { status: 422, json: { message: 'This deposit is cancelled, not pending.' } };
 
 describe('payByUpi', () => {
   it.each<[string, FakeUpiAnswer | undefined, Replies, string[], object, string | undefined]>([
@@ -160,11 +164,11 @@ describe('payByUpi', () => {
       undefined,
     ],
     [
-      'an unknown status, not approved',
-      { answer: 'Status=DECLINED' },
+      'a status word the app does not know, still pending',
+      { answer: 'Status=DEEMED' },
       { complete: [pending] },
       ['initiate', 'complete'],
-      cancelledInPhonePe,
+      checking,
       undefined,
     ],
     [
@@ -191,14 +195,7 @@ describe('payByUpi', () => {
       cancelledInPhonePe,
       'UPI payment cancelled in PhonePe',
     ],
-    [
-      'no answer from the app',
-      undefined,
-      {},
-      ['initiate', 'cancel'],
-      cancelledInPhonePe,
-      'No response received from PhonePe',
-    ],
+    ['the app coming back without an answer', undefined, {}, ['initiate'], checking, undefined],
     [
       'a launcher failure',
       { kind: 'failure', failure: 'other', detail: 'intent refused' },
@@ -213,6 +210,22 @@ describe('payByUpi', () => {
       { initiate: [{ status: 422, json: { message: 'UPI deposits are paused.' } }] },
       ['initiate'],
       { kind: 'line', text: 'UPI deposits are paused.' },
+      undefined,
+    ],
+    [
+      'a paid deposit whose report is refused',
+      { answer: 'txnId=T-91&Status=SUCCESS&txnRef=ZVD-7' },
+      { complete: [notPending] },
+      ['initiate', 'complete'],
+      { kind: 'line', text: 'This deposit is cancelled, not pending.' },
+      undefined,
+    ],
+    [
+      'an unknown status whose report is refused',
+      { answer: 'Status=DEEMED' },
+      { complete: [{ status: 404, json: { message: 'No such deposit.' } }] },
+      ['initiate', 'complete'],
+      { kind: 'line', text: 'No such deposit.' },
       undefined,
     ],
     [
@@ -314,21 +327,27 @@ describe('payByUpi', () => {
     expect(refreshes).toBe(1);
   });
 
-  it.each<[string, Reply]>([
-    ['a server error', serverError],
-    ['a cut connection', cut],
-    ["a proxy's HTML error page", proxyPage],
-    ['an unreadable success', unreadable],
+  // A refused session is not the deposit's answer, and the same session would get it again.
+  it.each<[string, Reply, number[]]>([
+    ['a server error', serverError, [2000, 4000]],
+    ['a cut connection', cut, [2000, 4000]],
+    ["a proxy's HTML error page", proxyPage, [2000, 4000]],
+    ['an unreadable success', unreadable, [2000, 4000]],
+    ['a request timeout', { status: 408, json: { message: 'Request timeout.' } }, [2000, 4000]],
+    ['a conflict', { status: 409, json: { message: 'Request in progress.' } }, [2000, 4000]],
+    ['a rate limit', { status: 429, json: { message: 'Too many requests.' } }, [2000, 4000]],
+    ['an expired session', { status: 401, json: { message: 'Unauthenticated.' } }, []],
+    ['a refused session', { status: 403, json: { message: 'Account suspended.' } }, []],
   ])(
-    'never cancels a paid deposit whose report meets %s: three tries, then the outbox',
-    async (_case, reply) => {
+    'never cancels a paid deposit whose report meets %s: it keeps the report for later',
+    async (_case, reply, waits) => {
       upi.script({ answer: 'txnId=T-91&Status=SUCCESS&txnRef=ZVD-7' });
       backend({ complete: [reply] });
       expect(await pay()).toEqual(beingConfirmed);
-      expect(calls()).toEqual(['initiate', 'complete', 'complete', 'complete']);
-      expect(slept).toEqual([2000, 4000]);
+      expect(calls()).toEqual(['initiate', 'complete', ...waits.map(() => 'complete')]);
+      expect(slept).toEqual(waits);
       const reportKeys = requestsTo('complete').map((r) => r.headers['idempotency-key']);
-      expect(reportKeys).toEqual(['key-2', 'key-2', 'key-2']);
+      expect(new Set(reportKeys)).toEqual(new Set(['key-2']));
       expect(requestsTo('initiate')[0].headers['idempotency-key']).toBe('key-1');
       expect(await outbox.pending()).toEqual([
         {
@@ -340,18 +359,25 @@ describe('payByUpi', () => {
             upiApp: 'phonepe',
             transactionId: 'T-91',
           },
+          playerId: 7,
         },
       ]);
     },
   );
 
-  it('keeps an answer without a status whose report fails, and says the payment is being checked', async () => {
-    upi.script({ answer: 'txnId=T-4' });
-    backend({ complete: [cut] });
-    expect(await pay()).toEqual(checking);
-    expect(calls()).toEqual(['initiate', 'complete', 'complete', 'complete']);
-    expect(await outbox.pending()).toHaveLength(1);
-  });
+  it.each([
+    ['without a status', 'txnId=T-4', ''],
+    ['with a status word the app does not know', 'Status=DEEMED', 'other'],
+  ])(
+    'keeps an answer %s whose report fails, cancels nothing and says the payment is being checked',
+    async (_case, answer, status) => {
+      upi.script({ answer });
+      backend({ complete: [serverError] });
+      expect(await pay()).toEqual(checking);
+      expect(calls()).toEqual(['initiate', 'complete', 'complete', 'complete']);
+      expect(await outbox.pending()).toMatchObject([{ key: 'key-2', request: { depositId: 7, status } }]);
+    },
+  );
 
   it('gives a start with an unknown outcome back, so that the same tap sends the same key', async () => {
     backend({ initiate: [cut, { json: started }] });
@@ -417,13 +443,25 @@ describe('UpiReportOutbox', () => {
     server.reply(...replies);
   }
 
-  // `taken` tells the shell the balance may have changed.
+  // `taken` tells the shell the balance may have changed. A refused session says nothing of the
+  // deposit: the report waits for a session the backend takes.
   it.each<[string, Reply, number, boolean]>([
     ['clears a report the backend took', approved, 0, true],
-    ['clears a report the backend refused', { status: 422, json: { message: 'Already settled.' } }, 0, false],
+    ['clears a report the backend refused', notPending, 0, false],
+    ['clears a report of a deposit the backend does not know', { status: 404, json: {} }, 0, false],
     ['keeps a report that met a server error', serverError, 1, false],
     ['keeps a report that met a cut connection', cut, 1, false],
     ["keeps a report that met a proxy's HTML page", proxyPage, 1, false],
+    [
+      'keeps a report that met an expired session',
+      { status: 401, json: { message: 'Unauthenticated.' } },
+      1,
+      false,
+    ],
+    ['keeps a report that met a refused session', { status: 403, json: { message: 'Forbidden.' } }, 1, false],
+    ['keeps a report that met a request timeout', { status: 408, json: {} }, 1, false],
+    ['keeps a report that met a conflict', { status: 409, json: {} }, 1, false],
+    ['keeps a report that met a rate limit', { status: 429, json: {} }, 1, false],
   ])('%s', async (_case, reply, left, taken) => {
     await outbox.keep(report);
     completeReplies(reply);
@@ -445,16 +483,58 @@ describe('UpiReportOutbox', () => {
     await outbox.keep({ key: 'key-9', request: { ...report.request, depositId: 8 } });
     expect(JSON.parse(preferences.entries.get(UPI_REPORT_OUTBOX_KEY) as string)).toHaveLength(2);
     completeReplies(cut, approved);
-    const restarted = new UpiReportOutbox(preferences);
+    const restarted = new UpiReportOutbox(preferences, () => player);
     await restarted.resend(wallet);
     expect(server.requests.map((r) => r.headers['idempotency-key'])).toEqual(['key-2', 'key-9']);
-    expect(await restarted.pending()).toEqual([report]);
+    expect(await restarted.pending()).toEqual([{ ...report, playerId: 7 }]);
   });
 
   it('keeps one report per deposit, the latest', async () => {
     await outbox.keep(report);
     await outbox.keep({ ...report, key: 'key-3' });
-    expect(await outbox.pending()).toEqual([{ ...report, key: 'key-3' }]);
+    expect(await outbox.pending()).toEqual([{ ...report, key: 'key-3', playerId: 7 }]);
+  });
+
+  it("sends a player's reports only while that player is signed in", async () => {
+    await outbox.keep(report);
+    player = 8;
+    server.reply(approved);
+    expect(await outbox.resend(wallet)).toBe(false);
+    player = undefined;
+    expect(await outbox.resend(wallet)).toBe(false);
+    expect(server.requests).toHaveLength(0);
+    expect(await outbox.pending()).toEqual([{ ...report, playerId: 7 }]);
+    player = 7;
+    expect(await outbox.resend(wallet)).toBe(true);
+    expect(server.requests.map((r) => r.headers['idempotency-key'])).toEqual(['key-2']);
+    expect(await outbox.pending()).toEqual([]);
+  });
+
+  it('sends a report stored without a player for whoever is signed in', async () => {
+    preferences.entries.set(UPI_REPORT_OUTBOX_KEY, JSON.stringify([report]));
+    player = 8;
+    server.reply(cut, approved);
+    await outbox.resend(wallet);
+    expect(await outbox.pending()).toEqual([report]);
+    player = undefined;
+    expect(await outbox.resend(wallet)).toBe(true);
+    expect(server.requests).toHaveLength(2);
+    expect(await outbox.pending()).toEqual([]);
+  });
+
+  it("drops the oldest reports of other players past twenty, never the signed-in player's", async () => {
+    player = 5;
+    for (let depositId = 1; depositId <= 21; depositId++) {
+      await outbox.keep({ key: `key-${depositId}`, request: { ...report.request, depositId } });
+    }
+    expect(await outbox.pending()).toHaveLength(21);
+    player = 6;
+    await outbox.keep({ key: 'key-of-6', request: { ...report.request, depositId: 30 } });
+    const left = await outbox.pending();
+    expect(left.map((r) => r.request.depositId)).toEqual([
+      2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 30,
+    ]);
+    expect(left.at(-1)).toMatchObject({ key: 'key-of-6', playerId: 6 });
   });
 
   it('reads a damaged store as empty and sends nothing', async () => {

@@ -6,8 +6,9 @@ import { UPI_DEPOSIT_NOTE } from '../platform/upi/upi-request';
 import { ApiException } from '../services/api-client';
 import type { AppLocalizations } from '../l10n/app-localizations-base';
 import { failureText } from '../services/failure-text';
+import type { FundRequestItem } from '../models/wallet-transaction';
 import type { CompleteUpiDepositRequest, WalletService } from '../services/wallet-service';
-import type { UpiReportOutbox } from './upi-report-outbox';
+import { refusesReport, refusesSession, type UpiReportOutbox } from './upi-report-outbox';
 
 /** The waits between the tries of a report, in milliseconds: three tries within about ten seconds. */
 export const REPORT_RETRY_DELAYS_MS: readonly number[] = [2_000, 4_000];
@@ -60,8 +61,9 @@ function shownOr(isShown: () => boolean, outcome: UpiDepositOutcome): UpiDeposit
 /**
  * One UPI deposit: the backend opens a pending deposit and names the payee, the UPI app collects the
  * money, the app reports the UPI app's answer and the backend decides. A deposit is cancelled only
- * while no money can have moved; once the UPI app has answered with a payment, its report is tried
- * again and, failing that, kept for a later start, and the player is told it is being confirmed.
+ * while no money can have moved: the player backed out of the UPI app, or it answered that the
+ * payment failed. Any other answer may stand for a payment; its report is tried again and, unless
+ * the backend refuses it, kept for a later start, and the player is told it is being confirmed.
  */
 export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest): Promise<UpiDepositOutcome> {
   const { wallet, isShown, texts } = deps;
@@ -107,11 +109,10 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
           text: texts.t('wallet.appNotInstalled', { app: app.appLabel }),
         });
       case 'noResponse':
-        await cancel(`No response received from ${app.appLabel}`);
-        return shownOr(isShown, cancelledDialog(texts, app.appLabel));
       case 'lostTrack':
-        // Whether money moved is unknown and there is no answer to report: the deposit stays
-        // pending for the backend to settle with the bank.
+        // Whether money moved is unknown (an app that came back without an answer may still have
+        // paid) and there is no answer to report: the deposit stays pending for the backend to
+        // settle with the bank.
         return shownOr(isShown, checkingDialog(texts, app.appLabel));
       default:
         await cancel('UPI payment could not be completed');
@@ -123,12 +124,20 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
   const status = (outcome.response.status ?? '').toLowerCase();
   const report: CompleteUpiDepositRequest = reportOf(depositId, status, reference, app, outcome.response);
   const reportKey = deps.key(`upi-complete ${depositId}`);
-  const mayHavePaid = status !== 'failure' && status !== 'other';
+  // Only an answer that the payment failed says no money moved; a status word the app does not
+  // know ("other") says nothing either way.
+  const mayHavePaid = status !== 'failure';
+  const unclear = status === '' || status === 'other';
 
   let decision;
   if (mayHavePaid) {
-    decision = await reportWithRetries(deps, report, reportKey);
-    if (decision === undefined) {
+    const heard = await reportWithRetries(deps, report, reportKey);
+    if (heard.kind === 'refused') {
+      // The backend has ruled on this deposit: trying again, keeping the report or cancelling
+      // would not change that.
+      return shownOr(isShown, { kind: 'line', text: failureText(heard.failure, paymentFailed, texts) });
+    }
+    if (heard.kind === 'unheard') {
       try {
         await deps.outbox.keep({ key: reportKey, request: report });
       } catch {
@@ -136,9 +145,10 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
       }
       return shownOr(
         isShown,
-        status === '' ? checkingDialog(texts, app.appLabel) : beingConfirmedDialog(texts, app.appLabel),
+        unclear ? checkingDialog(texts, app.appLabel) : beingConfirmedDialog(texts, app.appLabel),
       );
     }
+    decision = heard.decision;
   } else {
     try {
       decision = await wallet.completeUpiDeposit(report, reportKey);
@@ -165,6 +175,7 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
     });
   }
   if (!mayHavePaid) return cancelledDialog(texts, app.appLabel);
+  if (status === 'other') return checkingDialog(texts, app.appLabel);
   return {
     kind: 'dialog',
     title: texts.t('wallet.paymentNotCompletedTitle'),
@@ -206,14 +217,28 @@ function reportOf(
   };
 }
 
-/** The backend's decision, or none when no try got a readable one. Every try carries the same key. */
-async function reportWithRetries(deps: UpiDepositDeps, report: CompleteUpiDepositRequest, key: string) {
+type Heard =
+  | { kind: 'decided'; decision: FundRequestItem }
+  | { kind: 'refused'; failure: ApiException }
+  | { kind: 'unheard' };
+
+/**
+ * The backend's decision; its refusal of the report, which no retry would change; or unheard when
+ * no try got an answer about the deposit. A session the backend turned down is not tried again: the
+ * report waits for the next sign-in. Every try carries the same key.
+ */
+async function reportWithRetries(
+  deps: UpiDepositDeps,
+  report: CompleteUpiDepositRequest,
+  key: string,
+): Promise<Heard> {
   for (let attempt = 0; ; attempt++) {
     try {
-      return await deps.wallet.completeUpiDeposit(report, key);
-    } catch {
+      return { kind: 'decided', decision: await deps.wallet.completeUpiDeposit(report, key) };
+    } catch (failure) {
+      if (refusesReport(failure)) return { kind: 'refused', failure };
       const delay = REPORT_RETRY_DELAYS_MS[attempt];
-      if (delay === undefined) return undefined;
+      if (delay === undefined || refusesSession(failure)) return { kind: 'unheard' };
       await deps.sleep(delay);
     }
   }

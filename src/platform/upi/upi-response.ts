@@ -36,6 +36,10 @@ function present(text: string): string | undefined {
   return value;
 }
 
+/**
+ * The status word as one of the four the app knows. "other" is a word it does not know ("DEEMED",
+ * "TIMEOUT", …): it says nothing of whether money moved, so only "failure" means none did.
+ */
 export function normaliseStatus(value: string): UpiStatus {
   switch (value.toLowerCase()) {
     case 'success':

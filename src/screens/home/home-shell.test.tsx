@@ -333,12 +333,12 @@ describe('HomeShell', () => {
 
 describe('HomeShell start-up', () => {
   // A report the backend took may have changed the balance; a refused one has not.
-  it.each<[string, Reply, number]>([
-    ['took', { json: { id: 7, status: 'approved' } }, 1],
-    ['refused', { status: 404, json: { message: 'No such deposit.' } }, 0],
+  it.each<[string, number, Reply]>([
+    ['took', 1, { json: { id: 7, status: 'approved' } }],
+    ['refused', 0, { status: 404, json: { message: 'No such deposit.' } }],
   ])(
     'sends a UPI report left from an earlier run under its own key, drops it once the backend %s it, and reads the player %d more times',
-    async (_case, answer, reads) => {
+    async (_case, reads, answer) => {
       h.server.handle((request) => {
         if (request.path === '/api/wallet/deposits/upi/complete') return answer;
         if (request.path === '/api/me') return { json: userJson() };
@@ -366,4 +366,24 @@ describe('HomeShell start-up', () => {
       expect(requestsTo('GET', '/me').length - readsBefore).toBe(reads);
     },
   );
+
+  it("sends only the signed-in player's UPI reports, keeping another player's for their own sign-in", async () => {
+    h.server.handle((request) => {
+      if (request.path === '/api/wallet/deposits/upi/complete')
+        return { json: { id: 7, status: 'approved' } };
+      if (request.path === '/api/me') return { json: userJson({ id: 7 }) };
+      if (request.path === '/api/markets') return { json: [] };
+      return { json: { ok: true } };
+    });
+    const request = { status: 'success', transactionRef: 'ZVD-7', upiApp: 'phonepe' };
+    const ofAnother = { key: 'key-of-8', request: { ...request, depositId: 9 }, playerId: 8 };
+    const own = { key: 'key-of-7', request: { ...request, depositId: 7 }, playerId: 7 };
+    h.fakes.preferences.entries.set(UPI_REPORT_OUTBOX_KEY, JSON.stringify([ofAnother, own]));
+    await h.services.authProvider.refreshUser();
+    h.renderStack(pages, 'HomeShell', { initialIndex: 0 });
+    await waitFor(async () => expect(await h.services.upiReportOutbox.pending()).toEqual([ofAnother]));
+    await h.settle();
+    const sent = requestsTo('POST', '/wallet/deposits/upi/complete');
+    expect(sent.map((r) => r.headers['idempotency-key'])).toEqual(['key-of-7']);
+  });
 });

@@ -172,11 +172,11 @@ describe('UpiPayStep payment', () => {
       'Your payment was cancelled in PhonePe. No amount was charged.',
     ],
     [
-      'an unknown status, not approved',
-      { answer: 'Status=DECLINED' },
+      'a status word the app does not know, still pending',
+      { answer: 'Status=DEEMED' },
       'other',
-      'Payment cancelled',
-      'Your payment was cancelled in PhonePe. No amount was charged.',
+      'Checking payment',
+      'We could not get an answer from PhonePe. If money left your account, it will be added to your wallet once the payment is confirmed.',
     ],
     [
       'submitted, still pending',
@@ -207,23 +207,42 @@ describe('UpiPayStep payment', () => {
     expect(screen.getByTestId('upi-app-phonepe')).toBeEnabled();
   });
 
-  it.each<[string, FakeUpiAnswer, string]>([
-    ['the player pressed back in the app', { answer: null }, 'UPI payment cancelled in Google Pay'],
-    [
-      'the app came back without an answer',
-      { answer: '', resultCode: -1 },
-      'No response received from Google Pay',
-    ],
-  ])('cancels the pending deposit when %s and says so', async (_case, answer, reason) => {
-    h.fakes.upi.script(answer);
+  it('cancels the pending deposit when the player pressed back in the app, and says so', async () => {
+    h.fakes.upi.script({ answer: null });
     await renderStep();
     await pay('Google Pay');
     expect(calls()).toEqual(['POST initiate', 'POST cancel']);
-    expect(bodyOf('cancel')).toEqual({ deposit_id: 7, reason });
+    expect(bodyOf('cancel')).toEqual({ deposit_id: 7, reason: 'UPI payment cancelled in Google Pay' });
     expect(screen.getByText('Payment cancelled')).toBeOnTheScreen();
     expect(
       screen.getByText('Your payment was cancelled in Google Pay. No amount was charged.'),
     ).toBeOnTheScreen();
+  });
+
+  it('cancels nothing when the app came back with a success code but no answer: the payment is being checked', async () => {
+    h.fakes.upi.script({ answer: '', resultCode: -1 });
+    await renderStep();
+    await pay('Google Pay');
+    expect(calls()).toEqual(['POST initiate']);
+    expect(screen.getByText('Checking payment')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'We could not get an answer from Google Pay. If money left your account, it will be added to your wallet once the payment is confirmed.',
+      ),
+    ).toBeOnTheScreen();
+    expect(await h.services.upiReportOutbox.pending()).toEqual([]);
+  });
+
+  it('shows the refusal of a paid deposit in the red line, with no cancel and nothing kept', async () => {
+    h.fakes.upi.script({ answer: 'Status=SUCCESS' });
+    backend({ complete: { status: 422, json: { message: 'This deposit is cancelled, not pending.' } } });
+    await renderStep();
+    await pay('PhonePe');
+    expect(calls()).toEqual(['POST initiate', 'POST complete']);
+    expect(screen.getByText('This deposit is cancelled, not pending.')).toBeOnTheScreen();
+    expect(screen.queryByText('Payment being confirmed')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('upi-app-phonepe')).toBeEnabled();
+    expect(await h.services.upiReportOutbox.pending()).toEqual([]);
   });
 
   it('says an app that turned out missing is not installed, and cancels nothing', async () => {
@@ -264,9 +283,11 @@ describe('UpiPayStep payment', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it('never cancels a paid deposit whose report fails: it keeps the report and says it is being confirmed', async () => {
+  it('never cancels a paid deposit whose report fails: it keeps the report for its player and says it is being confirmed', async () => {
     h.fakes.upi.script({ answer: 'Status=SUCCESS' });
     backend({ complete: { status: 500, json: { message: 'Ledger unavailable.' } } });
+    await h.services.authProvider.refreshUser();
+    h.server.reset();
     await renderStep();
     await pay('PhonePe');
     expect(calls()).toEqual(['POST initiate', 'POST complete', 'POST complete', 'POST complete']);
@@ -276,7 +297,9 @@ describe('UpiPayStep payment', () => {
         'Your PhonePe payment was made. We are confirming it with the server; your balance will update once it is confirmed.',
       ),
     ).toBeOnTheScreen();
-    expect(await h.services.upiReportOutbox.pending()).toHaveLength(1);
+    expect(await h.services.upiReportOutbox.pending()).toMatchObject([
+      { request: { depositId: 7, status: 'success' }, playerId: 7 },
+    ]);
     await pressOk();
     expect(onSuccess).not.toHaveBeenCalled();
   }, 20_000);
