@@ -27,6 +27,7 @@ const started = {
 };
 const approved: Reply = { json: { id: 7, status: 'approved' } };
 const pending: Reply = { json: { id: 7, status: 'pending' } };
+const rejected: Reply = { json: { id: 7, status: 'rejected' } };
 const serverError: Reply = { status: 500, json: { message: 'Ledger unavailable.' } };
 const cut: Reply = { destroy: true };
 const proxyPage: Reply = {
@@ -171,18 +172,35 @@ describe('payByUpi', () => {
       checking,
       undefined,
     ],
+    // The backend has not ruled: the money may still arrive, so the player is not sent to pay again.
     [
       'submitted, still pending',
       { answer: 'Status=SUBMITTED' },
       { complete: [pending] },
       ['initiate', 'complete'],
-      notConfirmed,
+      beingConfirmed,
+      undefined,
+    ],
+    [
+      'success, still pending',
+      { answer: 'Status=SUCCESS' },
+      { complete: [pending] },
+      ['initiate', 'complete'],
+      beingConfirmed,
       undefined,
     ],
     [
       'no status, still pending',
       { answer: 'txnId=T-4' },
       { complete: [pending] },
+      ['initiate', 'complete'],
+      checking,
+      undefined,
+    ],
+    [
+      'success, rejected by the backend',
+      { answer: 'Status=SUCCESS' },
+      { complete: [rejected] },
       ['initiate', 'complete'],
       notConfirmed,
       undefined,

@@ -175,7 +175,11 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
     });
   }
   if (!mayHavePaid) return cancelledDialog(texts, app.appLabel);
-  if (status === 'other') return checkingDialog(texts, app.appLabel);
+  // The backend has not ruled yet: the money may still arrive, and telling the player to try again
+  // would have them pay twice.
+  if (decision.status === 'pending') {
+    return unclear ? checkingDialog(texts, app.appLabel) : beingConfirmedDialog(texts, app.appLabel);
+  }
   return {
     kind: 'dialog',
     title: texts.t('wallet.paymentNotCompletedTitle'),

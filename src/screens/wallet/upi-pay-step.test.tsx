@@ -182,15 +182,15 @@ describe('UpiPayStep payment', () => {
       'submitted, still pending',
       { answer: 'Status=SUBMITTED' },
       'submitted',
-      'Payment not completed',
-      'Your PhonePe payment could not be confirmed. Please try again or use manual deposit.',
+      'Payment being confirmed',
+      'Your PhonePe payment was made. We are confirming it with the server; your balance will update once it is confirmed.',
     ],
     [
       'no status at all, still pending',
       { answer: 'txnId=T-4' },
       '',
-      'Payment not completed',
-      'Your PhonePe payment could not be confirmed. Please try again or use manual deposit.',
+      'Checking payment',
+      'We could not get an answer from PhonePe. If money left your account, it will be added to your wallet once the payment is confirmed.',
     ],
   ])('answers %s with its dialog and no cancel', async (_case, answer, status, title, text) => {
     h.fakes.upi.script(answer);
