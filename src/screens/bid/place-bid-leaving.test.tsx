@@ -90,6 +90,28 @@ describe('PlaceBidScreen leaving with a cart', () => {
   const mayStandSome = 'Some of these bids may already have been placed. Your bid history shows which.';
   const unreachable = "Couldn't reach the server. Make sure you're connected to the internet.";
 
+  it('asks before removing a line that may stand, and removes one known not placed at once', async () => {
+    await backend({ bids: { destroy: true } });
+    await openSlip(game('jodi'));
+    addLine('12', '10');
+    fireEvent.press(confirmButton());
+    expect(await screen.findByText(unreachable)).toBeOnTheScreen();
+    addLine('34');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove 12' }));
+    expect(await screen.findByText('Discard 1 bid?')).toBeOnTheScreen();
+    expect(screen.getByText(mayStandOne)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Keep' }));
+    await waitFor(() => expect(screen.queryByText('Discard 1 bid?')).not.toBeOnTheScreen());
+    expect(cartLines().map((line) => line[0])).toEqual(['12', '34']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove 34' }));
+    expect(cartLines().map((line) => line[0])).toEqual(['12']);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove 12' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Discard' }));
+    await waitFor(() => expect(cartLines()).toEqual([]));
+  });
+
   it.each<[string, string[], Bids, string, string, string]>([
     ['a dropped connection', ['12'], { destroy: true }, unreachable, 'Discard 1 bid?', mayStandOne],
     ['a dropped connection', ['12', '34'], { destroy: true }, unreachable, 'Discard 2 bids?', mayStandSome],

@@ -94,6 +94,17 @@ export function PlaceBidScreen({ route, navigation }: Props) {
   );
   const submitting = confirm.busy;
 
+  /** Whether to drop `count` lines, saying they have not been placed or, when some may stand, that they may have been. */
+  const askDiscard = (count: number, mayStand: boolean) =>
+    overlays.ask({
+      title: texts.t('bid.discardTitle', { count }),
+      text: mayStand ? texts.t('bid.discardMayStandText', { count }) : texts.t('bid.discardText'),
+      buttons: [
+        { label: texts.t('bid.keep'), value: false },
+        { label: texts.t('bid.discard'), value: true, emphasized: true },
+      ],
+    });
+
   // Lines not yet placed are never dropped without asking, whichever back it is: the header's, the
   // system's or the browser's, which all reach the stack as a back action. Mid-confirm the back goes
   // at once: the bid on its way stands and no later line is sent, which is what leaving then means.
@@ -103,14 +114,7 @@ export function PlaceBidScreen({ route, navigation }: Props) {
       // A line whose send got no readable answer may stand: telling the player it was not placed
       // would have them add it again, under a new key, and pay twice.
       const mayStand = cartStore.lines.some((line) => line.outcomeUnknown === true);
-      const discard = await overlays.ask({
-        title: texts.t('bid.discardTitle', { count }),
-        text: mayStand ? texts.t('bid.discardMayStandText', { count }) : texts.t('bid.discardText'),
-        buttons: [
-          { label: texts.t('bid.keep'), value: false },
-          { label: texts.t('bid.discard'), value: true, emphasized: true },
-        ],
-      });
+      const discard = await askDiscard(count, mayStand);
       if (discard !== true || !context.isShown()) return;
       // The held action itself: the stack lets it past this page's listener.
       navigation.dispatch(action);
@@ -158,8 +162,14 @@ export function PlaceBidScreen({ route, navigation }: Props) {
     setPair('');
   };
 
-  const removeLine = (line: CartLine) => {
-    if (!submitting) cartStore.remove(line);
+  // A line that may already stand goes only after the question a back asks: removed without a word,
+  // it would be added again under a new key and paid for twice.
+  const removeLine = async (line: CartLine) => {
+    if (submitting) return;
+    if (line.outcomeUnknown === true) {
+      if ((await askDiscard(1, true)) !== true) return;
+    }
+    cartStore.remove(line);
   };
 
   return (
@@ -193,7 +203,12 @@ export function PlaceBidScreen({ route, navigation }: Props) {
         />
         {cart.length > 0 ? (
           <>
-            <_CartCard cart={cart} submitting={submitting} onRemove={removeLine} texts={texts} />
+            <_CartCard
+              cart={cart}
+              submitting={submitting}
+              onRemove={(line) => void removeLine(line)}
+              texts={texts}
+            />
             <ZorvikGoldButton
               label={texts.t('bid.confirm', { count: cart.length })}
               loading={submitting}
