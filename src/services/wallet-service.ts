@@ -92,7 +92,7 @@ export class WalletService {
   createDeposit(request: CreateDepositRequest, idempotencyKey: string): Promise<FundRequestItem> {
     return this._api.run(async () => {
       const form = this._multipart.createForm();
-      // Read as a real number by the backend, as in the JSON bodies: 500 is written 500.0.
+      // A form field is text: written with a decimal place (500 as 500.0), it reads as a real number.
       form.append('amount', realNumberJson(request.amount));
       form.append('deposit_mode', 'manual');
       if (request.transactionRef !== undefined) form.append('transaction_ref', request.transactionRef);
