@@ -133,6 +133,11 @@ const beingConfirmed = {
   title: 'Payment being confirmed',
   text: 'Your PhonePe payment was made. We are confirming it with the server; your balance will update once it is confirmed.',
 };
+const stillProcessing = {
+  kind: 'dialog',
+  title: 'Checking payment',
+  text: 'PhonePe says your payment is still being processed. If money left your account, it will be added to your wallet once the payment is confirmed.',
+};
 const checking = {
   kind: 'dialog',
   title: 'Checking payment',
@@ -178,7 +183,7 @@ describe('payByUpi', () => {
       { answer: 'Status=SUBMITTED' },
       { complete: [pending] },
       ['initiate', 'complete'],
-      beingConfirmed,
+      stillProcessing,
       undefined,
     ],
     [
@@ -354,6 +359,9 @@ describe('payByUpi', () => {
     ['a request timeout', { status: 408, json: { message: 'Request timeout.' } }, [2000, 4000]],
     ['a conflict', { status: 409, json: { message: 'Request in progress.' } }, [2000, 4000]],
     ['a rate limit', { status: 429, json: { message: 'Too many requests.' } }, [2000, 4000]],
+    // Without the backend's own words a 4xx may be a gateway's, not a ruling on the deposit.
+    ['a bare 404', { status: 404, json: {} }, [2000, 4000]],
+    ["a gateway's 404 page", { status: 404, text: '<html>Not Found</html>' }, [2000, 4000]],
     ['an expired session', { status: 401, json: { message: 'Unauthenticated.' } }, []],
     ['a refused session', { status: 403, json: { message: 'Account suspended.' } }, []],
   ])(
@@ -380,6 +388,26 @@ describe('payByUpi', () => {
           playerId: 7,
         },
       ]);
+    },
+  );
+
+  it.each<[string, number | undefined]>([
+    ['signs out', undefined],
+    ['is followed by another player', 8],
+  ])(
+    'keeps a paid report for the player who paid when that player %s while it is retried',
+    async (_case, next) => {
+      upi.script({ answer: 'Status=SUCCESS' });
+      const replies: Reply[] = [serverError, notPending];
+      server.handle((request) => {
+        if (request.path.endsWith('/initiate')) return { json: started };
+        // The player changes while the first report is out; the next try would go under the new session.
+        player = next;
+        return replies.shift() ?? approved;
+      });
+      expect(await pay()).toEqual(beingConfirmed);
+      expect(calls()).toEqual(['initiate', 'complete']);
+      expect(await outbox.pending()).toMatchObject([{ key: 'key-2', playerId: 7 }]);
     },
   );
 
@@ -466,7 +494,15 @@ describe('UpiReportOutbox', () => {
   it.each<[string, Reply, number, boolean]>([
     ['clears a report the backend took', approved, 0, true],
     ['clears a report the backend refused', notPending, 0, false],
-    ['clears a report of a deposit the backend does not know', { status: 404, json: {} }, 0, false],
+    [
+      'clears a report of a deposit the backend does not know',
+      { status: 404, json: { message: 'Deposit not found.' } },
+      0,
+      false,
+    ],
+    // A refusal without the backend's own words may be a gateway's, not a ruling on the deposit.
+    ['keeps a report that met a bare 404', { status: 404, json: {} }, 1, false],
+    ['keeps a report that met a 4xx page', { status: 404, text: '<html>Not Found</html>' }, 1, false],
     ['keeps a report that met a server error', serverError, 1, false],
     ['keeps a report that met a cut connection', cut, 1, false],
     ["keeps a report that met a proxy's HTML page", proxyPage, 1, false],

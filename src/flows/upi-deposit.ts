@@ -18,7 +18,7 @@ export interface UpiDepositDeps {
   upi: UpiLauncher;
   /** Reads the player again, so that a credited deposit shows in the balance everywhere. */
   refreshUser: () => Promise<unknown>;
-  outbox: Pick<UpiReportOutbox, 'keep'>;
+  outbox: Pick<UpiReportOutbox, 'keep' | 'playerNow'>;
   sleep: (ms: number) => Promise<void>;
   /** The idempotency key of one request, by name; the same name gives the same key until the run succeeds. */
   key: (name: string) => string;
@@ -69,6 +69,8 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
   const { wallet, isShown, texts } = deps;
   const paymentFailed = texts.t('wallet.paymentFailed');
   const { amount, app, config } = request;
+  // The player who pays: a report kept for a later start is theirs, whoever is signed in by then.
+  const payer = deps.outbox.playerNow();
 
   let started;
   try {
@@ -127,11 +129,10 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
   // Only an answer that the payment failed says no money moved; a status word the app does not
   // know ("other") says nothing either way.
   const mayHavePaid = status !== 'failure';
-  const unclear = status === '' || status === 'other';
 
   let decision;
   if (mayHavePaid) {
-    const heard = await reportWithRetries(deps, report, reportKey);
+    const heard = await reportWithRetries(deps, report, reportKey, payer);
     if (heard.kind === 'refused') {
       // The backend has ruled on this deposit: trying again, keeping the report or cancelling
       // would not change that.
@@ -139,14 +140,11 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
     }
     if (heard.kind === 'unheard') {
       try {
-        await deps.outbox.keep({ key: reportKey, request: report });
+        await deps.outbox.keep({ key: reportKey, request: report, playerId: payer });
       } catch {
         // Nothing more can be done here; the backend still holds the pending deposit.
       }
-      return shownOr(
-        isShown,
-        unclear ? checkingDialog(texts, app.appLabel) : beingConfirmedDialog(texts, app.appLabel),
-      );
+      return shownOr(isShown, unsettledDialog(texts, app.appLabel, status));
     }
     decision = heard.decision;
   } else {
@@ -177,9 +175,7 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
   if (!mayHavePaid) return cancelledDialog(texts, app.appLabel);
   // The backend has not ruled yet: the money may still arrive, and telling the player to try again
   // would have them pay twice.
-  if (decision.status === 'pending') {
-    return unclear ? checkingDialog(texts, app.appLabel) : beingConfirmedDialog(texts, app.appLabel);
-  }
+  if (decision.status === 'pending') return unsettledDialog(texts, app.appLabel, status);
   return {
     kind: 'dialog',
     title: texts.t('wallet.paymentNotCompletedTitle'),
@@ -193,6 +189,23 @@ function beingConfirmedDialog(texts: AppLocalizations, app: string): UpiDepositO
     title: texts.t('wallet.paymentBeingConfirmedTitle'),
     text: texts.t('wallet.paymentBeingConfirmedText', { app }),
   };
+}
+
+/**
+ * A payment the backend has not settled, told by what the UPI app said: only its "success" says the
+ * payment was made; "submitted" says it is still with the bank; no status, or one the app does not
+ * know, says nothing.
+ */
+function unsettledDialog(texts: AppLocalizations, app: string, status: string): UpiDepositOutcome {
+  if (status === 'success') return beingConfirmedDialog(texts, app);
+  if (status === 'submitted') {
+    return {
+      kind: 'dialog',
+      title: texts.t('wallet.checkingPaymentTitle'),
+      text: texts.t('wallet.paymentPendingText', { app }),
+    };
+  }
+  return checkingDialog(texts, app);
 }
 
 function checkingDialog(texts: AppLocalizations, app: string): UpiDepositOutcome {
@@ -235,8 +248,11 @@ async function reportWithRetries(
   deps: UpiDepositDeps,
   report: CompleteUpiDepositRequest,
   key: string,
+  payer: number | undefined,
 ): Promise<Heard> {
   for (let attempt = 0; ; attempt++) {
+    // Another session would be told the deposit does not exist: the report waits for the payer's.
+    if (deps.outbox.playerNow() !== payer) return { kind: 'unheard' };
     try {
       return { kind: 'decided', decision: await deps.wallet.completeUpiDeposit(report, key) };
     } catch (failure) {

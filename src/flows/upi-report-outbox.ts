@@ -28,10 +28,17 @@ type Sender = Pick<WalletService, 'completeUpiDeposit'>;
 /**
  * The failure came with the backend's answer about the deposit itself, and it said no: the report
  * will not be taken however often it is sent. An expired or foreign session (401, 403) is refused
- * before the deposit is looked at, so it is not such an answer.
+ * before the deposit is looked at, so it is not such an answer; nor is a refusal with no words of
+ * the backend's own.
  */
 export function refusesReport(failure: unknown): failure is ApiException {
-  return failure instanceof ApiException && failure.refused && !refusesSession(failure);
+  return (
+    failure instanceof ApiException &&
+    failure.refused &&
+    !refusesSession(failure) &&
+    // In the backend's own words: a bare 404 or a gateway's page is not a ruling on the deposit.
+    failure.textKey === undefined
+  );
 }
 
 /** The backend turned down the session the report was sent with: the same session will not do. */
@@ -60,13 +67,18 @@ export class UpiReportOutbox {
     return this._serial(() => this._read().catch(() => []));
   }
 
+  /** The player signed in now, whose reports `resend` sends. */
+  playerNow(): number | undefined {
+    return this._signedInPlayer();
+  }
+
   /**
-   * Keeps a report for the signed-in player, in place of an earlier one for the same deposit. Fails
-   * when the store does.
+   * Keeps a report, in place of an earlier one for the same deposit. It is the given player's, the
+   * one who paid, or else the signed-in player's. Fails when the store does.
    */
-  keep(report: Omit<UpiReport, 'playerId'>): Promise<void> {
+  keep(report: UpiReport): Promise<void> {
     return this._serial(async () => {
-      const playerId = this._signedInPlayer();
+      const playerId = report.playerId ?? this._signedInPlayer();
       const entry: UpiReport = {
         key: report.key,
         request: report.request,

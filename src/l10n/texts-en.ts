@@ -241,6 +241,8 @@ export const en = {
   'wallet.checkingPaymentTitle': 'Checking payment',
   'wallet.checkingPaymentText':
     'We could not get an answer from {app}. If money left your account, it will be added to your wallet once the payment is confirmed.',
+  'wallet.paymentPendingText':
+    '{app} says your payment is still being processed. If money left your account, it will be added to your wallet once the payment is confirmed.',
   'wallet.amountLine': 'Amount: {amount}',
   'wallet.loadingMethods': 'Loading payment methods',
   'wallet.noMethods': 'No payment methods yet. Contact support.',

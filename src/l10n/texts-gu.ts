@@ -237,6 +237,8 @@ export const gu = translation({
   'wallet.checkingPaymentTitle': 'ચુકવણી તપાસી રહ્યા છીએ',
   'wallet.checkingPaymentText':
     'અમને {app} તરફથી જવાબ ન મળ્યો. જો તમારા ખાતામાંથી પૈસા કપાયા હોય, તો ચુકવણીની પુષ્ટિ થતાં જ તે તમારા વૉલેટમાં ઉમેરાશે.',
+  'wallet.paymentPendingText':
+    '{app} મુજબ તમારી ચુકવણી હજુ પ્રક્રિયામાં છે. જો તમારા ખાતામાંથી પૈસા કપાયા હોય, તો ચુકવણીની પુષ્ટિ થતાં જ તે તમારા વૉલેટમાં ઉમેરાશે.',
   'wallet.amountLine': 'રકમ: {amount}',
   'wallet.loadingMethods': 'ચુકવણીની રીતો લોડ થઈ રહી છે',
   'wallet.noMethods': 'હજી કોઈ ચુકવણીની રીત નથી. સપોર્ટનો સંપર્ક કરો.',

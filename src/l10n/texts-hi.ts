@@ -237,6 +237,8 @@ export const hi = translation({
   'wallet.checkingPaymentTitle': 'भुगतान की जाँच हो रही है',
   'wallet.checkingPaymentText':
     'हमें {app} से कोई जवाब नहीं मिला। अगर आपके खाते से पैसे कटे हैं, तो भुगतान की पुष्टि होते ही वे आपके वॉलेट में जुड़ जाएँगे।',
+  'wallet.paymentPendingText':
+    '{app} के अनुसार आपका भुगतान अभी प्रक्रिया में है। अगर आपके खाते से पैसे कटे हैं, तो भुगतान की पुष्टि होते ही वे आपके वॉलेट में जुड़ जाएँगे।',
   'wallet.amountLine': 'राशि: {amount}',
   'wallet.loadingMethods': 'भुगतान के तरीके लोड हो रहे हैं',
   'wallet.noMethods': 'अभी कोई भुगतान तरीका नहीं है। सपोर्ट से संपर्क करें।',

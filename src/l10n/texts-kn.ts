@@ -238,6 +238,8 @@ export const kn = translation({
   'wallet.checkingPaymentTitle': 'ಪಾವತಿ ಪರಿಶೀಲಿಸಲಾಗುತ್ತಿದೆ',
   'wallet.checkingPaymentText':
     '{app} ನಿಂದ ನಮಗೆ ಉತ್ತರ ಸಿಗಲಿಲ್ಲ. ನಿಮ್ಮ ಖಾತೆಯಿಂದ ಹಣ ಕಡಿತವಾಗಿದ್ದರೆ, ಪಾವತಿ ಖಚಿತವಾದ ಕೂಡಲೇ ಅದು ನಿಮ್ಮ ವಾಲೆಟ್\u200cಗೆ ಸೇರುತ್ತದೆ.',
+  'wallet.paymentPendingText':
+    '{app} ಪ್ರಕಾರ ನಿಮ್ಮ ಪಾವತಿ ಇನ್ನೂ ಪ್ರಕ್ರಿಯೆಯಲ್ಲಿದೆ. ನಿಮ್ಮ ಖಾತೆಯಿಂದ ಹಣ ಕಡಿತವಾಗಿದ್ದರೆ, ಪಾವತಿ ಖಚಿತವಾದ ಕೂಡಲೇ ಅದು ನಿಮ್ಮ ವಾಲೆಟ್\u200cಗೆ ಸೇರುತ್ತದೆ.',
   'wallet.amountLine': 'ಮೊತ್ತ: {amount}',
   'wallet.loadingMethods': 'ಪಾವತಿ ವಿಧಾನಗಳು ಲೋಡ್ ಆಗುತ್ತಿವೆ',
   'wallet.noMethods': 'ಇನ್ನೂ ಯಾವುದೇ ಪಾವತಿ ವಿಧಾನಗಳಿಲ್ಲ. ಸಪೋರ್ಟ್ ಸಂಪರ್ಕಿಸಿ.',

@@ -182,8 +182,8 @@ describe('UpiPayStep payment', () => {
       'submitted, still pending',
       { answer: 'Status=SUBMITTED' },
       'submitted',
-      'Payment being confirmed',
-      'Your PhonePe payment was made. We are confirming it with the server; your balance will update once it is confirmed.',
+      'Checking payment',
+      'PhonePe says your payment is still being processed. If money left your account, it will be added to your wallet once the payment is confirmed.',
     ],
     [
       'no status at all, still pending',
