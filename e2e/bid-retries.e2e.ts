@@ -54,7 +54,12 @@ test('a lost reply on the second of three lines, then Confirm again: three bids 
   });
   const bids = recordBids(page);
   await page.getByRole('button', { name: 'Confirm (3)' }).click();
-  await expect(page.getByText('Placed 1 bid(s). Then failed: Could not place bid. Try again.')).toBeVisible();
+  // It was stored: the slip says it may stand rather than that it failed.
+  await expect(
+    page.getByText(
+      'Placed 1 bid(s). Then failed: This bid may already have been placed. Your bid history shows whether it was.',
+    ),
+  ).toBeVisible();
   await expect(page.getByTestId('bid-cart-line')).toHaveText([/^2/, /^3/]);
 
   await page.getByRole('button', { name: 'Confirm (2)' }).click();

@@ -20,6 +20,8 @@ const UNREACHABLE = "Couldn't reach the server. Make sure you're connected to th
 const TIMED_OUT = "Couldn't reach the server. Check your internet connection.";
 const GENERIC = 'Something went wrong. Please try again.';
 const UNEXPECTED = 'Unexpected response from server.';
+/** The bid slip's word on a bid whose send got no answer that says it was refused. */
+const MAY_STAND = 'This bid may already have been placed. Your bid history shows whether it was.';
 
 /** The app's connect limit is 15 s; the page's clock is moved this far past the start of a request. */
 const PAST_CONNECT_LIMIT_MS = 15_500;
@@ -97,6 +99,8 @@ interface Screen {
   outcomes?: Partial<Record<FaultName, Outcome>>;
   /** The screen's own text for every failure, where it says the same whatever went wrong. */
   shows?: string;
+  /** The screen's text for one failure, where it adds to the fault's own or replaces it. */
+  showsFor?: (fault: Fault) => string | undefined;
   /** What a send screen shows when its request went through ("done" and "waits"). */
   doneText?: string;
   /** The send button, busy while "waits" waits. */
@@ -298,6 +302,9 @@ const SCREENS: Screen[] = [
     method: 'POST',
     signedIn: true,
     outcomes: { 'slow reply': 'waits' },
+    // Only a refusal says the bid was not taken; after any other failure it may stand.
+    showsFor: (fault) =>
+      fault.name === '422 + errors' || fault.name === '401' ? undefined : `${fault.text} ${MAY_STAND}`,
     doneText: 'Bid placed successfully.',
     sendButton: 'Confirm',
     prepare: async (page) => {
@@ -466,6 +473,8 @@ function writeTable() {
     'Deposit proof (accounts), every fault: "No payment methods yet. Contact support.";',
     'Deposit proof (submit) and Withdrawal, malformed JSON and empty body (success status): no message,',
     'the button works again; Password change, malformed JSON and empty body: "Password updated.";',
+    'Bid slip, every fault but a refusal (422, 401): the fault\'s text, then "This bid may already have been',
+    'placed. Your bid history shows whether it was.";',
     'Bid slip, slow reply: its request body has gone out, so the connect limit no longer runs: still busy',
     'at 15.5 s on the page clock with no time-out text, then "Bid placed successfully." when the late',
     'reply lands.',
@@ -567,7 +576,9 @@ async function runCase(page: Page, backend: Backend, screen: Screen, fault: Faul
   if (before) await expect.poll(() => before.evaluate((node) => node.isConnected)).toBe(false);
   switch (outcome) {
     case 'text':
-      await expect(page.getByText(screen.shows ?? fault.text, { exact: true })).toBeVisible({
+      await expect(
+        page.getByText(screen.showsFor?.(fault) ?? screen.shows ?? fault.text, { exact: true }),
+      ).toBeVisible({
         timeout: 25_000,
       });
       break;

@@ -110,12 +110,12 @@ describe('submitCart', () => {
     [
       'answered with a 200 that does not read as a bid',
       { json: { market_id: 4 } },
-      'Placed 1 bid(s). Then failed: Could not place bid. Try again.',
+      'Placed 1 bid(s). Then failed: This bid may already have been placed. Your bid history shows whether it was.',
     ],
     [
       'cut off',
       { destroy: true },
-      "Placed 1 bid(s). Then failed: Couldn't reach the server. Make sure you're connected to the internet.",
+      "Placed 1 bid(s). Then failed: Couldn't reach the server. Make sure you're connected to the internet. This bid may already have been placed. Your bid history shows whether it was.",
     ],
   ])(
     'stops at a second bid %s, and a retry sends that line again with its own key',
@@ -213,13 +213,17 @@ describe('submitCart after a send whose outcome is unknown', () => {
     [
       'the connection drops',
       { destroy: true },
-      "Couldn't reach the server. Make sure you're connected to the internet.",
+      "Couldn't reach the server. Make sure you're connected to the internet. This bid may already have been placed. Your bid history shows whether it was.",
     ],
-    ['a 200 does not read as a bid', { json: { market_id: 4 } }, 'Could not place bid. Try again.'],
+    [
+      'a 200 does not read as a bid',
+      { json: { market_id: 4 } },
+      'This bid may already have been placed. Your bid history shows whether it was.',
+    ],
     [
       'a 409 answers',
       { status: 409, json: { message: 'This request is still being handled.' } },
-      'This request is still being handled.',
+      'This request is still being handled. This bid may already have been placed. Your bid history shows whether it was.',
     ],
   ])(
     'sends the line again under its key when %s, leaving its stake out of the balance',

@@ -132,10 +132,16 @@ export async function submitCart(submission: CartSubmission): Promise<CartOutcom
           line.idempotencyKey,
         );
       } catch (failure) {
+        if (_isRefusal(failure)) {
+          error = failureText(failure, texts.t('bid.placeFailed'), texts);
+          break;
+        }
         // A failure that is not a refusal may stand for a bid the backend stored: the line stays
-        // with its key, so trying again cannot place it twice, and is marked as one that may stand.
-        if (!_isRefusal(failure)) lineOutcomeUnknown(line);
-        error = failureText(failure, texts.t('bid.placeFailed'), texts);
+        // with its key, so trying again cannot place it twice, is marked as one that may stand, and
+        // the player is told so. A reply that does not read as a bid has no words of its own to add.
+        lineOutcomeUnknown(line);
+        const mayStand = texts.t('bid.mayStandText', { count: 1 });
+        error = failure instanceof ApiException ? `${failureText(failure, '', texts)} ${mayStand}` : mayStand;
         break;
       }
       placed += 1;

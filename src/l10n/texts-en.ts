@@ -182,7 +182,7 @@ export const en = {
   'bid.confirm': { one: 'Confirm', other: 'Confirm ({count})' },
   'bid.discardTitle': { one: 'Discard {count} bid?', other: 'Discard {count} bids?' },
   'bid.discardText': 'These bids have not been placed.',
-  'bid.discardMayStandText': {
+  'bid.mayStandText': {
     one: 'This bid may already have been placed. Your bid history shows whether it was.',
     other: 'Some of these bids may already have been placed. Your bid history shows which.',
   },

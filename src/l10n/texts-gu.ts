@@ -178,7 +178,7 @@ export const gu = translation({
   'bid.confirm': { one: 'પુષ્ટિ કરો', other: 'પુષ્ટિ કરો ({count})' },
   'bid.discardTitle': { one: '{count} બોલી કાઢી નાખવી છે?', other: '{count} બોલીઓ કાઢી નાખવી છે?' },
   'bid.discardText': 'આ બોલીઓ હજી લગાવી નથી.',
-  'bid.discardMayStandText': {
+  'bid.mayStandText': {
     one: 'આ બોલી કદાચ લાગી ચૂકી હોય. તે લાગી કે નહીં તે બોલી ઇતિહાસમાં જુઓ.',
     other: 'આમાંથી કેટલીક બોલીઓ કદાચ લાગી ચૂકી હોય. કઈ લાગી તે બોલી ઇતિહાસમાં જુઓ.',
   },

@@ -178,7 +178,7 @@ export const hi = translation({
   'bid.confirm': { one: 'पुष्टि करें', other: 'पुष्टि करें ({count})' },
   'bid.discardTitle': { one: '{count} बोली हटाएँ?', other: '{count} बोलियाँ हटाएँ?' },
   'bid.discardText': 'ये बोलियाँ अभी लगी नहीं हैं।',
-  'bid.discardMayStandText': {
+  'bid.mayStandText': {
     one: 'हो सकता है यह बोली लग चुकी हो। बोली इतिहास में देखें कि यह लगी या नहीं।',
     other: 'हो सकता है इनमें से कुछ बोलियाँ लग चुकी हों। बोली इतिहास में देखें कि कौन-सी लगीं।',
   },

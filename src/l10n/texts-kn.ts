@@ -180,7 +180,7 @@ export const kn = translation({
   'bid.confirm': { one: 'ದೃಢೀಕರಿಸಿ', other: 'ದೃಢೀಕರಿಸಿ ({count})' },
   'bid.discardTitle': { one: '{count} ಬಿಡ್ ತೆಗೆದುಹಾಕಲೇ?', other: '{count} ಬಿಡ್\u200cಗಳನ್ನು ತೆಗೆದುಹಾಕಲೇ?' },
   'bid.discardText': 'ಈ ಬಿಡ್\u200cಗಳನ್ನು ಇನ್ನೂ ಹಾಕಿಲ್ಲ.',
-  'bid.discardMayStandText': {
+  'bid.mayStandText': {
     one: 'ಈ ಬಿಡ್ ಈಗಾಗಲೇ ಹಾಕಲಾಗಿರಬಹುದು. ಹಾಕಲಾಗಿದೆಯೇ ಎಂದು ಬಿಡ್ ಇತಿಹಾಸದಲ್ಲಿ ನೋಡಿ.',
     other: 'ಇವುಗಳಲ್ಲಿ ಕೆಲವು ಬಿಡ್\u200cಗಳನ್ನು ಈಗಾಗಲೇ ಹಾಕಲಾಗಿರಬಹುದು. ಯಾವುವು ಎಂದು ಬಿಡ್ ಇತಿಹಾಸದಲ್ಲಿ ನೋಡಿ.',
   },

@@ -178,7 +178,7 @@ export const mr = translation({
   'bid.confirm': { one: 'पुष्टी करा', other: 'पुष्टी करा ({count})' },
   'bid.discardTitle': { one: '{count} बोली काढून टाकायची?', other: '{count} बोली काढून टाकायच्या?' },
   'bid.discardText': 'या बोली अजून लावलेल्या नाहीत.',
-  'bid.discardMayStandText': {
+  'bid.mayStandText': {
     one: 'ही बोली कदाचित आधीच लावली गेली असेल. ती लागली की नाही ते बोली इतिहासात पाहा.',
     other: 'यांपैकी काही बोली कदाचित आधीच लावल्या गेल्या असतील. कोणत्या लागल्या ते बोली इतिहासात पाहा.',
   },

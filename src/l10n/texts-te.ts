@@ -181,7 +181,7 @@ export const te = translation({
   'bid.confirm': { one: 'నిర్ధారించండి', other: 'నిర్ధారించండి ({count})' },
   'bid.discardTitle': { one: '{count} బిడ్ తీసివేయాలా?', other: '{count} బిడ్\u200cలు తీసివేయాలా?' },
   'bid.discardText': 'ఈ బిడ్\u200cలు ఇంకా వేయలేదు.',
-  'bid.discardMayStandText': {
+  'bid.mayStandText': {
     one: 'ఈ బిడ్ ఇప్పటికే వేయబడి ఉండవచ్చు. అది వేయబడిందో లేదో బిడ్ చరిత్రలో చూడండి.',
     other: 'వీటిలో కొన్ని బిడ్\u200cలు ఇప్పటికే వేయబడి ఉండవచ్చు. ఏవి వేయబడ్డాయో బిడ్ చరిత్రలో చూడండి.',
   },

@@ -153,19 +153,19 @@ describe('PlaceBidScreen cart and confirm', () => {
     [
       'a bid reply that breaks the record rules',
       (_r, index) => (index === 0 ? { json: bidJson(1) } : { json: { market_id: 4, game_round_id: 41 } }),
-      'Placed 1 bid(s). Then failed: Could not place bid. Try again.',
+      'Placed 1 bid(s). Then failed: This bid may already have been placed. Your bid history shows whether it was.',
       ['34', '56'],
     ],
     [
       'a reply of the wrong shape',
       { json: [bidJson(1)] },
-      'Unexpected response from server.',
+      'Unexpected response from server. This bid may already have been placed. Your bid history shows whether it was.',
       ['12', '34', '56'],
     ],
     [
       'a dropped connection',
       { destroy: true },
-      "Couldn't reach the server. Make sure you're connected to the internet.",
+      "Couldn't reach the server. Make sure you're connected to the internet. This bid may already have been placed. Your bid history shows whether it was.",
       ['12', '34', '56'],
     ],
   ])('stops at %s, keeping the lines not placed for another try', async (_case, bids, text, left) => {
@@ -256,7 +256,9 @@ describe('PlaceBidScreen idempotency keys', () => {
     addLine('34');
     fireEvent.press(confirmButton());
     expect(
-      await screen.findByText('Placed 1 bid(s). Then failed: Could not place bid. Try again.'),
+      await screen.findByText(
+        'Placed 1 bid(s). Then failed: This bid may already have been placed. Your bid history shows whether it was.',
+      ),
     ).toBeOnTheScreen();
     const keys = () => bidRequests().map((r) => r.headers['idempotency-key']);
     expect(keys()).toEqual(['00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000000002']);

@@ -99,7 +99,9 @@ describe('PlaceBidScreen in Telugu', () => {
 
     fireEvent.press(confirmButton());
     await waitFor(() =>
-      expect(message()).toHaveTextContent('సర్వర్\u200cను చేరలేకపోయాము. మీరు ఇంటర్నెట్\u200cకు కనెక్ట్ అయ్యారని నిర్ధారించుకోండి.'),
+      expect(message()).toHaveTextContent(
+        'సర్వర్\u200cను చేరలేకపోయాము. మీరు ఇంటర్నెట్\u200cకు కనెక్ట్ అయ్యారని నిర్ధారించుకోండి. ఈ బిడ్ ఇప్పటికే వేయబడి ఉండవచ్చు. అది వేయబడిందో లేదో బిడ్ చరిత్రలో చూడండి.',
+      ),
     );
     expect(cartLines()).toHaveLength(2);
 

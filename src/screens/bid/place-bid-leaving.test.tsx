@@ -88,7 +88,7 @@ describe('PlaceBidScreen leaving with a cart', () => {
 
   const mayStandOne = 'This bid may already have been placed. Your bid history shows whether it was.';
   const mayStandSome = 'Some of these bids may already have been placed. Your bid history shows which.';
-  const unreachable = "Couldn't reach the server. Make sure you're connected to the internet.";
+  const unreachable = `Couldn't reach the server. Make sure you're connected to the internet. ${mayStandOne}`;
 
   it('asks before removing a line that may stand, and removes one known not placed at once', async () => {
     await backend({ bids: { destroy: true } });
@@ -119,7 +119,7 @@ describe('PlaceBidScreen leaving with a cart', () => {
       'a 200 that does not read as a bid',
       ['12'],
       { json: { market_id: 4 } },
-      'Could not place bid. Try again.',
+      mayStandOne,
       'Discard 1 bid?',
       mayStandOne,
     ],
@@ -127,7 +127,7 @@ describe('PlaceBidScreen leaving with a cart', () => {
       'a 429',
       ['12'],
       { status: 429, json: { message: 'Too many requests.' } },
-      'Too many requests.',
+      `Too many requests. ${mayStandOne}`,
       'Discard 1 bid?',
       mayStandOne,
     ],
@@ -149,7 +149,8 @@ describe('PlaceBidScreen leaving with a cart', () => {
       expect(await screen.findByText(failure)).toBeOnTheScreen();
       pressHeaderBack();
       expect(await screen.findByText(title)).toBeOnTheScreen();
-      expect(screen.getByText(text)).toBeOnTheScreen();
+      // The question's text, beside the red line when that says the same.
+      expect(screen.getAllByText(text)).toHaveLength(text === failure ? 2 : 1);
       fireEvent.press(screen.getByRole('button', { name: 'Keep' }));
       await waitFor(() => expect(screen.queryByText(title)).not.toBeOnTheScreen());
       expect(cartLines().map((line) => line[0])).toEqual(numbers);

@@ -98,7 +98,7 @@ export function PlaceBidScreen({ route, navigation }: Props) {
   const askDiscard = (count: number, mayStand: boolean) =>
     overlays.ask({
       title: texts.t('bid.discardTitle', { count }),
-      text: mayStand ? texts.t('bid.discardMayStandText', { count }) : texts.t('bid.discardText'),
+      text: mayStand ? texts.t('bid.mayStandText', { count }) : texts.t('bid.discardText'),
       buttons: [
         { label: texts.t('bid.keep'), value: false },
         { label: texts.t('bid.discard'), value: true, emphasized: true },
