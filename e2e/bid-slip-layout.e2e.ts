@@ -159,3 +159,25 @@ for (const language of LANGUAGES) {
     }).toEqual({ pageOverflow: 0, pageScroll: 0, outside: [], cut: [], overlaps: [] });
   });
 }
+
+test('at 320 px with 200 % text, the word on a bid that may stand shows whole under a lost connection', async ({
+  webApp,
+  page,
+}) => {
+  const w = new Words('te');
+  await page.setViewportSize({ width: 320, height: 800 });
+  await page.addInitScript(enlargeText, 2);
+  await openSlip(page, webApp.url, w);
+  await page.getByTestId('bid-points').fill('10');
+  await page.getByTestId('bid-number').fill('7');
+  await page.getByRole('button', { name: w.say('Add'), exact: true }).click();
+  await page.route('**/api/bids', (route) => route.abort('connectionreset'));
+  await page.getByRole('button', { name: w.like('Confirm (1)', '1') }).click();
+  const line = page.getByText(/బిడ్ చరిత్రలో చూడండి\.$/);
+  await expect(line).toBeVisible();
+  await line.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/bid-slip-may-stand-te-320px-text200.png` });
+
+  const report = await page.evaluate(layoutReport, '^$');
+  expect(report).toEqual({ pageOverflow: 0, pageScroll: 0, outside: [], cut: [], spills: [], overlaps: [] });
+});
