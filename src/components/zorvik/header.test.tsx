@@ -46,15 +46,21 @@ describe('ZorvikHeader', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
-  it('shows "?" without avatar text, hides the menu unless asked, and taps without actions do nothing', () => {
-    h.render(<ZorvikHeader walletBalance={10} />);
+  it('shows "?" without avatar text, hides the menu unless asked, and says controls without actions are unavailable', () => {
+    h.render(<ZorvikHeader walletBalance={10} showMenu />);
 
     expect(screen.getByRole('button', { name: 'Profile' })).toHaveTextContent('?');
-    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Notices' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Wallet balance ₹ 10' }));
+    for (const name of ['Profile', 'Notices', 'Menu', 'Wallet balance ₹ 10']) {
+      expect(screen.getByRole('button', { name })).toBeDisabled();
+      fireEvent.press(screen.getByRole('button', { name }));
+    }
+    expect(screen.getByRole('button', { name: 'Support chat' })).toBeEnabled();
+  });
+
+  it('hides the menu unless asked', () => {
+    h.render(<ZorvikHeader walletBalance={10} onMenu={() => {}} />);
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
   });
 
   it('runs the avatar, bell and menu actions and shows the title', () => {
@@ -166,7 +172,7 @@ describe('ZorvikHeader', () => {
       ['a wide phone keeps the pill centred over the bar', 388, 'header-pill-over-bar'],
       ['a narrow phone moves it under the controls rather than over them', 296, 'header-pill-below-bar'],
     ])('%s', (_case, barWidth, placement) => {
-      h.render(<ZorvikHeader walletBalance={125000} showMenu title="Bidding History" />);
+      h.render(<ZorvikHeader walletBalance={125000} showMenu title="Bidding History" onWallet={() => {}} />);
       layOut('header-bar', barWidth);
       layOut('header-left', 44);
       layOut('header-actions', 108);

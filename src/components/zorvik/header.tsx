@@ -43,20 +43,23 @@ export type ZorvikHeaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** A header control; without an action it says it is unavailable rather than seem to fail. */
 function IconButton({
   label,
   onPress,
   children,
 }: {
   label: string;
-  onPress: () => void;
+  onPress: (() => void) | null | undefined;
   children: React.ReactNode;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
+      onPress={onPress ?? undefined}
+      disabled={onPress == null}
+      accessibilityState={{ disabled: onPress == null }}
       hitSlop={6}
       style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
     >
@@ -121,7 +124,9 @@ export function ZorvikHeader({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={texts.t('home.walletBalance', { balance })}
-      onPress={() => onWallet?.()}
+      onPress={onWallet ?? undefined}
+      disabled={onWallet == null}
+      accessibilityState={{ disabled: onWallet == null }}
       onLayout={measure('pill')}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
     >
@@ -146,7 +151,9 @@ export function ZorvikHeader({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={texts.t('home.profile')}
-              onPress={() => onAvatar?.()}
+              onPress={onAvatar ?? undefined}
+              disabled={onAvatar == null}
+              accessibilityState={{ disabled: onAvatar == null }}
               hitSlop={6}
               style={({ pressed }) => pressed && styles.pressed}
             >
@@ -166,11 +173,11 @@ export function ZorvikHeader({
           <IconButton label={texts.t('home.supportChat')} onPress={() => void openChat()}>
             <AppIconImage source={imageAssets.whatsappGreen} size={20} tint={undefined} />
           </IconButton>
-          <IconButton label={texts.t('home.notices')} onPress={() => onBell?.()}>
+          <IconButton label={texts.t('home.notices')} onPress={onBell}>
             <AppIcon type={AppIconType.zorvikBell} size={20} />
           </IconButton>
           {showMenu ? (
-            <IconButton label={texts.t('home.menu')} onPress={() => onMenu?.()}>
+            <IconButton label={texts.t('home.menu')} onPress={onMenu}>
               <AppIcon type={AppIconType.zorvikMenu} size={20} />
             </IconButton>
           ) : null}

@@ -121,6 +121,16 @@ describe('MarketDetailScreen', () => {
     expect(rowLabels()).toEqual([]);
   });
 
+  it('says that the header controls without an action on this page are unavailable', async () => {
+    backend({ json: [betType(1, 'single_ank')] });
+    open();
+    await screen.findByRole('button', { name: 'Single Ank' });
+    expect(screen.getByRole('button', { name: 'Notices' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Wallet balance/ })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Support chat' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Single Ank' })).toBeEnabled();
+  });
+
   it('shows one tile per row for single ank and triple panna', async () => {
     backend({ json: [betType(1, 'single_ank'), betType(2, 'triple_panna')] });
     open();
