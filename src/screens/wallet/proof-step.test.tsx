@@ -207,6 +207,29 @@ describe('ProofStep submission', () => {
     ]);
   });
 
+  it('sends a form changed after a lost reply under a key of its own, even when only a word moved between fields', async () => {
+    backend({ deposit: { destroy: true } });
+    h.fakes.imagePicker.script(image(FIRST));
+    renderProof();
+    fireEvent.press(await screen.findByRole('button', { name: 'Attach payment screenshot' }));
+    await screen.findByTestId('screenshot-preview');
+    fireEvent.changeText(screen.getByLabelText('UTR / Ref (optional)'), 'UTR 1');
+    fireEvent.changeText(screen.getByLabelText('Note (optional)'), 'SBI');
+    fireEvent.press(submitButton());
+    expect(
+      await screen.findByText("Couldn't reach the server. Make sure you're connected to the internet."),
+    ).toBeOnTheScreen();
+    backend();
+    fireEvent.changeText(screen.getByLabelText('UTR / Ref (optional)'), 'UTR');
+    fireEvent.changeText(screen.getByLabelText('Note (optional)'), '1 SBI');
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+    expect(deposits().map((r) => r.headers['idempotency-key'])).toEqual([
+      '00000000-0000-4000-8000-000000000001',
+      '00000000-0000-4000-8000-000000000002',
+    ]);
+  });
+
   it('shows nothing for a screenshot that cannot be read, sends nothing and can try again', async () => {
     h.fakes.imagePicker.script({ uri: 'blob:http://127.0.0.1/gone' });
     renderProof();

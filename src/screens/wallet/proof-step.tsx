@@ -76,8 +76,9 @@ export function ProofStep({ amount, embedded, onDone, onClosePage }: ProofStepPr
     async (context, proof: PickedImage) => {
       const transactionRef = optionalText(utr);
       const noteText = optionalText(note);
-      // Named by everything it sends, so that Submit again after an unknown outcome is the same deposit.
-      const key = context.key(`deposit ${amount} ${transactionRef ?? ''} ${noteText ?? ''} ${proof.uri}`);
+      // Named by everything it sends, so that Submit again after an unknown outcome is the same
+      // deposit; written as a list, so that a word moved from the reference to the note is not.
+      const key = context.key(JSON.stringify(['deposit', amount, transactionRef, noteText, proof.uri]));
       try {
         await services.walletService.createDeposit(
           {
