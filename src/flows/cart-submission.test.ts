@@ -243,6 +243,47 @@ describe('submitCart after a send whose outcome is unknown', () => {
     },
   );
 
+  const MAY_STAND = 'This bid may already have been placed. Your bid history shows whether it was.';
+
+  it.each<[string, Reply, string]>([
+    [
+      'words without a full stop',
+      { status: 500, json: { message: 'Server Error' } },
+      `Server Error. ${MAY_STAND}`,
+    ],
+    ['words with blanks around them', { status: 503, json: { message: ' Busy. \n' } }, `Busy. ${MAY_STAND}`],
+    [
+      'words ending in a danda',
+      { status: 500, json: { message: 'सर्वर व्यस्त है।' } },
+      `सर्वर व्यस्त है। ${MAY_STAND}`,
+    ],
+  ])(
+    'says a bid may stand after a server error with %s, as one more sentence',
+    async (_case, first, text) => {
+      ledger(first);
+      const { submission } = setup(cartOf('12'));
+      expect(await submitCart(submission)).toEqual({ kind: 'stopped', text });
+    },
+  );
+
+  it('still says a line may stand when its resend is refused', async () => {
+    // The first send was taken and its reply lost; the resend meets an ended session.
+    let bids = 0;
+    server.handle((request) => {
+      if (request.path === '/api/me') return { json: { id: 7, name: 'Asha', wallet_balance: 0 } };
+      if (request.path !== '/api/bids') return NOT_HERE;
+      return bids++ === 0 ? { destroy: true } : { status: 401, json: { message: 'Unauthenticated.' } };
+    });
+    const cart = cartOf('12');
+    const { submission } = setup(cart, { balance: 10 });
+    await submitCart(submission);
+    expect(await submitCart({ ...submission, balance: 0 })).toEqual({
+      kind: 'stopped',
+      text: `Unauthenticated. ${MAY_STAND}`,
+    });
+    expect(cart.lines).toMatchObject([{ number: '12', outcomeUnknown: true }]);
+  });
+
   it('still holds a refused line against the balance', async () => {
     ledger({ status: 422, json: { message: 'Market closed' } }, { takes: false });
     const cart = cartOf('12');

@@ -100,6 +100,16 @@ function _stakesToCover(cart: readonly CartLine[]): number {
   return cartTotal(cart.filter((line) => line.outcomeUnknown !== true));
 }
 
+/**
+ * The failure's own words, ended as a sentence, then `sentence`; `sentence` alone when there are
+ * none. A backend's words may lack the full stop ("Server Error") or carry blanks at either end.
+ */
+function _thenSentence(words: string, sentence: string): string {
+  const said = words.trim();
+  if (said === '') return sentence;
+  return `${/[.!?।]$/.test(said) ? said : `${said}.`} ${sentence}`;
+}
+
 /** A refusal says the bid was not taken; any other failure leaves that unknown. */
 function _isRefusal(failure: unknown): boolean {
   return failure instanceof ApiException && failure.refused;
@@ -132,16 +142,18 @@ export async function submitCart(submission: CartSubmission): Promise<CartOutcom
           line.idempotencyKey,
         );
       } catch (failure) {
-        if (_isRefusal(failure)) {
-          error = failureText(failure, texts.t('bid.placeFailed'), texts);
-          break;
-        }
         // A failure that is not a refusal may stand for a bid the backend stored: the line stays
         // with its key, so trying again cannot place it twice, is marked as one that may stand, and
-        // the player is told so. A reply that does not read as a bid has no words of its own to add.
-        lineOutcomeUnknown(line);
-        const mayStand = texts.t('bid.mayStandText', { count: 1 });
-        error = failure instanceof ApiException ? `${failureText(failure, '', texts)} ${mayStand}` : mayStand;
+        // the player is told so. A refusal of a line already marked does not undo that: the first
+        // send may still have been taken.
+        if (_isRefusal(failure) && line.outcomeUnknown !== true) {
+          error = failureText(failure, texts.t('bid.placeFailed'), texts);
+        } else {
+          lineOutcomeUnknown(line);
+          // A reply that does not read as a bid has no words of its own to add.
+          const words = failure instanceof ApiException ? failureText(failure, '', texts) : '';
+          error = _thenSentence(words, texts.t('bid.mayStandText', { count: 1 }));
+        }
         break;
       }
       placed += 1;

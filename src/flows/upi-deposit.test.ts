@@ -591,6 +591,20 @@ describe('UpiReportOutbox', () => {
     expect(left.at(-1)).toMatchObject({ key: 'key-of-6', playerId: 6 });
   });
 
+  it("keeps the signed-in player's reports when the bound is met by one kept for the player who paid", async () => {
+    // Player 8 signed in while player 7's payment was still being reported.
+    player = 8;
+    await outbox.keep({ key: 'key-of-8', request: { ...report.request, depositId: 80 } });
+    for (let depositId = 1; depositId <= 20; depositId++) {
+      await outbox.keep({ key: `key-${depositId}`, request: { ...report.request, depositId }, playerId: 9 });
+    }
+    await outbox.keep({ key: 'key-of-7', request: { ...report.request, depositId: 70 }, playerId: 7 });
+    const left = await outbox.pending();
+    expect(left.map((r) => r.request.depositId)).toEqual([
+      80, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 70,
+    ]);
+  });
+
   it('reads a damaged store as empty and sends nothing', async () => {
     preferences.entries.set(UPI_REPORT_OUTBOX_KEY, '{not json');
     await outbox.resend(wallet);

@@ -85,7 +85,8 @@ export class UpiReportOutbox {
         ...(playerId !== undefined ? { playerId } : {}),
       };
       const others = (await this._read()).filter((r) => r.request.depositId !== report.request.depositId);
-      await this._write(withinBound([...others, entry], playerId));
+      // Bounded for the players other than the one signed in now, whose reports all stay.
+      await this._write(withinBound([...others, entry], this._signedInPlayer()));
     });
   }
 
