@@ -302,9 +302,9 @@ const SCREENS: Screen[] = [
     method: 'POST',
     signedIn: true,
     outcomes: { 'slow reply': 'waits' },
-    // Only a refusal says the bid was not taken; after any other failure it may stand.
-    showsFor: (fault) =>
-      fault.name === '422 + errors' || fault.name === '401' ? undefined : `${fault.text} ${MAY_STAND}`,
+    // The first fault (a 503) leaves the line in the cart as one that may stand, and every later
+    // fault meets its resend: a refusal of a resend cannot say the first send was not taken.
+    showsFor: (fault) => `${fault.text} ${MAY_STAND}`,
     doneText: 'Bid placed successfully.',
     sendButton: 'Confirm',
     prepare: async (page) => {
@@ -473,8 +473,8 @@ function writeTable() {
     'Deposit proof (accounts), every fault: "No payment methods yet. Contact support.";',
     'Deposit proof (submit) and Withdrawal, malformed JSON and empty body (success status): no message,',
     'the button works again; Password change, malformed JSON and empty body: "Password updated.";',
-    'Bid slip, every fault but a refusal (422, 401): the fault\'s text, then "This bid may already have been',
-    'placed. Your bid history shows whether it was.";',
+    'Bid slip, every fault: the fault\'s text, then "This bid may already have been placed. Your bid history',
+    'shows whether it was." (the line stays after the first fault, a 503, and every later one meets its resend);',
     'Bid slip, slow reply: its request body has gone out, so the connect limit no longer runs: still busy',
     'at 15.5 s on the page clock with no time-out text, then "Bid placed successfully." when the late',
     'reply lands.',
