@@ -164,6 +164,17 @@ describe('ProofStep submission', () => {
     expect(onDone).not.toHaveBeenCalled();
   });
 
+  /** Attaches the first screenshot, types the reference and the note, and submits. */
+  async function submitTyped(reference: string, note: string) {
+    h.fakes.imagePicker.script(image(FIRST));
+    renderProof();
+    fireEvent.press(await screen.findByRole('button', { name: 'Attach payment screenshot' }));
+    await screen.findByTestId('screenshot-preview');
+    fireEvent.changeText(screen.getByLabelText('UTR / Ref (optional)'), reference);
+    fireEvent.changeText(screen.getByLabelText('Note (optional)'), note);
+    fireEvent.press(submitButton());
+  }
+
   // After a refusal the next try is a new request; after a lost reply it is the same one again.
   it.each<[string, Reply, string, string]>([
     [
@@ -180,13 +191,7 @@ describe('ProofStep submission', () => {
     ],
   ])('shows %s and keeps everything typed for another try', async (_case, deposit, text, retryKey) => {
     backend({ deposit });
-    h.fakes.imagePicker.script(image(FIRST));
-    renderProof();
-    fireEvent.press(await screen.findByRole('button', { name: 'Attach payment screenshot' }));
-    await screen.findByTestId('screenshot-preview');
-    fireEvent.changeText(screen.getByLabelText('UTR / Ref (optional)'), 'UTR-1');
-    fireEvent.changeText(screen.getByLabelText('Note (optional)'), 'From SBI');
-    fireEvent.press(submitButton());
+    await submitTyped('UTR-1', 'From SBI');
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByLabelText('UTR / Ref (optional)')).toHaveProp('value', 'UTR-1');
     expect(screen.getByLabelText('Note (optional)')).toHaveProp('value', 'From SBI');
@@ -209,13 +214,7 @@ describe('ProofStep submission', () => {
 
   it('sends a form changed after a lost reply under a key of its own, even when only a word moved between fields', async () => {
     backend({ deposit: { destroy: true } });
-    h.fakes.imagePicker.script(image(FIRST));
-    renderProof();
-    fireEvent.press(await screen.findByRole('button', { name: 'Attach payment screenshot' }));
-    await screen.findByTestId('screenshot-preview');
-    fireEvent.changeText(screen.getByLabelText('UTR / Ref (optional)'), 'UTR 1');
-    fireEvent.changeText(screen.getByLabelText('Note (optional)'), 'SBI');
-    fireEvent.press(submitButton());
+    await submitTyped('UTR 1', 'SBI');
     expect(
       await screen.findByText("Couldn't reach the server. Make sure you're connected to the internet."),
     ).toBeOnTheScreen();
