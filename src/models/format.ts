@@ -1,6 +1,6 @@
 // How figures and dates are written wherever a player reads them. Amounts are points (one point is
-// one rupee), shown as they are: cut, never rounded up. Pure texts, so the bid rules and the flows below the
-// screens write them the same way the screens do.
+// one rupee), shown as they are: cut, never rounded up. Pure texts, so the bid rules and the flows
+// below the screens write them the same way the screens do.
 
 import type { AppLocalizations } from '../l10n/app-localizations-base';
 
@@ -44,10 +44,8 @@ function _cutText(value: number, decimals: 'paise' | 'paiseUnlessWhole' | 'trimm
   if (!Number.isSafeInteger(hundredths)) return String(value);
   const size = Math.abs(hundredths);
   const fraction = size % 100;
-  const pair = String(fraction).padStart(2, '0');
-  let tail = '';
-  if (decimals === 'paise' || (decimals === 'paiseUnlessWhole' && fraction !== 0)) tail = `.${pair}`;
-  else if (decimals === 'trimmed' && fraction !== 0) tail = `.${pair.replace(/0$/, '')}`;
+  let tail = fraction === 0 && decimals !== 'paise' ? '' : `.${String(fraction).padStart(2, '0')}`;
+  if (decimals === 'trimmed') tail = tail.replace(/0$/, '');
   return `${hundredths < 0 ? '-' : ''}${Math.trunc(size / 100)}${tail}`;
 }
 

@@ -43,7 +43,15 @@ export type ZorvikHeaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A header control; without an action it says it is unavailable rather than seem to fail. */
+/** A control's press: without an action it says it is unavailable rather than seem to fail. */
+function actionOf(action: (() => void) | null | undefined) {
+  return {
+    onPress: action ?? undefined,
+    disabled: action == null,
+    accessibilityState: { disabled: action == null },
+  };
+}
+
 function IconButton({
   label,
   onPress,
@@ -57,9 +65,7 @@ function IconButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress ?? undefined}
-      disabled={onPress == null}
-      accessibilityState={{ disabled: onPress == null }}
+      {...actionOf(onPress)}
       hitSlop={6}
       style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
     >
@@ -124,9 +130,7 @@ export function ZorvikHeader({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={texts.t('home.walletBalance', { balance })}
-      onPress={onWallet ?? undefined}
-      disabled={onWallet == null}
-      accessibilityState={{ disabled: onWallet == null }}
+      {...actionOf(onWallet)}
       onLayout={measure('pill')}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
     >
@@ -151,9 +155,7 @@ export function ZorvikHeader({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={texts.t('home.profile')}
-              onPress={onAvatar ?? undefined}
-              disabled={onAvatar == null}
-              accessibilityState={{ disabled: onAvatar == null }}
+              {...actionOf(onAvatar)}
               hitSlop={6}
               style={({ pressed }) => pressed && styles.pressed}
             >

@@ -166,9 +166,7 @@ export function PlaceBidScreen({ route, navigation }: Props) {
   // it would be added again under a new key and paid for twice.
   const removeLine = async (line: CartLine) => {
     if (submitting) return;
-    if (line.outcomeUnknown === true) {
-      if ((await askDiscard(1, true)) !== true) return;
-    }
+    if (line.outcomeUnknown === true && (await askDiscard(1, true)) !== true) return;
     cartStore.remove(line);
   };
 
