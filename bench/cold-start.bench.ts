@@ -6,13 +6,14 @@
 //   - the first market card on screen (a signed-in player, language chosen), against the blank app's
 //     text on screen;
 //   - the JS heap once loaded, after a forced garbage collection, and the same for the app with the
-//     markets served empty (its shell alone) against blank loads interleaved with those; these loads
-//     leave no script of Playwright's in the page (see firstContentShown), which would add the same
-//     0.5 MB to both sides;
+//     markets served empty (its shell alone) against blank loads interleaved with those, and for the
+//     app against a blank app whose one text is a React Navigation page; these loads leave no script
+//     of Playwright's in the page (see firstContentShown), which would add the same 0.5 MB to both
+//     sides;
 //   - the JS heap of one signed-in page after each of WALKS walks along every road that leaves the
 //     player's money alone and back to the markets, and its growth per walk after the tenth.
 //
-//   npx tsx bench/cold-start.bench.ts      (exports both web builds first unless BENCH_REUSE_BUILD=1)
+//   npx tsx bench/cold-start.bench.ts      (exports the three web builds first unless BENCH_REUSE_BUILD=1)
 //
 // BENCH_WEB_BUILD_DIR chooses the app's export folder (default .tmp/web-build). The figure to watch is
 // the first paint ratio: at most 2.0x; and the heap: at most 2.5x the blank app's once loaded,
@@ -51,6 +52,7 @@ const WEB_DIR = process.env.BENCH_WEB_BUILD_DIR
   ? resolve(process.env.BENCH_WEB_BUILD_DIR)
   : join(ROOT, '.tmp', 'web-build');
 const BLANK_WEB_DIR = join(WEB_DIR, '..', 'blank-web-build');
+const NAVIGATION_WEB_DIR = join(WEB_DIR, '..', 'blank-navigation-web-build');
 const FIRST_PAINT_TARGET = 2.0;
 const HEAP_TARGET = 2.5;
 const GROWTH_TARGET_BYTES = 10_000;
@@ -73,9 +75,46 @@ function exportWeb(projectDir: string, outputDir: string): void {
   });
 }
 
-/** The smallest app of the same SDK: one root component with one text, nothing else. */
-function exportBlankApp(outputDir: string): void {
+/**
+ * The smallest app of the same SDK: one root component with one text, nothing else. With
+ * `navigation`, the same text is the one screen of a React Navigation native stack inside a
+ * safe-area provider, as the app draws its pages: what any app built on that stack holds before its
+ * own code.
+ */
+function exportBlankApp(outputDir: string, navigation = false): void {
   const dir = mkdtempSync(join(tmpdir(), 'zorvik-blank-app-'));
+  const text = [
+    "    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
+    '      <Text testID="blank-text">Blank app</Text>',
+    '    </View>',
+  ];
+  const app = navigation
+    ? [
+        "import { NavigationContainer } from '@react-navigation/native';",
+        "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
+        "import { SafeAreaProvider } from 'react-native-safe-area-context';",
+        '',
+        'const Stack = createNativeStackNavigator();',
+        '',
+        'function Page() {',
+        '  return (',
+        ...text,
+        '  );',
+        '}',
+        '',
+        'function App() {',
+        '  return (',
+        '    <SafeAreaProvider>',
+        '      <NavigationContainer>',
+        '        <Stack.Navigator screenOptions={{ headerShown: false }}>',
+        '          <Stack.Screen name="Page" component={Page} />',
+        '        </Stack.Navigator>',
+        '      </NavigationContainer>',
+        '    </SafeAreaProvider>',
+        '  );',
+        '}',
+      ]
+    : ['function App() {', '  return (', ...text, '  );', '}'];
   try {
     writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'blank', main: 'index.js' }));
     writeFileSync(
@@ -87,14 +126,7 @@ function exportBlankApp(outputDir: string): void {
       [
         "import { registerRootComponent } from 'expo';",
         "import { Text, View } from 'react-native';",
-        '',
-        'function App() {',
-        '  return (',
-        "    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
-        '      <Text testID="blank-text">Blank app</Text>',
-        '    </View>',
-        '  );',
-        '}',
+        ...app,
         '',
         'registerRootComponent(App);',
         '',
@@ -298,38 +330,48 @@ async function main() {
     mkdirSync(BLANK_WEB_DIR, { recursive: true });
     exportBlankApp(BLANK_WEB_DIR);
   }
+  if (process.env.BENCH_REUSE_BUILD !== '1' || !existsSync(join(NAVIGATION_WEB_DIR, 'index.html'))) {
+    mkdirSync(NAVIGATION_WEB_DIR, { recursive: true });
+    exportBlankApp(NAVIGATION_WEB_DIR, true);
+  }
 
   const backend = await startBenchBackend({ phone: '9000000043', password: 'secret12', balance: 500 });
   const { origin, token } = backend;
 
   const app = await serveWebBuild(WEB_DIR, { apiTarget: origin });
   const blank = await serveWebBuild(BLANK_WEB_DIR);
+  const navigationBlank = await serveWebBuild(NAVIGATION_WEB_DIR);
   const browser = await launchChromium();
   let baseline: Load;
   let zorvik: Load;
   let shell: Load;
   let shellBaseline: Load;
+  let navigationBaseline: Load;
+  let againstNavigation: Load;
   let heaps: HeapFigures[];
   try {
     // One load of each first, unmeasured, so that neither pays for the browser's own warm-up.
     await coldLoad(browser, blank.url, BLANK_TEXT);
     await coldLoad(browser, app.url, MARKET_CARD, token);
-    // The app's loads waiting for `content`, interleaved with as many of the blank app: both medians.
-    const againstBlank = async (content: Content) => {
+    await coldLoad(browser, navigationBlank.url, BLANK_TEXT);
+    // The app's loads waiting for `content`, interleaved with as many of a blank app's: both medians.
+    const against = async (url: string, content: Content) => {
       const loads = await interleaved(
         RUNS,
-        () => coldLoad(browser, blank.url, BLANK_TEXT),
+        () => coldLoad(browser, url, BLANK_TEXT),
         () => coldLoad(browser, app.url, content, token),
       );
       return [medians(loads.baseline), medians(loads.app)];
     };
-    [baseline, zorvik] = await againstBlank(MARKET_CARD);
-    [shellBaseline, shell] = await againstBlank(NO_MARKETS);
+    [baseline, zorvik] = await against(blank.url, MARKET_CARD);
+    [shellBaseline, shell] = await against(blank.url, NO_MARKETS);
+    [navigationBaseline, againstNavigation] = await against(navigationBlank.url, MARKET_CARD);
     heaps = await heapOverWalks(browser, app.url, token);
   } finally {
     await browser.close();
     app.server.close();
     blank.server.close();
+    navigationBlank.server.close();
     await backend.close();
   }
 
@@ -353,6 +395,11 @@ async function main() {
   // How much of the heap the market cards make up: the same load with the markets served empty.
   console.log(
     `zorvik with no markets: JS heap ${(shell.heapBytes / 1e6).toFixed(2)} MB, ${(shell.heapBytes / shellBaseline.heapBytes).toFixed(2)}x the blank app's ${(shellBaseline.heapBytes / 1e6).toFixed(2)} MB in loads of their own (the shell alone, no market card drawn)`,
+  );
+  // What a React Navigation stack alone adds to the blank app, and the app against that: context for
+  // the target, which is set against the blank app.
+  console.log(
+    `zorvik against a blank app drawing one React Navigation page: JS heap ${(againstNavigation.heapBytes / 1e6).toFixed(2)} MB, ${(againstNavigation.heapBytes / navigationBaseline.heapBytes).toFixed(2)}x its ${(navigationBaseline.heapBytes / 1e6).toFixed(2)} MB in loads of their own`,
   );
   const firstPaint = zorvik.firstPaint / baseline.firstPaint;
   console.log(
