@@ -564,6 +564,22 @@ describe('UpiReportOutbox', () => {
     expect(await outbox.pending()).toEqual([]);
   });
 
+  it('stops sending when another player signs in while a report is out, and keeps the rest', async () => {
+    await outbox.keep(report);
+    await outbox.keep({ key: 'key-9', request: { ...report.request, depositId: 8 } });
+    // Player 8 signs in while the first report's reply is still on its way.
+    const switching = {
+      completeUpiDeposit: (...args: Parameters<typeof wallet.completeUpiDeposit>) =>
+        wallet.completeUpiDeposit(...args).finally(() => {
+          player = 8;
+        }),
+    };
+    completeReplies(cut, { status: 404, json: { message: 'Deposit not found.' } });
+    expect(await outbox.resend(switching)).toBe(false);
+    expect(server.requests.map((r) => r.headers['idempotency-key'])).toEqual(['key-2']);
+    expect((await outbox.pending()).map((r) => r.key)).toEqual(['key-2', 'key-9']);
+  });
+
   it('sends a report stored without a player for whoever is signed in', async () => {
     preferences.entries.set(UPI_REPORT_OUTBOX_KEY, JSON.stringify([report]));
     player = 8;

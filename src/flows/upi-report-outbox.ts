@@ -94,8 +94,9 @@ export class UpiReportOutbox {
    * Sends each waiting report of the signed-in player once. An entry goes when the backend has
    * answered about its deposit: it took it, or refused it (an unknown deposit, one no longer
    * pending). A refused session, a network failure, a server error, an undecided status or a reply
-   * that does not read keeps it for the next time. True when the backend took at least one (the
-   * balance may have changed). Never fails.
+   * that does not read keeps it for the next time, and so does a change of player while the
+   * reports go out. True when the backend took at least one (the balance may have changed). Never
+   * fails.
    */
   resend(wallet: Sender): Promise<boolean> {
     return this._serial(async () => {
@@ -109,7 +110,13 @@ export class UpiReportOutbox {
       const kept: UpiReport[] = [];
       let sent = false;
       let taken = false;
-      for (const report of reports) {
+      for (const [at, report] of reports.entries()) {
+        // Another session signed in while an earlier report was out: the rest would go under its
+        // token, which the backend answers as if the deposits did not exist.
+        if (this._signedInPlayer() !== player) {
+          kept.push(...reports.slice(at));
+          break;
+        }
         if (!belongsTo(report, player)) {
           kept.push(report);
           continue;
