@@ -141,6 +141,42 @@ describe('AuthProvider session', () => {
     expect(provider.user).toBeUndefined();
   });
 
+  it("drops a refresh whose reply lands after a logout or the next player's sign-in", async () => {
+    const ravi = { ...user, id: 8, name: 'Ravi', wallet_balance: '10' };
+    server.reply(
+      { json: { user, token: 'tok-a' } },
+      { json: user },
+      { json: {} },
+      { json: { user: ravi, token: 'tok-r' } },
+    );
+    const { api, storage } = createTestApi(server);
+    const auth = new AuthService(api, storage, 'zorvik-test');
+    const provider = new AuthProvider(auth, storage);
+    // Asha's record arrives, but is handed over only after she has gone and Ravi has signed in.
+    let arrived!: () => void;
+    const heard = new Promise<void>((resolve) => (arrived = resolve));
+    let release!: () => void;
+    const late = new Promise<void>((resolve) => (release = resolve));
+    const me = auth.me.bind(auth);
+    auth.me = async () => {
+      const record = await me();
+      arrived();
+      await late;
+      return record;
+    };
+
+    await provider.login('9876543210', 'x');
+    const refresh = provider.refreshUser();
+    await heard;
+    await provider.logout();
+    expect(provider.user).toBeUndefined();
+    await provider.login('9876543211', 'y');
+    release();
+    await refresh;
+    expect(provider.user?.name).toBe('Ravi');
+    expect(provider.user?.walletBalance).toBe(10);
+  });
+
   it('keeps the last record silently when a refresh fails', async () => {
     server.reply({ json: user }, { status: 500, json: {} }, { json: { ...user, wallet_balance: 'abc' } });
     const { provider, notified } = setup({ token: 'tok' });

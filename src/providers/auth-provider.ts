@@ -8,6 +8,8 @@ import { Observable } from './observable';
 export class AuthProvider extends Observable {
   private _user: AppUser | undefined;
   private _failure: ApiException | undefined;
+  /** Moves on at every sign-in and sign-out, so that a reply started before one is not applied. */
+  private _session = 0;
 
   constructor(
     private readonly _auth: AuthService,
@@ -43,8 +45,13 @@ export class AuthProvider extends Observable {
 
   /** Re-reads the player; a backend failure keeps the last known record silently. */
   async refreshUser(): Promise<void> {
+    const session = this._session;
     try {
-      this._user = await this._auth.me();
+      const user = await this._auth.me();
+      // A reply that lands after a logout, or after another player signed in, is the earlier
+      // player's record.
+      if (session !== this._session) return;
+      this._user = user;
       this.notifyListeners();
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
@@ -52,6 +59,7 @@ export class AuthProvider extends Observable {
   }
 
   async logout(): Promise<void> {
+    this._session++;
     await this._auth.logout();
     this._user = undefined;
     this.notifyListeners();
@@ -59,6 +67,7 @@ export class AuthProvider extends Observable {
 
   /** True when a stored token still identifies a player; any failure signs out and clears the token. */
   async hasStoredSession(): Promise<boolean> {
+    this._session++;
     try {
       const token = await this._storage.readToken();
       if (!token) {
@@ -76,6 +85,7 @@ export class AuthProvider extends Observable {
   }
 
   private async _signIn(call: () => Promise<{ user: AppUser }>): Promise<boolean> {
+    this._session++;
     this._failure = undefined;
     try {
       const result = await call();
