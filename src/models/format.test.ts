@@ -53,7 +53,8 @@ describe('money and points texts', () => {
     [2.5, 99.999, 'Min 2.5 · Max 99.99'],
     [10, undefined, 'Min 10'],
     [0, 50000, 'Max 50000'],
-    [undefined, 0, undefined],
+    [undefined, 0, 'Max 0'],
+    [0, undefined, undefined],
   ])('limitsText(%p, %p) is %p', (min, max, text) => {
     expect(limitsText(min, max, lookupAppLocalizations('en'))).toBe(text);
   });

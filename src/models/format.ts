@@ -50,8 +50,9 @@ function _cutText(value: number, decimals: 'paise' | 'paiseUnlessWhole' | 'trimm
 }
 
 /**
- * The limits of an amount as a small line, "Min 10 · Max 10000"; a limit that is absent or zero sets
- * no bound, so only the other is named, and without either there is no line.
+ * The limits of an amount as a small line, "Min 10 · Max 10000". A minimum that is absent or zero
+ * sets no bound and is not named; a maximum is named whenever there is one, 0 too, since the amount
+ * is held to it (a bet type's unreadable maximum reads as 0). Without either there is no line.
  */
 export function limitsText(
   min: number | undefined,
@@ -60,7 +61,7 @@ export function limitsText(
 ): string | undefined {
   const parts: string[] = [];
   if (min !== undefined && min > 0) parts.push(texts.t('common.limitMin', { figure: figureText(min) }));
-  if (max !== undefined && max > 0) parts.push(texts.t('common.limitMax', { figure: figureText(max) }));
+  if (max !== undefined) parts.push(texts.t('common.limitMax', { figure: figureText(max) }));
   return parts.length === 0 ? undefined : parts.join(' · ');
 }
 
