@@ -16,12 +16,15 @@ import { renderIconSlot, type IconSlot } from '../app-icon';
 import { noFocusRing, useOnWhiteCard } from '../common';
 import { Text } from '../../theme/text';
 
-export type ZorvikKeyboardType = 'text' | 'phone' | 'number' | 'email';
+/** `digits` for whole numbers, `decimal` for unsigned amounts: neither offers a minus key. */
+export type ZorvikKeyboardType = 'text' | 'phone' | 'number' | 'digits' | 'decimal' | 'email';
 
 const keyboards: Record<ZorvikKeyboardType, KeyboardTypeOptions> = {
   text: 'default',
   phone: 'phone-pad',
   number: 'numeric',
+  digits: 'number-pad',
+  decimal: 'decimal-pad',
   email: 'email-address',
 };
 

@@ -65,11 +65,35 @@ describe('BidEntryCard', () => {
     expect(screen.getByTestId(testID).props.value).toBe(kept);
   });
 
+  // The field as Android hands its text over after each change: the whole new text.
+  it.each([
+    ['jodi', 'bid-number', ['56', '756'], '56'],
+    ['jodi', 'bid-number', ['56', '576'], '56'],
+    ['half_sangam', 'bid-pair', ['4', '74'], '4'],
+    ['full_sangam', 'bid-number', ['123', '1923'], '123'],
+    // A paste over the whole text replaces it.
+    ['jodi', 'bid-number', ['56', '789'], '78'],
+    ['jodi', 'bid-number', ['5', '578'], '57'],
+  ])('a %s slip keeps %s at %j typed in turn as %j', (code, testID, changes, kept) => {
+    render(<Slip betType={game(code)} />);
+    for (const text of changes) fireEvent.changeText(screen.getByTestId(testID), text);
+    expect(screen.getByTestId(testID).props.value).toBe(kept);
+  });
+
+  it('offers keypads without a minus key: digits for the numbers, decimals for the points', () => {
+    render(<Slip betType={game('half_sangam')} />);
+    expect(screen.getByTestId('bid-number').props.keyboardType).toBe('number-pad');
+    expect(screen.getByTestId('bid-pair').props.keyboardType).toBe('number-pad');
+    expect(screen.getByTestId('bid-points').props.keyboardType).toBe('decimal-pad');
+  });
+
   it.each([
     [{}, 'Min 10 · Max 10000'],
     [{ min_stake: 2.5, max_stake: 99.5 }, 'Min 2.5 · Max 99.5'],
     [{ max_stake: null }, 'Min 10'],
     [{ min_stake: 0, max_stake: 500 }, 'Max 500'],
+    // No stake can be added then, and the line says why.
+    [{ max_stake: 'abc' }, 'Min 10 · Max 0'],
   ])('names the stake limits of %j under the points field', (limits, line) => {
     render(<Slip betType={game('single_ank', limits)} />);
     expect(screen.getByTestId('bid-limits')).toHaveTextContent(line, { exact: true });

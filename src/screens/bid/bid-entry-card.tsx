@@ -29,9 +29,23 @@ import type { BetType } from '../../models/bet-type';
 import { AppTheme } from '../../theme/app-theme';
 import { Text } from '../../theme/text';
 
-/** Digits only, at most `length` of them: what is typed or pasted beyond that is dropped. */
-export function digitsOnly(text: string, length: number): string {
-  return text.replace(/\D/g, '').slice(0, length);
+/**
+ * Digits only, at most `length` of them. A full field takes no more: a digit typed or pasted into it
+ * anywhere is refused, rather than pushing its last digit out. A paste over a selection, or into a
+ * field not yet full, keeps the first digits of what results.
+ */
+export function digitsOnly(text: string, length: number, previous = ''): string {
+  const digits = text.replace(/\D/g, '');
+  if (digits.length > length && previous.length >= length && insertedInto(previous, text)) return previous;
+  return digits.slice(0, length);
+}
+
+/** Whether `text` is `previous` with characters added at one place and none of it replaced. */
+function insertedInto(previous: string, text: string): boolean {
+  if (text.length <= previous.length) return false;
+  let at = 0;
+  while (at < previous.length && text[at] === previous[at]) at++;
+  return text.endsWith(previous.slice(at));
 }
 
 /** Digits and full stops, each character judged on its own (so '1.2.3' gets through, and reads as 0). */
@@ -92,8 +106,8 @@ export function BidEntryCard(props: BidEntryCardProps) {
           value={props.number}
           // No native length limit: it would cut a paste such as "a56" to "a5" before the digits
           // are picked out of it.
-          onChangeText={(text) => props.onNumber(digitsOnly(text, numberLength(betType)))}
-          keyboardType="number"
+          onChangeText={(text) => props.onNumber(digitsOnly(text, numberLength(betType), props.number))}
+          keyboardType="digits"
           narrow
           besideLabel={pointsCaption}
           style={fieldStyle}
@@ -104,7 +118,7 @@ export function BidEntryCard(props: BidEntryCardProps) {
           hint={texts.t('bid.enterPointsHint')}
           value={props.stake}
           onChangeText={(text) => props.onStake(pointsOnly(text))}
-          keyboardType="number"
+          keyboardType="decimal"
           narrow
           besideLabel={numberCaption}
           style={fieldStyle}
@@ -126,8 +140,8 @@ export function BidEntryCard(props: BidEntryCardProps) {
           label={pairCaption}
           hint={texts.t('bid.enterDigitHint')}
           value={props.pair}
-          onChangeText={(text) => props.onPair(digitsOnly(text, pairLength(betType)))}
-          keyboardType="number"
+          onChangeText={(text) => props.onPair(digitsOnly(text, pairLength(betType), props.pair))}
+          keyboardType="digits"
           narrow
           testID="bid-pair"
         />
