@@ -81,9 +81,9 @@ const SCREENS: Record<RouteName, () => ComponentType<any>> = {
  * earlier (a launch message arrives while push starts), the splash's own replace of the stack would
  * race it and one of the two would be lost.
  */
-export function openFromNotification(screen: string): void {
+function openFromNotification(screen: string, session: { readonly signingOut: boolean }): void {
   void whenFirstScreenDecided(navigatorKey).then(() =>
-    NotificationRouter.navigate(notificationNavigation(navigatorKey), screen),
+    NotificationRouter.navigate(notificationNavigation(navigatorKey, session), screen),
   );
 }
 
@@ -104,10 +104,12 @@ export function ZorvikApp({ config, localeProvider, platform, services: given }:
 
   // Push starts once, after the first frame, so it never delays the splash.
   useEffect(() => {
-    void services.push.initialize(openFromNotification).catch(() => {
-      // A step after the messaging client started failed: the readiness gate stays shut and every
-      // waiter goes on after its time limit, so the app runs without push.
-    });
+    void services.push
+      .initialize((screen) => openFromNotification(screen, services.authProvider))
+      .catch(() => {
+        // A step after the messaging client started failed: the readiness gate stays shut and every
+        // waiter goes on after its time limit, so the app runs without push.
+      });
   }, [services]);
 
   // The system's notification settings show the channel's name: it follows a language switch.

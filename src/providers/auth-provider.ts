@@ -10,6 +10,7 @@ export class AuthProvider extends Observable {
   private _failure: ApiException | undefined;
   /** Moves on at every sign-in and sign-out, so that a reply started before one is not applied. */
   private _session = 0;
+  private _signingOut = false;
 
   constructor(
     private readonly _auth: AuthService,
@@ -28,6 +29,11 @@ export class AuthProvider extends Observable {
    */
   get failure(): ApiException | undefined {
     return this._failure;
+  }
+
+  /** A logout is under way: nothing may lead back into the session it ends. */
+  get signingOut(): boolean {
+    return this._signingOut;
   }
 
   /** The last failure's message: the backend's text, or the English of the app's own. Not for display. */
@@ -58,9 +64,19 @@ export class AuthProvider extends Observable {
     }
   }
 
-  async logout(): Promise<void> {
+  /**
+   * Signs out at the backend and clears the token. `first` runs before, while the session can still
+   * prove whose it is.
+   */
+  async logout(first?: () => Promise<void>): Promise<void> {
     this._session++;
-    await this._auth.logout();
+    this._signingOut = true;
+    try {
+      await first?.();
+      await this._auth.logout();
+    } finally {
+      this._signingOut = false;
+    }
     this._user = undefined;
     this.notifyListeners();
   }

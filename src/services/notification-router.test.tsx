@@ -4,7 +4,7 @@ import {
   type NavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -14,10 +14,12 @@ import type { RootStackParamList } from '../app/routes';
 import { HomeShell } from '../screens/home/home-shell';
 import { NoticesScreen } from '../screens/profile/notices-screen';
 import { createHarness, userJson, type Harness } from '../test-support/screen-harness';
+import { StandIn } from '../test-support/stand-in';
 import { NOT_HERE } from '../test-support/test-server';
 import { NotificationRouter } from './notification-router';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const signedIn = { signingOut: false };
 
 // Each mount of a page gets a new number, so a page rebuilt from scratch shows a new one.
 let mounts = 0;
@@ -54,7 +56,7 @@ function stackOf(ref: NavigationContainerRef<RootStackParamList>) {
 }
 
 function route(ref: NavigationContainerRef<RootStackParamList>, screenName: string) {
-  act(() => NotificationRouter.navigate(notificationNavigation(ref), screenName));
+  act(() => NotificationRouter.navigate(notificationNavigation(ref, signedIn), screenName));
 }
 
 beforeEach(() => {
@@ -123,8 +125,8 @@ describe('NotificationRouter.navigate', () => {
 
   it('does nothing while the navigation container is not ready', () => {
     const ref = createNavigationContainerRef<RootStackParamList>();
-    expect(() => NotificationRouter.navigate(notificationNavigation(ref), 'wallet')).not.toThrow();
-    expect(() => NotificationRouter.navigate(notificationNavigation(ref), 'notices')).not.toThrow();
+    expect(() => NotificationRouter.navigate(notificationNavigation(ref, signedIn), 'wallet')).not.toThrow();
+    expect(() => NotificationRouter.navigate(notificationNavigation(ref, signedIn), 'notices')).not.toThrow();
     expect(ref.isReady()).toBe(false);
   });
 });
@@ -151,6 +153,42 @@ describe('NotificationRouter.navigate to the real screens', () => {
     await h.close();
   });
 
+  it('leaves a message tapped during a logout alone, and the logout ends at the login', async () => {
+    h.server.handle((request) => {
+      switch (`${request.method} ${request.path}`) {
+        case 'GET /api/me':
+          return { json: userJson() };
+        case 'GET /api/markets':
+          return { json: [] };
+        case 'DELETE /api/device-tokens':
+          return { hang: true };
+        case 'POST /api/device-tokens':
+        case 'POST /api/logout':
+          return { json: {} };
+        default:
+          return NOT_HERE;
+      }
+    });
+    const session = () =>
+      h.server.requests
+        .filter((r) => ['/api/device-tokens', '/api/logout'].includes(r.path))
+        .map((r) => `${r.method} ${r.path}`);
+    h.renderStack({ HomeShell, Login: StandIn }, 'HomeShell', { initialIndex: 0 });
+    await waitFor(() => expect(session()).toEqual(['POST /api/device-tokens']));
+    fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Log out' }));
+    await waitFor(() => expect(h.server.held).toBe(1));
+
+    act(() =>
+      NotificationRouter.navigate(notificationNavigation(navigatorKey, h.services.authProvider), 'wallet'),
+    );
+    h.server.cutHeld();
+    await waitFor(() => expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']));
+    expect(session()).toEqual(['POST /api/device-tokens', 'DELETE /api/device-tokens', 'POST /api/logout']);
+    expect(h.services.authProvider.user).toBeUndefined();
+  });
+
   it.each([
     ['wallet', 'Add Points to Wallet'],
     ['markets', 'Game List'],
@@ -160,7 +198,7 @@ describe('NotificationRouter.navigate to the real screens', () => {
   ])('"%s" opens the page that shows "%s"', async (screenName, text) => {
     h.renderStack({ HomeShell, Notices: NoticesScreen }, 'HomeShell', { initialIndex: 3 });
     expect(await screen.findByRole('button', { name: 'Bank Details' })).toBeOnTheScreen();
-    act(() => NotificationRouter.navigate(notificationNavigation(navigatorKey), screenName));
+    act(() => NotificationRouter.navigate(notificationNavigation(navigatorKey, signedIn), screenName));
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 });

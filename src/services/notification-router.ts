@@ -7,6 +7,8 @@ export interface NotificationNavigation {
   isReady(): boolean;
   /** The name of the page at the bottom of the stack. */
   rootRouteName(): string | undefined;
+  /** A logout is under way. */
+  signingOut(): boolean;
   /** Replaces the whole stack with the signed-in shell on this tab. */
   showShell(tab: number): void;
   /** Pushes the notices page. */
@@ -30,6 +32,8 @@ export class NotificationRouter {
     // root nobody is signed in: a rebuilt shell would show a stranger's empty frame and ask the
     // backend without a session, so the tap just brings the app forward.
     if (navigation.rootRouteName() !== 'HomeShell') return;
+    // Nor while a logout runs: a rebuilt shell would outlive it, signed out, and never reach the login.
+    if (navigation.signingOut()) return;
     // Own keys only: "constructor" or "toString" are not tabs.
     const tab = Object.prototype.hasOwnProperty.call(SHELL_TABS, screenName)
       ? SHELL_TABS[screenName]

@@ -324,6 +324,29 @@ describe('token registration with the backend', () => {
       expect(calls()).toEqual(['POST rotated-token']);
     });
 
+    it('posts nothing for a sync begun while the logout withdraws the token', async () => {
+      const { api } = createTestApi(server, { token: BEARER });
+      const { service, initialize } = setup(api);
+      await initialize();
+      await service.syncTokenWithBackend();
+      server.handle((request) =>
+        request.method === 'DELETE'
+          ? { hang: true }
+          : { status: 201, json: { message: 'Device token saved.' } },
+      );
+      const loggingOut = service.unregisterFromBackend();
+      await waitUntil(() => server.held === 1, 'the withdrawal');
+      // A shell mounting now, as a tapped message would build one, syncs under the ending session.
+      await service.syncTokenWithBackend();
+      server.cutHeld();
+      await loggingOut;
+      expect(calls()).toEqual(['POST fake-fcm-token', 'DELETE fake-fcm-token']);
+
+      // The next player's sign-in registers the token for them.
+      await service.syncTokenWithBackend();
+      expect(calls()).toEqual(['POST fake-fcm-token', 'DELETE fake-fcm-token', 'POST fake-fcm-token']);
+    });
+
     // A reply held past logout's wait belongs to a session that is gone: nothing may be withdrawn or
     // recorded for it, whoever is signed in by the time it lands.
     it.each([

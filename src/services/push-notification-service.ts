@@ -125,6 +125,8 @@ export class PushNotificationService {
   /** The last generation whose logout has finished withdrawing. */
   private _withdrawnGeneration = 0;
   private _signedOut = false;
+  /** A logout is withdrawing the token: the session it ends is still the stored one. */
+  private _unregistering = false;
   private readonly _inFlight = new Set<Promise<void>>();
   /** The language the channel was last named in; none until it exists. */
   private _channelLanguage: string | undefined;
@@ -206,6 +208,9 @@ export class PushNotificationService {
 
   /** Makes sure the backend has this device's current token for the signed-in player. Never fails. */
   async syncTokenWithBackend(): Promise<void> {
+    // A shell that mounts while a logout is under way would register the token under the session
+    // being ended, after its withdrawal, and for the next player the token would count as sent.
+    if (this._unregistering) return;
     // Called once a session is established, so token refreshes count again.
     this._signedOut = false;
     const generation = this._generation;
@@ -239,12 +244,17 @@ export class PushNotificationService {
     this._generation += 1;
     const generation = this._generation;
     this._signedOut = true;
-    await this.ensureReady();
-    await this._settleInFlight();
-    const token = this._registeredToken;
-    this._registeredToken = undefined;
-    this._withdrawnGeneration = generation;
-    if (token !== undefined) await this._withdraw(token);
+    this._unregistering = true;
+    try {
+      await this.ensureReady();
+      await this._settleInFlight();
+      const token = this._registeredToken;
+      this._registeredToken = undefined;
+      this._withdrawnGeneration = generation;
+      if (token !== undefined) await this._withdraw(token);
+    } finally {
+      this._unregistering = false;
+    }
   }
 
   /**

@@ -76,6 +76,11 @@ export class TestServer {
     return this._hanging.size;
   }
 
+  /** Cuts the connection of every request held unanswered, as a network that dropped would. */
+  cutHeld(): void {
+    for (const res of this._hanging) res.destroy();
+  }
+
   get last(): RecordedRequest {
     const request = this.requests[this.requests.length - 1];
     if (!request) throw new Error('no request was recorded');

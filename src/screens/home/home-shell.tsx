@@ -161,8 +161,7 @@ export function HomeShell({ route, navigation }: Props) {
       });
       if (confirmed !== true || !context.isShown()) return;
       // The token must leave the backend while the session can still prove whose it is.
-      await services.push.unregisterFromBackend();
-      await services.authProvider.logout();
+      await services.authProvider.logout(() => services.push.unregisterFromBackend());
       if (context.isShown()) navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
     },
     { fallbackText: texts.t('home.logoutFailed'), onFailure: (text) => overlays.showMessage(text) },
