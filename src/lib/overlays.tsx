@@ -38,11 +38,15 @@ export interface Overlays {
    * after a few seconds, or earlier when the screen that raised it is left or closed.
    */
   showMessage(text: string): void;
-  /** Opens a dialog; resolves with the pressed button's value, or nothing when dismissed another way. */
+  /**
+   * Opens a dialog; resolves with the pressed button's value, or nothing when dismissed another way
+   * (the system back, a tap outside, or the screen that asked being covered or closed).
+   */
   ask<T>(dialog: DialogContent<T>): Promise<T | undefined>;
   /**
    * Opens a panel from the bottom; resolves with what it closes with, or nothing when dismissed
-   * (tapping outside, dragging it down, or the system back).
+   * (tapping outside, dragging it down, the system back, or the screen that opened it being covered
+   * or closed).
    */
   showSheet<T>(
     render: (close: (value?: T) => void) => ReactNode,
@@ -107,22 +111,27 @@ const MESSAGE_MS = 4000;
 /** Space between a transient message and the bar (or screen edge) below it. */
 const MESSAGE_GAP = 16;
 
-type Open =
-  | { kind: 'dialog'; dialog: DialogContent<unknown>; resolve: (value: unknown) => void }
+type Open = { owner: object; resolve: (value: unknown) => void } & (
+  | { kind: 'dialog'; dialog: DialogContent<unknown> }
   | {
       kind: 'sheet';
       render: (close: (value?: unknown) => void) => ReactNode;
       options: SheetOptions;
-      resolve: (value: unknown) => void;
-    };
+    }
+);
 
 type Message = { text: string; id: number; owner: object; bottomBar: number };
 
 interface OverlayHostApi {
   showMessage(text: string, owner: object, bottomBar: number): void;
-  hideMessageOf(owner: object): void;
-  ask: Overlays['ask'];
-  showSheet: Overlays['showSheet'];
+  /** Ends the message, dialogs and sheets the owner raised. */
+  dismissOf(owner: object): void;
+  ask<T>(dialog: DialogContent<T>, owner: object): Promise<T | undefined>;
+  showSheet<T>(
+    render: (close: (value?: T) => void) => ReactNode,
+    options: SheetOptions,
+    owner: object,
+  ): Promise<T | undefined>;
 }
 
 const OverlayContext = createContext<OverlayHostApi | null>(null);
@@ -146,18 +155,19 @@ export function useOverlays(): Overlays {
   const navigation = useContext(NavigationContext);
   const [owner] = useState(() => ({}));
 
-  useEffect(() => () => host.hideMessageOf(owner), [host, owner]);
+  useEffect(() => () => host.dismissOf(owner), [host, owner]);
   useEffect(() => {
     if (!navigation) return;
-    // A message belongs to the screen that raised it: another screen over it, or its removal, ends it.
-    return navigation.addListener('blur', () => host.hideMessageOf(owner));
+    // What a screen raised belongs to it: another screen over it, or its removal, ends it. A dialog
+    // left up over a page a push message opened would answer for a screen no longer there.
+    return navigation.addListener('blur', () => host.dismissOf(owner));
   }, [host, owner, navigation]);
 
   return useMemo<Overlays>(
     () => ({
       showMessage: (text) => host.showMessage(text, owner, bottomBar),
-      ask: host.ask,
-      showSheet: host.showSheet,
+      ask: (dialog) => host.ask(dialog, owner),
+      showSheet: (render, options = {}) => host.showSheet(render, options, owner),
     }),
     [host, owner, bottomBar],
   );
@@ -166,6 +176,8 @@ export function useOverlays(): Overlays {
 export function OverlayHost({ children }: { children: ReactNode }) {
   const [message, setMessage] = useState<Message>();
   const [stack, setStack] = useState<Open[]>([]);
+  // The open layers, read outside a render, for the same reason as `shown` below.
+  const opened = useRef<Open[]>([]);
   const nextId = useRef(0);
   // The message on screen, read outside a render. Every screen blur and unmount asks to hide its
   // message; an update that changes nothing would still wait in React's queue until the next render
@@ -183,8 +195,11 @@ export function OverlayHost({ children }: { children: ReactNode }) {
     setMessage(undefined);
   }, []);
 
-  const hideMessageOf = useCallback(
-    (owner: object) => hideWhen((current) => current.owner === owner),
+  const dismissOf = useCallback(
+    (owner: object) => {
+      hideWhen((current) => current.owner === owner);
+      for (const open of opened.current) if (open.owner === owner) open.resolve(undefined);
+    },
     [hideWhen],
   );
 
@@ -196,31 +211,38 @@ export function OverlayHost({ children }: { children: ReactNode }) {
 
   const push = useCallback(<T,>(open: (resolve: (value: unknown) => void) => Open) => {
     return new Promise<T | undefined>((resolve) => {
-      let entry: Open;
       const settle = (value: unknown) => {
-        setStack((current) => current.filter((item) => item !== entry));
+        if (!opened.current.includes(entry)) return;
+        opened.current = opened.current.filter((item) => item !== entry);
+        setStack(opened.current);
         resolve(value as T | undefined);
       };
-      entry = open(settle);
-      setStack((current) => [...current, entry]);
+      const entry = open(settle);
+      opened.current = [...opened.current, entry];
+      setStack(opened.current);
     });
   }, []);
 
   const host = useMemo<OverlayHostApi>(
     () => ({
       showMessage,
-      hideMessageOf,
-      ask: <T,>(dialog: DialogContent<T>) =>
-        push<T>((resolve) => ({ kind: 'dialog', dialog: dialog as DialogContent<unknown>, resolve })),
-      showSheet: <T,>(render: (close: (value?: T) => void) => ReactNode, options: SheetOptions = {}) =>
+      dismissOf,
+      ask: <T,>(dialog: DialogContent<T>, owner: object) =>
+        push<T>((resolve) => ({ kind: 'dialog', dialog: dialog as DialogContent<unknown>, owner, resolve })),
+      showSheet: <T,>(
+        render: (close: (value?: T) => void) => ReactNode,
+        options: SheetOptions,
+        owner: object,
+      ) =>
         push<T>((resolve) => ({
           kind: 'sheet',
           render: render as (close: (value?: unknown) => void) => ReactNode,
           options,
+          owner,
           resolve,
         })),
     }),
-    [push, showMessage, hideMessageOf],
+    [push, showMessage, dismissOf],
   );
 
   return (

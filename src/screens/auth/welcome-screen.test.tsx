@@ -54,12 +54,12 @@ describe('WelcomeScreen', () => {
     expect(h.fakes.preferences.writes).toEqual([]);
   });
 
-  it('does not store the flag when it is gone before the sheet closes', async () => {
+  it('takes the sheet away with the page and stores no flag when it is gone before the sheet closes', async () => {
     await start();
     await screen.findByText('Choose language');
     act(() => navigatorKey.dispatch(StackActions.replace('Login')));
-    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     await h.settle();
+    expect(screen.queryByText('Choose language', { includeHiddenElements: true })).toBeNull();
     expect(h.fakes.preferences.writes).toEqual([]);
   });
 

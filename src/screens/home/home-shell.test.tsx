@@ -1,6 +1,6 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeWithResult, navigatorKey, type ResultParams } from '../../app/navigation';
 import { AppLocale } from '../../l10n/app-localizations';
@@ -187,6 +187,47 @@ describe('HomeShell', () => {
     expect(requestsTo('DELETE', '/device-tokens')[0].json).toEqual({ token: 'fake-fcm-token' });
     expect(h.services.authProvider.user).toBeUndefined();
     expect(h.fakes.secureStore.entries.has('auth_token')).toBe(false);
+  });
+
+  // A tapped push message replaces the shell, or pushes the notices over it, whatever it shows.
+  describe('when a push message opens another page', () => {
+    const replaceShell = () =>
+      act(() =>
+        navigatorKey.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: 'HomeShell', params: { initialIndex: 1 } }] }),
+        ),
+      );
+
+    it('closes the drawer, whose entries then open their pages over the notices', async () => {
+      await renderShell(0);
+      fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+      act(() => navigatorKey.dispatch(StackActions.push('Notices')));
+      expect(await screen.findByText('Notices {}')).toBeOnTheScreen();
+      expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+      expect(screen.queryByRole('button', { name: 'Game Rates' })).not.toBeOnTheScreen();
+    });
+
+    it.each([
+      ['"Exit app?"', 'Exit'],
+      ['"Log out?"', 'Log out'],
+    ])("takes the old shell's %s dialog away, so that nothing it asked is done", async (_dialog, button) => {
+      const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+      await renderShell(0);
+      if (button === 'Exit') {
+        pressBack();
+      } else {
+        fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+        fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+      }
+      expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
+      replaceShell();
+      expect(await screen.findByRole('header', { name: 'Bidding History' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: button })).not.toBeOnTheScreen();
+      await h.settle();
+      expect(exitApp).not.toHaveBeenCalled();
+      expect(requestsTo('POST', '/logout')).toHaveLength(0);
+      expect(stack()).toEqual(['HomeShell']);
+    });
   });
 
   it('keeps the player signed in on the same tab after "Cancel"', async () => {

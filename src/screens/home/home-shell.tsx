@@ -122,6 +122,10 @@ export function HomeShell({ route, navigation }: Props) {
     }
   };
 
+  // A page opened over the shell while the drawer is up (a tapped push message) would be covered by
+  // it, and its entries would push from a shell no longer in view.
+  useEffect(() => navigation.addListener('blur', () => setDrawerOpen(false)), [navigation]);
+
   // While the dialog is up the system's back goes to the dialog itself, which dismisses it.
   const askExit = useCallback(async () => {
     const exit = await overlays.ask({
