@@ -95,8 +95,9 @@ beforeEach(() => {
   keys.clear();
 });
 
-function pay(app = PHONEPE, config = configured, language = 'en'): Promise<UpiDepositOutcome> {
-  return payByUpi(
+/** The payment's outcome, a red line written in `language` as the step shows it. */
+async function pay(app = PHONEPE, config = configured, language = 'en') {
+  const outcome: UpiDepositOutcome = await payByUpi(
     {
       wallet,
       upi,
@@ -116,6 +117,9 @@ function pay(app = PHONEPE, config = configured, language = 'en'): Promise<UpiDe
     },
     { amount: 500, app, config },
   );
+  return outcome.kind === 'line'
+    ? { ...outcome, text: outcome.text(lookupAppLocalizations(language)) }
+    : outcome;
 }
 
 const cancelledInPhonePe = {

@@ -5,6 +5,7 @@ import type { UpiAppInfo } from '../platform/upi/upi-apps';
 import { UPI_DEPOSIT_NOTE } from '../platform/upi/upi-request';
 import { ApiException } from '../services/api-client';
 import type { AppLocalizations } from '../l10n/app-localizations-base';
+import type { Wording } from '../l10n/localizations-context';
 import { failureText } from '../services/failure-text';
 import type { FundRequestItem } from '../models/wallet-transaction';
 import type { CompleteUpiDepositRequest, WalletService } from '../services/wallet-service';
@@ -39,10 +40,11 @@ export type UpiDepositOutcome =
   /** A dialog to show and wait for; `confirmed` when the deposit was credited. */
   | { kind: 'dialog'; title: string; text: string; confirmed?: true }
   /**
-   * A red line. `failure` is set when the start's outcome is unknown (no answer, or a server
-   * error): the same tap again should send the same start, under the same key.
+   * A red line, which stays on screen and so is written in whatever language is shown. `failure` is
+   * set when the start's outcome is unknown (no answer, or a server error): the same tap again
+   * should send the same start, under the same key.
    */
-  | { kind: 'line'; text: string; failure?: unknown }
+  | { kind: 'line'; text: Wording; failure?: unknown }
   /** The step is gone: nothing is shown. */
   | { kind: 'gone' };
 
@@ -67,7 +69,11 @@ function shownOr(isShown: () => boolean, outcome: UpiDepositOutcome): UpiDeposit
  */
 export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest): Promise<UpiDepositOutcome> {
   const { wallet, isShown, texts } = deps;
-  const paymentFailed = texts.t('wallet.paymentFailed');
+  const paymentFailed: Wording = (t) => t.t('wallet.paymentFailed');
+  const failedWith =
+    (failure: unknown): Wording =>
+    (t) =>
+      failureText(failure, paymentFailed(t), t);
   const { amount, app, config } = request;
   // The player who pays: a report kept for a later start is theirs, whoever is signed in by then.
   const payer = deps.outbox.playerNow();
@@ -76,7 +82,7 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
   try {
     started = await wallet.initiateUpiDeposit(amount, deps.key(`upi-initiate ${app.appKey} ${amount}`));
   } catch (failure) {
-    const text = failureText(failure, paymentFailed, texts);
+    const text = failedWith(failure);
     // A refusal is an answer; anything else may have opened a deposit the same start would find.
     const refused = failure instanceof ApiException && failure.refused;
     return shownOr(isShown, refused ? { kind: 'line', text } : { kind: 'line', text, failure });
@@ -108,7 +114,7 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
       case 'notInstalled':
         return shownOr(isShown, {
           kind: 'line',
-          text: texts.t('wallet.appNotInstalled', { app: app.appLabel }),
+          text: (t) => t.t('wallet.appNotInstalled', { app: app.appLabel }),
         });
       case 'noResponse':
       case 'lostTrack':
@@ -136,7 +142,7 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
     if (heard.kind === 'refused') {
       // The backend has ruled on this deposit: trying again, keeping the report or cancelling
       // would not change that.
-      return shownOr(isShown, { kind: 'line', text: failureText(heard.failure, paymentFailed, texts) });
+      return shownOr(isShown, { kind: 'line', text: failedWith(heard.failure) });
     }
     if (heard.kind === 'unheard') {
       try {
@@ -152,7 +158,7 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
       decision = await wallet.completeUpiDeposit(report, reportKey);
     } catch (failure) {
       // The UPI app said no money moved: the pending deposit can go.
-      const text = failureText(failure, paymentFailed, texts);
+      const text = failedWith(failure);
       await cancel(failure instanceof ApiException ? failure.message : 'UPI payment could not be completed');
       return shownOr(isShown, { kind: 'line', text });
     }

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { AppLocalizations, lookupAppLocalizations } from './app-localizations';
 
@@ -28,4 +28,18 @@ export function LocalizationsProvider({ languageCode, children }: LocalizationsP
 /** The text table of the current language; throws when no `LocalizationsProvider` is above. */
 export function useLocalizations(): AppLocalizations {
   return AppLocalizations.of(useContext(LocalizationsContext));
+}
+
+/** How a text is written in a given language. */
+export type Wording = (texts: AppLocalizations) => string;
+
+/**
+ * A line a screen keeps showing (a failure under a field), held as its wording rather than as text:
+ * a language switch writes it again in the new language, as it does every other text on screen.
+ */
+export function useWordedLine(): [string | undefined, (wording: Wording | undefined) => void] {
+  const texts = useLocalizations();
+  const [held, setHeld] = useState<{ wording: Wording }>();
+  const say = useCallback((wording: Wording | undefined) => setHeld(wording && { wording }), []);
+  return [held?.wording(texts), say];
 }

@@ -54,7 +54,8 @@ export function useAction<A extends unknown[]>(
   options: ActionOptions,
 ): Action<A> {
   const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | undefined>(undefined);
+  // The failure itself, written at each render, so that its text follows a language switch.
+  const [failed, setFailed] = useState<{ failure: unknown }>();
   const running = useRef(false);
   const shown = useRef(true);
   const keys = useRef(new Map<string, string>());
@@ -76,7 +77,7 @@ export function useAction<A extends unknown[]>(
       if (running.current) return;
       running.current = true;
       setBusy(true);
-      setError(undefined);
+      setFailed(undefined);
       const named = new Set<string>();
       const context: ActionContext = {
         key(name) {
@@ -97,10 +98,9 @@ export function useAction<A extends unknown[]>(
         for (const name of named) keys.current.delete(name);
       } catch (failure) {
         if (shown.current) {
-          const text = failureText(failure, latest.current.options.fallbackText, texts);
-          const onFailure = latest.current.options.onFailure;
-          if (onFailure) onFailure(text, failure);
-          else setError(text);
+          const { onFailure, fallbackText } = latest.current.options;
+          if (onFailure) onFailure(failureText(failure, fallbackText, texts), failure);
+          else setFailed({ failure });
         }
       } finally {
         running.current = false;
@@ -110,7 +110,8 @@ export function useAction<A extends unknown[]>(
     [ids, texts],
   );
 
-  const clearError = useCallback(() => setError(undefined), []);
+  const clearError = useCallback(() => setFailed(undefined), []);
+  const error = failed && failureText(failed.failure, options.fallbackText, texts);
   return { busy, error, run, clearError };
 }
 

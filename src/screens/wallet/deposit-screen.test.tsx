@@ -163,6 +163,24 @@ describe('DepositScreen steps', () => {
 });
 
 describe('DepositScreen in Hindi', () => {
+  // The tab stays up under the drawer, where the language is switched.
+  it('writes its red lines again in the language switched to', async () => {
+    renderTab(100);
+    typeAmount('100.005');
+    pressContinue();
+    expect(screen.getByText('Enter an amount with at most 2 decimals.')).toBeOnTheScreen();
+    await act(() => h.services.localeProvider.setLocale(new AppLocale('hi')));
+    expect(screen.getByText('दशमलव के बाद अधिकतम 2 अंकों वाली राशि डालें।')).toBeOnTheScreen();
+
+    await act(() => h.services.localeProvider.setLocale(new AppLocale('en')));
+    typeAmount('100');
+    pressContinue();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit request' }));
+    expect(screen.getByText('Please attach the payment screenshot.')).toBeOnTheScreen();
+    await act(() => h.services.localeProvider.setLocale(new AppLocale('hi')));
+    expect(screen.getByText('कृपया भुगतान का स्क्रीनशॉट लगाएँ।')).toBeOnTheScreen();
+  });
+
   it('takes the amount, checks it and sends a manual deposit, all in Hindi', async () => {
     await h.services.localeProvider.setLocale(new AppLocale('hi'));
     h.fakes.imagePicker.script({ uri: 'data:image/png;base64,iVBORw0KGgo=' });

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { useServices } from '../../app/services';
 import { HEADER_EDGE_OVERLAP } from '../../components/common';
 import { ZorvikHeader } from '../../components/zorvik/header';
-import { useLocalizations } from '../../l10n/localizations-context';
+import { useLocalizations, useWordedLine } from '../../l10n/localizations-context';
 import { useOverlays } from '../../lib/overlays';
 import { FALLBACK_MIN_DEPOSIT, UpiDepositConfig } from '../../models/content';
 import { figureText } from '../../models/format';
@@ -51,7 +51,7 @@ export function DepositScreen({
   const [step, setStep] = useState<DepositStep>('amount');
   // Kept across the steps and never cleared by the flow.
   const [amountText, setAmountText] = useState('');
-  const [amountError, setAmountError] = useState<string>();
+  const [amountError, setAmountError] = useWordedLine();
   const amount = decimalValue(amountText) ?? 0;
 
   const changeAmount = (text: string) => {
@@ -67,7 +67,7 @@ export function DepositScreen({
     }
     // What is started at the backend must be what the UPI app is asked for, to the paisa.
     if (hasSubPaisa(amountText)) {
-      setAmountError(texts.t('wallet.amountDecimals'));
+      setAmountError((t) => t.t('wallet.amountDecimals'));
       return;
     }
     setAmountError(undefined);

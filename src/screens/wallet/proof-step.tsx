@@ -6,7 +6,7 @@ import { useServices } from '../../app/services';
 import { noFocusRing } from '../../components/common';
 import { Glyph } from '../../components/glyphs';
 import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
-import { useLocalizations } from '../../l10n/localizations-context';
+import { useLocalizations, useWordedLine } from '../../l10n/localizations-context';
 import { useOverlays } from '../../lib/overlays';
 import { useAction } from '../../lib/use-action';
 import { useRequest } from '../../lib/use-request';
@@ -49,7 +49,7 @@ export function ProofStep({ amount, embedded, onDone, onClosePage }: ProofStepPr
   const [utr, setUtr] = useState('');
   const [note, setNote] = useState('');
   const [screenshot, setScreenshot] = useState<PickedImage>();
-  const [error, setError] = useState<string>();
+  const [error, setError] = useWordedLine();
 
   const copy = (text: string) => {
     // Not awaited: the confirmation does not depend on the clipboard's answer.
@@ -92,7 +92,7 @@ export function ProofStep({ amount, embedded, onDone, onClosePage }: ProofStepPr
       } catch (failure) {
         // A refusal is an answer: what is sent next is a new request.
         if (!(failure instanceof ApiException && failure.refused)) throw failure;
-        if (context.isShown()) setError(failureText(failure, '', texts));
+        if (context.isShown()) setError((t) => failureText(failure, '', t));
         return;
       }
       if (!context.isShown()) return;
@@ -104,14 +104,15 @@ export function ProofStep({ amount, embedded, onDone, onClosePage }: ProofStepPr
     {
       fallbackText: '',
       // Only the backend's or the network's own text is shown; an unreadable image says nothing.
-      onFailure: (text, failure) => setError(failure instanceof ApiException ? text : undefined),
+      onFailure: (_text, failure) =>
+        setError(failure instanceof ApiException ? (t) => failureText(failure, '', t) : undefined),
     },
   );
   const busy = submission.busy;
 
   const submit = () => {
     if (!screenshot) {
-      setError(texts.t('wallet.attachScreenshotFirst'));
+      setError((t) => t.t('wallet.attachScreenshotFirst'));
       return;
     }
     setError(undefined);

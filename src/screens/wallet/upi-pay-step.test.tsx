@@ -253,6 +253,29 @@ describe('UpiPayStep payment', () => {
     expect(screen.getByText('PhonePe is not installed on this phone.')).toBeOnTheScreen();
   });
 
+  // A line from the flow, and one from a start whose outcome is unknown.
+  it.each<[string, () => void, string, string]>([
+    [
+      'an app that turned out missing',
+      () => h.fakes.upi.installed.delete(PHONEPE),
+      'PhonePe is not installed on this phone.',
+      'इस फ़ोन पर PhonePe इंस्टॉल नहीं है।',
+    ],
+    [
+      'a start cut off',
+      () => backend({ initiate: { destroy: true } }),
+      "Couldn't reach the server. Make sure you're connected to the internet.",
+      'सर्वर से संपर्क नहीं हो सका। पक्का करें कि आप इंटरनेट से जुड़े हैं।',
+    ],
+  ])('writes the red line of %s again in the language switched to', async (_case, fault, english, hindi) => {
+    await renderStep();
+    fault();
+    await pay('PhonePe');
+    expect(screen.getByText(english)).toBeOnTheScreen();
+    await act(() => h.services.localeProvider.setLocale(new AppLocale('hi')));
+    expect(screen.getByText(hindi)).toBeOnTheScreen();
+  });
+
   it('cancels and says the payment failed when the launcher fails any other way', async () => {
     h.fakes.upi.script({ kind: 'failure', failure: 'other', detail: 'intent refused' });
     await renderStep();

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/services';
-import { useLocalizations } from '../../l10n/localizations-context';
+import { useLocalizations, useWordedLine } from '../../l10n/localizations-context';
 import { payByUpi } from '../../flows/upi-deposit';
 import { imageAssets } from '../../components/app-icon';
 import { Glyph } from '../../components/glyphs';
@@ -40,7 +40,7 @@ export function UpiPayStep({ amount, config, onManual, onSuccess }: UpiPayStepPr
   const upi = services.platform.upi;
 
   // The red line of a payment that was started; a start that failed is the action's own error.
-  const [line, setLine] = useState<string>();
+  const [line, setLine] = useWordedLine();
   const [installed, setInstalled] = useState<ReadonlySet<string>>(() => new Set());
 
   useEffect(() => {
