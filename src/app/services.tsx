@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, type ReactNode } from 'react';
 
 import type { AppConfig } from '../config';
 import { UpiReportOutbox } from '../flows/upi-report-outbox';
@@ -147,9 +147,12 @@ function madeOnFirstRead(
 const ServicesContext = createContext<Services | null>(null);
 
 export function ServicesProvider({ services, children }: { services: Services; children: ReactNode }) {
+  const signedIn = useCallback(() => String(services.authProvider.user?.id ?? ''), [services]);
   return (
     <ServicesContext.Provider value={services}>
-      <ActionKeySource ids={services.platform.randomIds}>{children}</ActionKeySource>
+      <ActionKeySource ids={services.platform.randomIds} scope={signedIn}>
+        {children}
+      </ActionKeySource>
     </ServicesContext.Provider>
   );
 }

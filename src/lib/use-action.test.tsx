@@ -92,6 +92,57 @@ describe('useAction', () => {
     ]);
   });
 
+  it("with lasting keys, keeps a send's key when its answer came after the screen was left, apart for each player", async () => {
+    const ids = new FakeRandomIds();
+    let player = '7';
+    const scope = () => player;
+    const keys: string[] = [];
+    const steps: ReturnType<typeof deferred>[] = [];
+    function Probe() {
+      const send = useAction(
+        async (context: ActionContext) => {
+          keys.push(context.key('withdraw:500'));
+          const step = deferred();
+          steps.push(step);
+          await step.promise;
+        },
+        { fallbackText: 'Could not send.', lastingKeys: true },
+      );
+      return (
+        <Pressable accessibilityRole="button" onPress={() => void send.run()}>
+          <Text>Send</Text>
+        </Pressable>
+      );
+    }
+    const view = (shown: boolean) => (
+      <LocalizationsProvider languageCode="en">
+        <ActionKeySource ids={ids} scope={scope}>
+          {shown ? <Probe /> : null}
+        </ActionKeySource>
+      </LocalizationsProvider>
+    );
+    const rendered = render(view(true));
+    fireEvent.press(screen.getByRole('button'));
+    rendered.rerender(view(false));
+    await act(async () => steps[0].resolve());
+    // The next visit sends the same again under the same key, and sees its answer.
+    rendered.rerender(view(true));
+    fireEvent.press(screen.getByRole('button'));
+    await act(async () => steps[1].resolve());
+    fireEvent.press(screen.getByRole('button'));
+    await act(async () => steps[2].reject(new Error('cut')));
+    // Another player's same send is another send.
+    player = '8';
+    fireEvent.press(screen.getByRole('button'));
+    await act(async () => steps[3].resolve());
+    expect(keys).toEqual([
+      '00000000-0000-4000-8000-000000000001',
+      '00000000-0000-4000-8000-000000000001',
+      '00000000-0000-4000-8000-000000000002',
+      '00000000-0000-4000-8000-000000000003',
+    ]);
+  });
+
   it('sets nothing once the screen is gone', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const probe = renderProbe();

@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -18,9 +19,10 @@ import { failureText } from '../services/failure-text';
 export interface ActionContext {
   /**
    * The idempotency key of one request, named by what it sends (for example the amount and the
-   * reference of a deposit). The same name gives the same key until a run that used it succeeds, so
-   * sending the same thing again after an unknown outcome is done by the backend once; a new name, or
-   * the same name after a run that used it succeeded, gets a fresh key.
+   * reference of a deposit). The same name gives the same key until a run that used it succeeds (for
+   * lasting keys, with the screen still shown), so sending the same thing again after an unknown
+   * outcome is done by the backend once; a new name, or the same name after such a success, gets a
+   * fresh key.
    */
   key(name: string): string;
   /** True while the screen that started the action is still shown. */
@@ -42,6 +44,13 @@ export interface ActionOptions {
   fallbackText: string;
   /** Called with the failure text instead of keeping it in `error` (for a transient message). */
   onFailure?: (text: string, error: unknown) => void;
+  /**
+   * The keys outlive the screen, for the signed-in player: a send whose answer the player never saw
+   * (no answer came, or it came after the screen was left) keeps its key, so the same send made
+   * again from a new visit is still done by the backend once. For sends that name everything they
+   * send (a withdrawal's amount, a deposit's proof).
+   */
+  lastingKeys?: boolean;
 }
 
 /**
@@ -58,7 +67,7 @@ export function useAction<A extends unknown[]>(
   const [failed, setFailed] = useState<{ failure: unknown }>();
   const running = useRef(false);
   const shown = useRef(true);
-  const keys = useRef(new Map<string, string>());
+  const ownKeys = useRef(new Map<string, string>());
   const latest = useRef({ perform, options });
   useEffect(() => {
     latest.current = { perform, options };
@@ -69,7 +78,7 @@ export function useAction<A extends unknown[]>(
       shown.current = false;
     };
   }, []);
-  const ids = useKeySource();
+  const source = useKeySource();
   const texts = useLocalizations();
 
   const run = useCallback(
@@ -78,14 +87,19 @@ export function useAction<A extends unknown[]>(
       running.current = true;
       setBusy(true);
       setFailed(undefined);
+      const lasting = latest.current.options.lastingKeys === true;
+      const keys = lasting ? source.lasting : ownKeys.current;
+      // Another player's send is another send, whatever it is named.
+      const scope = lasting ? `${source.scope()} ` : '';
       const named = new Set<string>();
       const context: ActionContext = {
         key(name) {
-          named.add(name);
-          let key = keys.current.get(name);
+          const entry = scope + name;
+          named.add(entry);
+          let key = keys.get(entry);
           if (key === undefined) {
-            key = ids.uuid();
-            keys.current.set(name, key);
+            key = source.ids.uuid();
+            keys.set(entry, key);
           }
           return key;
         },
@@ -94,8 +108,9 @@ export function useAction<A extends unknown[]>(
       try {
         await latest.current.perform(context, ...args);
         // Only this run's requests were answered. A key left by an earlier run whose outcome is still
-        // unknown stays, so that sending the same thing again is still done by the backend once.
-        for (const name of named) keys.current.delete(name);
+        // unknown stays, so that sending the same thing again is still done by the backend once; and
+        // so does a lasting key whose answer came after the screen was left.
+        if (!lasting || shown.current) for (const entry of named) keys.delete(entry);
       } catch (failure) {
         if (shown.current) {
           const { onFailure, fallbackText } = latest.current.options;
@@ -107,7 +122,7 @@ export function useAction<A extends unknown[]>(
         if (shown.current) setBusy(false);
       }
     },
-    [ids, texts],
+    [source, texts],
   );
 
   const clearError = useCallback(() => setFailed(undefined), []);
@@ -115,14 +130,36 @@ export function useAction<A extends unknown[]>(
   return { busy, error, run, clearError };
 }
 
-const KeySourceContext = createContext<RandomIds | null>(null);
+const noScope = () => '';
 
-/** Where the actions below it take their idempotency keys from (the app root hands in the platform's). */
-export function ActionKeySource({ ids, children }: { ids: RandomIds; children: ReactNode }) {
-  return createElement(KeySourceContext.Provider, { value: ids }, children);
+interface KeySource {
+  ids: RandomIds;
+  /** The keys of the actions with `lastingKeys`, by the scope and the name they were asked under. */
+  lasting: Map<string, string>;
+  scope: () => string;
 }
 
-function useKeySource(): RandomIds {
+const KeySourceContext = createContext<KeySource | null>(null);
+
+/**
+ * Where the actions below it take their idempotency keys from (the app root hands in the platform's),
+ * and who `scope` says is signed in, whose lasting keys are kept apart from anyone else's.
+ */
+export function ActionKeySource({
+  ids,
+  scope = noScope,
+  children,
+}: {
+  ids: RandomIds;
+  scope?: () => string;
+  children: ReactNode;
+}) {
+  const [lasting] = useState(() => new Map<string, string>());
+  const source = useMemo<KeySource>(() => ({ ids, lasting, scope }), [ids, lasting, scope]);
+  return createElement(KeySourceContext.Provider, { value: source }, children);
+}
+
+function useKeySource(): KeySource {
   const ids = useContext(KeySourceContext);
   if (!ids) throw new Error('useAction() must be used inside <ActionKeySource>.');
   return ids;

@@ -81,6 +81,14 @@ export class TestServer {
     for (const res of this._hanging) res.destroy();
   }
 
+  /** Answers every request held unanswered, late, with `reply`. */
+  answerHeld(reply: { status?: number; json: unknown }): void {
+    for (const res of [...this._hanging]) {
+      this._hanging.delete(res);
+      writeReply(res, reply);
+    }
+  }
+
   get last(): RecordedRequest {
     const request = this.requests[this.requests.length - 1];
     if (!request) throw new Error('no request was recorded');
@@ -105,13 +113,8 @@ export class TestServer {
     rawBody: Buffer,
     res: ServerResponse,
   ) {
-    const cors = {
-      'Access-Control-Allow-Origin': '*',
-      'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, Idempotency-Key',
-      'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
-    };
     if (method === 'OPTIONS') {
-      res.writeHead(204, cors).end();
+      res.writeHead(204, CORS).end();
       return;
     }
     const parsed = new URL(url, this.origin);
@@ -142,14 +145,24 @@ export class TestServer {
       res.socket?.destroy();
       return;
     }
-    const status = reply.status ?? 200;
-    if ('json' in reply) {
-      res.writeHead(status, { ...cors, 'Content-Type': 'application/json', ...reply.headers });
-      res.end(JSON.stringify(reply.json));
-    } else {
-      res.writeHead(status, { ...cors, 'Content-Type': 'text/plain', ...reply.headers });
-      res.end(reply.text);
-    }
+    writeReply(res, reply);
+  }
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, Idempotency-Key',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
+};
+
+function writeReply(res: ServerResponse, reply: Extract<Reply, { json: unknown } | { text: string }>): void {
+  const status = reply.status ?? 200;
+  if ('json' in reply) {
+    res.writeHead(status, { ...CORS, 'Content-Type': 'application/json', ...reply.headers });
+    res.end(JSON.stringify(reply.json));
+  } else {
+    res.writeHead(status, { ...CORS, 'Content-Type': 'text/plain', ...reply.headers });
+    res.end(reply.text);
   }
 }
 

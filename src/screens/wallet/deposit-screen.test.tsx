@@ -294,4 +294,82 @@ describe('DepositPage', () => {
     expect(screen.getByText('Deposit request submitted. Waiting for admin approval.')).toBeOnTheScreen();
     expect(h.server.requests.filter((r) => r.path === '/api/wallet/deposits')).toHaveLength(1);
   });
+
+  it('holds every back while a proof is out, and closes with its answer', async () => {
+    h.fakes.imagePicker.script({ uri: 'data:image/png;base64,iVBORw0KGgo=' });
+    holdDeposits();
+    await openPage();
+    typeAmount('250');
+    pressContinue();
+    await attachAndSubmit();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    act(() => navigatorKey.dispatch(CommonActions.goBack()));
+    await h.settle();
+    expect(screen.getByTestId('screenshot-preview')).toBeOnTheScreen();
+    h.server.answerHeld({ status: 201, json: { id: 31, status: 'pending' } });
+    expect(await screen.findByText('result: true')).toBeOnTheScreen();
+  });
+});
+
+/** The shell's deposit tab, and a tab beside it: leaving the tab discards it with its state. */
+function TabAndAnother() {
+  const [onDeposit, setOnDeposit] = useState(true);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Switch tab"
+        onPress={() => setOnDeposit(!onDeposit)}
+      />
+      {onDeposit ? (
+        <DepositScreen minDeposit={100} upiConfig={UpiDepositConfig.disabled} standalone={false} />
+      ) : null}
+    </View>
+  );
+}
+
+/** Holds the deposit requests unanswered; everything else as before. */
+function holdDeposits() {
+  h.server.handle((request) => {
+    if (request.path === '/api/wallet/deposits') return { hang: true };
+    if (request.path === '/api/me') return { json: userJson({ wallet_balance: 750 }) };
+    if (request.path === '/api/wallet/payment-methods') return { json: [] };
+    return NOT_HERE;
+  });
+}
+
+async function attachAndSubmit() {
+  fireEvent.press(screen.getByRole('button', { name: 'Attach payment screenshot' }));
+  await screen.findByTestId('screenshot-preview');
+  fireEvent.press(screen.getByRole('button', { name: 'Submit request' }));
+  await waitFor(() => expect(h.server.held).toBe(1));
+}
+
+describe('DepositScreen in the tab', () => {
+  it('sends the same proof again under its key after the tab was left before the answer came', async () => {
+    const proof = { uri: 'data:image/png;base64,iVBORw0KGgo=' };
+    holdDeposits();
+    h.render(<TabAndAnother />);
+    h.fakes.imagePicker.script(proof);
+    typeAmount('250');
+    pressContinue();
+    await attachAndSubmit();
+    fireEvent.press(screen.getByRole('button', { name: 'Switch tab' }));
+    h.server.answerHeld({ status: 201, json: { id: 31, status: 'pending' } });
+    await h.settle();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Switch tab' }));
+    h.fakes.imagePicker.script(proof);
+    typeAmount('250');
+    pressContinue();
+    await attachAndSubmit();
+    h.server.answerHeld({ status: 201, json: { id: 31, status: 'pending' } });
+    expect(
+      await screen.findByText('Deposit request submitted. Waiting for admin approval.'),
+    ).toBeOnTheScreen();
+    const keys = h.server.requests
+      .filter((r) => r.path === '/api/wallet/deposits')
+      .map((r) => r.headers['idempotency-key']);
+    expect(keys).toEqual(['00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000000001']);
+  });
 });

@@ -77,7 +77,10 @@ export function DepositScreen({
   // On a page every back (the header's, the system's, the browser's) reaches the stack as a back
   // action, and from a later step it returns to the amount first. In the tab the shell owns the back
   // sequence, so nothing is taken over there.
+  // While a proof is being sent the back is held altogether: left before its answer, the player
+  // would not learn that the deposit was made.
   const closing = useRef(false);
+  const [sending, setSending] = useState(false);
   const onLaterStep = standalone && step !== 'amount';
   useEffect(() => {
     if (!onLaterStep) return undefined;
@@ -86,9 +89,9 @@ export function DepositScreen({
       // Only a back is held: a reset or replace (a push message opening another page) goes ahead.
       if ((type !== 'GO_BACK' && type !== 'POP') || closing.current) return;
       event.preventDefault();
-      setStep('amount');
+      if (!sending) setStep('amount');
     });
-  }, [navigation, onLaterStep]);
+  }, [navigation, onLaterStep, sending]);
 
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -137,6 +140,7 @@ export function DepositScreen({
             setStep(upiConfig.enabled ? 'upi' : 'amount');
           }}
           onClosePage={closePage}
+          onSending={setSending}
         />
       );
   }

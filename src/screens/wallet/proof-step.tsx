@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useServices } from '../../app/services';
@@ -29,6 +29,8 @@ export type ProofStepProps = {
   onDone: () => void;
   /** Closes the deposit page with true (only used when not embedded). */
   onClosePage: () => void;
+  /** Told when a proof starts and stops being sent. */
+  onSending?: (sending: boolean) => void;
 };
 
 /** Text of a field, trimmed; none when nothing is left. */
@@ -38,7 +40,7 @@ function optionalText(text: string): string | undefined {
 }
 
 /** The manual deposit: pay one of the listed accounts outside the app, then send the proof. */
-export function ProofStep({ amount, embedded, onDone, onClosePage }: ProofStepProps) {
+export function ProofStep({ amount, embedded, onDone, onClosePage, onSending }: ProofStepProps) {
   const services = useServices();
   const texts = useLocalizations();
   const overlays = useOverlays();
@@ -106,9 +108,11 @@ export function ProofStep({ amount, embedded, onDone, onClosePage }: ProofStepPr
       // Only the backend's or the network's own text is shown; an unreadable image says nothing.
       onFailure: (_text, failure) =>
         setError(failure instanceof ApiException ? (t) => failureText(failure, '', t) : undefined),
+      lastingKeys: true,
     },
   );
   const busy = submission.busy;
+  useEffect(() => onSending?.(busy), [busy, onSending]);
 
   const submit = () => {
     if (!screenshot) {

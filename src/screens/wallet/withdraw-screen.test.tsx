@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { closeWithResult, pushForResult } from '../../app/navigation';
+import { closeWithResult, navigatorKey, pushForResult } from '../../app/navigation';
 import { AppLocale, lookupAppLocalizations } from '../../l10n/app-localizations';
 import { createHarness, userJson, type Harness } from '../../test-support/screen-harness';
 import { NOT_HERE, type Reply } from '../../test-support/test-server';
@@ -233,6 +233,40 @@ describe('WithdrawScreen', () => {
       [{ amount: 300 }, '00000000-0000-4000-8000-000000000003'],
       [{ amount: 300 }, '00000000-0000-4000-8000-000000000003'],
       [{ amount: 200 }, '00000000-0000-4000-8000-000000000001'],
+    ]);
+  });
+
+  it('holds the back while a request is out, so that its answer still closes the page with the result', async () => {
+    await openWithdraw(userJson({ wallet_balance: 800, ...bank }), { hang: true });
+    fireEvent.changeText(screen.getByLabelText('Amount'), '200');
+    fireEvent.press(requestButton());
+    await waitFor(() => expect(h.server.held).toBe(1));
+    act(() => navigatorKey.goBack());
+    await h.settle();
+    expect(screen.getByRole('header', { name: 'Withdraw' })).toBeOnTheScreen();
+    h.server.answerHeld({ json: { id: 9, status: 'pending' } });
+    expect(await screen.findByText('result: true')).toBeOnTheScreen();
+  });
+
+  it('sends an amount whose answer never came under the same key from the next visit of the page', async () => {
+    await openWithdraw(userJson({ wallet_balance: 800, ...bank }), { destroy: true });
+    fireEvent.changeText(screen.getByLabelText('Amount'), '200');
+    fireEvent.press(requestButton());
+    expect(
+      await screen.findByText("Couldn't reach the server. Make sure you're connected to the internet."),
+    ).toBeOnTheScreen();
+    await waitFor(() => expect(requestButton()).toBeEnabled());
+    act(() => navigatorKey.goBack());
+    expect(await screen.findByText('result: undefined')).toBeOnTheScreen();
+
+    backend({ me: userJson({ wallet_balance: 800, ...bank }) });
+    fireEvent.press(screen.getByRole('button', { name: 'Open withdraw' }));
+    fireEvent.changeText(await screen.findByLabelText('Amount'), '200');
+    fireEvent.press(requestButton());
+    expect(await screen.findByText('result: true')).toBeOnTheScreen();
+    expect(withdrawRequests().map((r) => r.headers['idempotency-key'])).toEqual([
+      '00000000-0000-4000-8000-000000000001',
+      '00000000-0000-4000-8000-000000000001',
     ]);
   });
 

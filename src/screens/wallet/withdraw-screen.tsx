@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -72,14 +72,30 @@ export function WithdrawScreen({ route, navigation }: Props) {
         if (context.isShown()) setError(failureText(failure, '', texts));
         return;
       }
-      if (context.isShown()) closeWithResult(navigation, route, true);
+      if (!context.isShown()) return;
+      closing.current = true;
+      closeWithResult(navigation, route, true);
     },
     {
       fallbackText: '',
       // Only the backend's or the network's own text is shown; any other failure says nothing.
       onFailure: (text, failure) => setError(failure instanceof ApiException ? text : undefined),
+      lastingKeys: true,
     },
   );
+
+  // While a request is out, a back (the header's, the system's, the browser's) is held: its answer
+  // closes the page with the result, and left before it, the player would see neither the
+  // confirmation nor the balance it changed.
+  const closing = useRef(false);
+  const busy = request.busy;
+  useEffect(() => {
+    if (!busy) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      const { type } = event.data.action;
+      if ((type === 'GO_BACK' || type === 'POP') && !closing.current) event.preventDefault();
+    });
+  }, [busy, navigation]);
 
   const submit = () => {
     const current = services.authProvider.user;
