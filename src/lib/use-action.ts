@@ -47,8 +47,8 @@ export interface ActionOptions {
   /**
    * The keys outlive the screen, for the signed-in player: a send whose answer the player never saw
    * (no answer came, or it came after the screen was left) keeps its key, so the same send made
-   * again from a new visit is still done by the backend once. For sends that name everything they
-   * send (a withdrawal's amount, a deposit's proof).
+   * again from a new visit is still done by the backend once. For sends whose name says all they
+   * send (a withdrawal's amount); a picked picture, for one, has a new address at every pick.
    */
   lastingKeys?: boolean;
 }

@@ -97,7 +97,12 @@ export function ProofStep({ amount, embedded, onDone, onClosePage, onSending }: 
         if (context.isShown()) setError((t) => failureText(failure, '', t));
         return;
       }
-      if (!context.isShown()) return;
+      if (!context.isShown()) {
+        // Left before the answer (the deposit tab was switched): the player is still told the
+        // request was made, or they would send the same transfer's proof again.
+        overlays.showMessage(texts.t('wallet.depositSubmitted'));
+        return;
+      }
       // The confirmation is raised by whoever stays in view: the flow, which leaves this step at
       // once, or the page below, once this page has closed. Raised here, it would end with the step.
       if (embedded) onDone();
@@ -108,7 +113,6 @@ export function ProofStep({ amount, embedded, onDone, onClosePage, onSending }: 
       // Only the backend's or the network's own text is shown; an unreadable image says nothing.
       onFailure: (_text, failure) =>
         setError(failure instanceof ApiException ? (t) => failureText(failure, '', t) : undefined),
-      lastingKeys: true,
     },
   );
   const busy = submission.busy;
