@@ -186,6 +186,58 @@ describe('transient messages', () => {
   });
 });
 
+describe('dialogs of a screen that is covered or closed', () => {
+  it('take a question away unanswered, and leave a notice up until it is read', async () => {
+    const h = await createHarness();
+    try {
+      const answers: unknown[] = [];
+      function Asker() {
+        const overlays = useOverlays();
+        const ask = (buttons: { label: string; value: boolean }[]) => () =>
+          void overlays.ask({ title: 'Title', text: 'Text', buttons }).then((a) => answers.push(a));
+        return (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              onPress={ask([
+                { label: 'No', value: false },
+                { label: 'Yes', value: true },
+              ])}
+            >
+              <Text>question</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={ask([{ label: 'OK', value: true }])}>
+              <Text>notice</Text>
+            </Pressable>
+          </>
+        );
+      }
+      function Other() {
+        return <Text>other page</Text>;
+      }
+      h.renderStack({ Asker, Other }, 'Asker');
+      const cover = () => act(() => navigatorKey.dispatch(StackActions.push('Other')));
+
+      fireEvent.press(await screen.findByText('question'));
+      cover();
+      await screen.findByText('other page');
+      expect(screen.queryByRole('button', { name: 'Yes' })).not.toBeOnTheScreen();
+      expect(answers).toEqual([undefined]);
+
+      act(() => navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Asker' }] })));
+      fireEvent.press(await screen.findByText('notice'));
+      cover();
+      act(() => navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Other' }] })));
+      await h.settle();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await h.settle();
+      expect(answers).toEqual([undefined, true]);
+    } finally {
+      await h.close();
+    }
+  });
+});
+
 describe('dialog texts', () => {
   it('use the app font and theme colours', () => {
     const { overlays, ui } = capture();

@@ -40,7 +40,8 @@ export interface Overlays {
   showMessage(text: string): void;
   /**
    * Opens a dialog; resolves with the pressed button's value, or nothing when dismissed another way
-   * (the system back, a tap outside, or the screen that asked being covered or closed).
+   * (the system back, a tap outside, or, for a question, the screen that asked being covered or
+   * closed). A dialog with one button only tells something, and stays until it is read.
    */
   ask<T>(dialog: DialogContent<T>): Promise<T | undefined>;
   /**
@@ -198,7 +199,12 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   const dismissOf = useCallback(
     (owner: object) => {
       hideWhen((current) => current.owner === owner);
-      for (const open of opened.current) if (open.owner === owner) open.resolve(undefined);
+      for (const open of opened.current) {
+        // A notice (one button) carries no decision for the screen to act on, and may say what the
+        // player must know, such as how a payment stands: it is not taken away unread.
+        const notice = open.kind === 'dialog' && open.dialog.buttons.length === 1;
+        if (open.owner === owner && !notice) open.resolve(undefined);
+      }
     },
     [hideWhen],
   );
