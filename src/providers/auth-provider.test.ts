@@ -177,6 +177,42 @@ describe('AuthProvider session', () => {
     expect(provider.user?.walletBalance).toBe(10);
   });
 
+  it.each([
+    ['begun before the logout', false],
+    ['begun while signing out', true],
+  ])('leaves the player signed out after a refresh %s whose reply lands later', async (_case, during) => {
+    server.reply({ json: { user, token: 'tok-a' } }, { json: user }, { json: {} });
+    const { api, storage } = createTestApi(server);
+    const auth = new AuthService(api, storage, 'zorvik-test');
+    const provider = new AuthProvider(auth, storage);
+    let arrived!: () => void;
+    const heard = new Promise<void>((resolve) => (arrived = resolve));
+    let release!: () => void;
+    const late = new Promise<void>((resolve) => (release = resolve));
+    const me = auth.me.bind(auth);
+    auth.me = async () => {
+      const record = await me();
+      arrived();
+      await late;
+      return record;
+    };
+    await provider.login('9876543210', 'x');
+    let refresh: Promise<void> | undefined;
+    const start = async () => {
+      refresh = provider.refreshUser();
+      await heard;
+    };
+    if (during) {
+      await provider.logout(start);
+    } else {
+      await start();
+      await provider.logout();
+    }
+    release();
+    await refresh;
+    expect(provider.user).toBeUndefined();
+  });
+
   it('keeps the last record silently when a refresh fails', async () => {
     server.reply({ json: user }, { status: 500, json: {} }, { json: { ...user, wallet_balance: 'abc' } });
     const { provider, notified } = setup({ token: 'tok' });

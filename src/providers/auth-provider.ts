@@ -76,6 +76,8 @@ export class AuthProvider extends Observable {
       await this._auth.logout();
     } finally {
       this._signingOut = false;
+      // A refresh begun while signing out belongs to the session that ended.
+      this._session++;
     }
     this._user = undefined;
     this.notifyListeners();
