@@ -92,7 +92,7 @@ describe('useAction', () => {
     ]);
   });
 
-  it("with lasting keys, keeps a send's key when its answer came after the screen was left, apart for each player", async () => {
+  it("with lasting keys, keeps a send's key when its answer came after the screen was left, for a while and apart for each player", async () => {
     const ids = new FakeRandomIds();
     let player = '7';
     const scope = () => player;
@@ -131,15 +131,26 @@ describe('useAction', () => {
     await act(async () => steps[1].resolve());
     fireEvent.press(screen.getByRole('button'));
     await act(async () => steps[2].reject(new Error('cut')));
+    // Within ten minutes of its last send the same send keeps its key; after them it is a new one.
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 9 * 60_000);
+    fireEvent.press(screen.getByRole('button'));
+    await act(async () => steps[3].reject(new Error('cut')));
+    clock.mockReturnValue(now + 19 * 60_000 + 1);
+    fireEvent.press(screen.getByRole('button'));
+    await act(async () => steps[4].reject(new Error('cut')));
+    clock.mockRestore();
     // Another player's same send is another send.
     player = '8';
     fireEvent.press(screen.getByRole('button'));
-    await act(async () => steps[3].resolve());
+    await act(async () => steps[5].resolve());
     expect(keys).toEqual([
       '00000000-0000-4000-8000-000000000001',
       '00000000-0000-4000-8000-000000000001',
       '00000000-0000-4000-8000-000000000002',
+      '00000000-0000-4000-8000-000000000002',
       '00000000-0000-4000-8000-000000000003',
+      '00000000-0000-4000-8000-000000000004',
     ]);
   });
 

@@ -67,7 +67,7 @@ export function useAction<A extends unknown[]>(
   const [failed, setFailed] = useState<{ failure: unknown }>();
   const running = useRef(false);
   const shown = useRef(true);
-  const ownKeys = useRef(new Map<string, string>());
+  const ownKeys = useRef(new Map<string, KeptKey>());
   const latest = useRef({ perform, options });
   useEffect(() => {
     latest.current = { perform, options };
@@ -96,12 +96,13 @@ export function useAction<A extends unknown[]>(
         key(name) {
           const entry = scope + name;
           named.add(entry);
-          let key = keys.get(entry);
-          if (key === undefined) {
-            key = source.ids.uuid();
-            keys.set(entry, key);
-          }
-          return key;
+          const now = Date.now();
+          let kept = keys.get(entry);
+          if (kept === undefined || kept.until < now) kept = { key: source.ids.uuid(), until: 0 };
+          // A lasting key is forgotten a while after its last send: the same amount asked for much
+          // later is a new request, which the backend would otherwise answer with the first's reply.
+          keys.set(entry, { key: kept.key, until: lasting ? now + LASTING_KEY_MS : Infinity });
+          return kept.key;
         },
         isShown: () => shown.current,
       };
@@ -132,10 +133,19 @@ export function useAction<A extends unknown[]>(
 
 const noScope = () => '';
 
+/** How long a lasting key outlives its last send. */
+export const LASTING_KEY_MS = 10 * 60_000;
+
+interface KeptKey {
+  key: string;
+  /** When it is forgotten, in epoch milliseconds. */
+  until: number;
+}
+
 interface KeySource {
   ids: RandomIds;
   /** The keys of the actions with `lastingKeys`, by the scope and the name they were asked under. */
-  lasting: Map<string, string>;
+  lasting: Map<string, KeptKey>;
   scope: () => string;
 }
 
@@ -154,7 +164,7 @@ export function ActionKeySource({
   scope?: () => string;
   children: ReactNode;
 }) {
-  const [lasting] = useState(() => new Map<string, string>());
+  const [lasting] = useState(() => new Map<string, KeptKey>());
   const source = useMemo<KeySource>(() => ({ ids, lasting, scope }), [ids, lasting, scope]);
   return createElement(KeySourceContext.Provider, { value: source }, children);
 }
