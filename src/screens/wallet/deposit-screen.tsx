@@ -10,6 +10,7 @@ import { HEADER_EDGE_OVERLAP } from '../../components/common';
 import { ZorvikHeader } from '../../components/zorvik/header';
 import { useLocalizations, useWordedLine } from '../../l10n/localizations-context';
 import { useOverlays } from '../../lib/overlays';
+import { useBoundedHold } from '../../lib/use-bounded-hold';
 import { FALLBACK_MIN_DEPOSIT, UpiDepositConfig } from '../../models/content';
 import { figureText } from '../../models/format';
 import { decimalValue } from '../../models/json';
@@ -77,10 +78,11 @@ export function DepositScreen({
   // On a page every back (the header's, the system's, the browser's) reaches the stack as a back
   // action, and from a later step it returns to the amount first. In the tab the shell owns the back
   // sequence, so nothing is taken over there.
-  // While a proof is being sent the back is held altogether: left before its answer, the player
-  // would not learn that the deposit was made.
+  // While a proof is being sent the back is held altogether, for a while: the answer is best read
+  // on the step that sent it.
   const closing = useRef(false);
   const [sending, setSending] = useState(false);
+  const holding = useBoundedHold(sending);
   const onLaterStep = standalone && step !== 'amount';
   useEffect(() => {
     if (!onLaterStep) return undefined;
@@ -89,9 +91,9 @@ export function DepositScreen({
       // Only a back is held: a reset or replace (a push message opening another page) goes ahead.
       if ((type !== 'GO_BACK' && type !== 'POP') || closing.current) return;
       event.preventDefault();
-      if (!sending) setStep('amount');
+      if (!holding) setStep('amount');
     });
-  }, [navigation, onLaterStep, sending]);
+  }, [navigation, onLaterStep, holding]);
 
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();

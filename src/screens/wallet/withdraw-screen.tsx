@@ -14,6 +14,7 @@ import { ZorvikInputField } from '../../components/zorvik/input-field';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
 import { useAction } from '../../lib/use-action';
+import { useBoundedHold } from '../../lib/use-bounded-hold';
 import { figureText, limitsText, moneyText } from '../../models/format';
 import type { AppUser } from '../../models/user';
 import { decimalValue } from '../../models/json';
@@ -84,18 +85,19 @@ export function WithdrawScreen({ route, navigation }: Props) {
     },
   );
 
-  // While a request is out, a back (the header's, the system's, the browser's) is held: its answer
-  // closes the page with the result, and left before it, the player would see neither the
-  // confirmation nor the balance it changed.
+  // While a request is out, a back (the header's, the system's, the browser's) is held, for a while:
+  // its answer closes the page with the result, and left before it, the player would see neither
+  // the confirmation nor the balance it changed.
   const closing = useRef(false);
   const busy = request.busy;
+  const holding = useBoundedHold(busy);
   useEffect(() => {
-    if (!busy) return undefined;
+    if (!holding) return undefined;
     return navigation.addListener('beforeRemove', (event) => {
       const { type } = event.data.action;
       if ((type === 'GO_BACK' || type === 'POP') && !closing.current) event.preventDefault();
     });
-  }, [busy, navigation]);
+  }, [holding, navigation]);
 
   const submit = () => {
     const current = services.authProvider.user;
