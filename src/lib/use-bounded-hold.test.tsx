@@ -7,7 +7,7 @@ describe('useBoundedHold', () => {
   afterEach(() => jest.useRealTimers());
 
   it('holds while busy for thirty seconds at most, and starts again with the next request', () => {
-    const { result, rerender } = renderHook(({ busy }) => useBoundedHold(busy), {
+    const { result, rerender } = renderHook(({ busy }: { busy: boolean }) => useBoundedHold(busy), {
       initialProps: { busy: false },
     });
     expect(result.current).toBe(false);
