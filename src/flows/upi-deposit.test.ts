@@ -469,7 +469,7 @@ describe('payByUpi', () => {
     }
   });
 
-  it('still reports an answer after the step has gone, and tells nobody', async () => {
+  it('still reports an answer after the step has gone, and still tells the player', async () => {
     upi.hold();
     upi.script({ answer: 'Status=SUCCESS' });
     backend({});
@@ -477,9 +477,14 @@ describe('payByUpi', () => {
     await waitUntil(() => upi.payments.length === 1, 'the UPI app to open');
     shown = false;
     upi.release();
-    expect(await paying).toEqual({ kind: 'gone' });
+    expect(await paying).toEqual({
+      kind: 'dialog',
+      title: 'Payment confirmed',
+      text: '₹ 500 added to your wallet.',
+      confirmed: true,
+    });
     expect(calls()).toEqual(['initiate', 'complete']);
-    expect(refreshes).toBe(0);
+    expect(refreshes).toBe(1);
   });
 });
 

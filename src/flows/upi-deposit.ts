@@ -37,7 +37,11 @@ export interface UpiDepositRequest {
 
 /** What the player is told at the end of a payment. */
 export type UpiDepositOutcome =
-  /** A dialog to show and wait for; `confirmed` when the deposit was credited. */
+  /**
+   * A dialog to show and wait for; `confirmed` when the deposit was credited. It is given also when
+   * the step has gone meanwhile: how a payment stands is told wherever the player is, or they might
+   * pay again.
+   */
   | { kind: 'dialog'; title: string; text: string; confirmed?: true }
   /**
    * A red line, which stays on screen and so is written in whatever language is shown. `failure` is
@@ -45,7 +49,7 @@ export type UpiDepositOutcome =
    * should send the same start, under the same key.
    */
   | { kind: 'line'; text: Wording; failure?: unknown }
-  /** The step is gone: nothing is shown. */
+  /** The step went before its red line could be shown. */
   | { kind: 'gone' };
 
 function cancelledDialog(texts: AppLocalizations, app: string): UpiDepositOutcome {
@@ -110,7 +114,7 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
     switch (outcome.failure) {
       case 'cancelled':
         await cancel(`UPI payment cancelled in ${app.appLabel}`);
-        return shownOr(isShown, cancelledDialog(texts, app.appLabel));
+        return cancelledDialog(texts, app.appLabel);
       case 'notInstalled':
         return shownOr(isShown, {
           kind: 'line',
@@ -121,7 +125,7 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
         // Whether money moved is unknown (an app that came back without an answer may still have
         // paid) and there is no answer to report: the deposit stays pending for the backend to
         // settle with the bank.
-        return shownOr(isShown, checkingDialog(texts, app.appLabel));
+        return checkingDialog(texts, app.appLabel);
       default:
         await cancel('UPI payment could not be completed');
         return shownOr(isShown, { kind: 'line', text: paymentFailed });
@@ -150,7 +154,7 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
       } catch {
         // Nothing more can be done here; the backend still holds the pending deposit.
       }
-      return shownOr(isShown, unsettledDialog(texts, app.appLabel, status));
+      return unsettledDialog(texts, app.appLabel, status);
     }
     decision = heard.decision;
   } else {
@@ -163,7 +167,6 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
       return shownOr(isShown, { kind: 'line', text });
     }
   }
-  if (!isShown()) return { kind: 'gone' };
 
   if (decision.status === 'approved') {
     try {
@@ -171,12 +174,12 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
     } catch {
       // A player record that does not read keeps the last balance; the deposit stands.
     }
-    return shownOr(isShown, {
+    return {
       kind: 'dialog',
       title: texts.t('wallet.paymentConfirmedTitle'),
       text: texts.t('wallet.paymentConfirmedText', { amount: moneyText(amount) }),
       confirmed: true,
-    });
+    };
   }
   if (!mayHavePaid) return cancelledDialog(texts, app.appLabel);
   // The backend has not ruled yet: the money may still arrive, and telling the player to try again

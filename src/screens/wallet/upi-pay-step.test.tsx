@@ -465,14 +465,21 @@ describe('UpiPayStep while paying', () => {
     );
   }
 
-  it.each<[string, FakeUpiAnswer, string[]]>([
-    ['cancels once when the player backs out', { answer: null }, ['POST initiate', 'POST cancel']],
+  it.each<[string, FakeUpiAnswer, string[], string]>([
+    [
+      'cancels once when the player backs out',
+      { answer: null },
+      ['POST initiate', 'POST cancel'],
+      'Payment cancelled',
+    ],
     [
       'still reports an answer that came back',
       { answer: 'Status=SUCCESS' },
-      ['POST initiate', 'POST complete'],
+      // The balance is read again, so that the credit shows wherever the player went.
+      ['POST initiate', 'POST complete', 'GET /api/me'],
+      'Payment confirmed',
     ],
-  ])('after the step is gone it %s, and shows nothing', async (_case, answer, expected) => {
+  ])('after the step is gone it %s, and still tells the player', async (_case, answer, expected, title) => {
     h.fakes.upi.installed.add(PHONEPE);
     h.fakes.upi.hold();
     h.fakes.upi.script(answer);
@@ -485,7 +492,9 @@ describe('UpiPayStep while paying', () => {
     await waitFor(() => expect(calls()).toEqual(expected));
     await h.settle();
     expect(calls()).toEqual(expected);
-    expect(screen.queryByText(/Payment/)).not.toBeOnTheScreen();
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    await pressOk();
+    expect(screen.queryByText(title)).not.toBeOnTheScreen();
     expect(onSuccess).not.toHaveBeenCalled();
   });
 });
