@@ -138,17 +138,22 @@ describe('useAction', () => {
     await act(async () => steps[3].reject(new Error('cut')));
     clock.mockReturnValue(now + 19 * 60_000 + 1);
     fireEvent.press(screen.getByRole('button'));
+    // A send out for longer than that keeps its key until it has ended.
+    clock.mockReturnValue(now + 40 * 60_000);
     await act(async () => steps[4].reject(new Error('cut')));
+    fireEvent.press(screen.getByRole('button'));
+    await act(async () => steps[5].reject(new Error('cut')));
     clock.mockRestore();
     // Another player's same send is another send.
     player = '8';
     fireEvent.press(screen.getByRole('button'));
-    await act(async () => steps[5].resolve());
+    await act(async () => steps[6].resolve());
     expect(keys).toEqual([
       '00000000-0000-4000-8000-000000000001',
       '00000000-0000-4000-8000-000000000001',
       '00000000-0000-4000-8000-000000000002',
       '00000000-0000-4000-8000-000000000002',
+      '00000000-0000-4000-8000-000000000003',
       '00000000-0000-4000-8000-000000000003',
       '00000000-0000-4000-8000-000000000004',
     ]);

@@ -96,12 +96,10 @@ export function useAction<A extends unknown[]>(
         key(name) {
           const entry = scope + name;
           named.add(entry);
-          const now = Date.now();
           let kept = keys.get(entry);
-          if (kept === undefined || kept.until < now) kept = { key: source.ids.uuid(), until: 0 };
-          // A lasting key is forgotten a while after its last send: the same amount asked for much
-          // later is a new request, which the backend would otherwise answer with the first's reply.
-          keys.set(entry, { key: kept.key, until: lasting ? now + LASTING_KEY_MS : Infinity });
+          if (kept === undefined || kept.until < Date.now()) kept = { key: source.ids.uuid(), until: 0 };
+          // Never forgotten while a send under it may be out; the run's end sets when it is.
+          keys.set(entry, { key: kept.key, until: Infinity });
           return kept.key;
         },
         isShown: () => shown.current,
@@ -119,6 +117,15 @@ export function useAction<A extends unknown[]>(
           else setFailed({ failure });
         }
       } finally {
+        // A lasting key is forgotten a while after its last send ended: the same amount asked for
+        // much later is a new request, which the backend would otherwise answer with the first's reply.
+        if (lasting) {
+          const until = Date.now() + LASTING_KEY_MS;
+          for (const entry of named) {
+            const kept = keys.get(entry);
+            if (kept) keys.set(entry, { key: kept.key, until });
+          }
+        }
         running.current = false;
         if (shown.current) setBusy(false);
       }
@@ -133,7 +140,7 @@ export function useAction<A extends unknown[]>(
 
 const noScope = () => '';
 
-/** How long a lasting key outlives its last send. */
+/** How long a lasting key outlives the end of its last send. */
 export const LASTING_KEY_MS = 10 * 60_000;
 
 interface KeptKey {
