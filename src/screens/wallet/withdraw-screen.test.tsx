@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -246,6 +247,22 @@ describe('WithdrawScreen', () => {
     expect(screen.getByRole('header', { name: 'Withdraw' })).toBeOnTheScreen();
     h.server.answerHeld({ json: { id: 9, status: 'pending' } });
     expect(await screen.findByText('result: true')).toBeOnTheScreen();
+  });
+
+  it('still tells the player, and reads the balance, when the page went before the answer came', async () => {
+    await openWithdraw(userJson({ wallet_balance: 800, ...bank }), { hang: true });
+    fireEvent.changeText(screen.getByLabelText('Amount'), '200');
+    fireEvent.press(requestButton());
+    await waitFor(() => expect(h.server.held).toBe(1));
+    // A push message's page replaces the stack; a back let go after its hold does the same.
+    act(() => navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Opener' }] })));
+    await screen.findByText('result: none yet');
+    const reads = h.server.requests.filter((r) => r.path === '/api/me').length;
+    h.server.answerHeld({ json: { id: 9, status: 'pending' } });
+    expect(await screen.findByText('Withdraw request submitted.')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(h.server.requests.filter((r) => r.path === '/api/me')).toHaveLength(reads + 1),
+    );
   });
 
   it('sends an amount whose answer never came under the same key from the next visit of the page', async () => {

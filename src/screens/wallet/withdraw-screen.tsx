@@ -13,6 +13,7 @@ import { ZorvikGoldButton } from '../../components/zorvik/gold-button';
 import { ZorvikInputField } from '../../components/zorvik/input-field';
 import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
+import { useOverlays } from '../../lib/overlays';
 import { useAction } from '../../lib/use-action';
 import { useBoundedHold } from '../../lib/use-bounded-hold';
 import { figureText, limitsText, moneyText } from '../../models/format';
@@ -55,6 +56,7 @@ export function checkWithdrawal(
 export function WithdrawScreen({ route, navigation }: Props) {
   const services = useServices();
   const texts = useLocalizations();
+  const overlays = useOverlays();
   const { user } = useObservable(services.authProvider);
   const { minWithdraw, maxWithdraw } = route.params;
   // The editor's confirmation shows here, and the tile follows the saved details.
@@ -73,7 +75,13 @@ export function WithdrawScreen({ route, navigation }: Props) {
         if (context.isShown()) setError(failureText(failure, '', texts));
         return;
       }
-      if (!context.isShown()) return;
+      if (!context.isShown()) {
+        // Left before the answer, once the back was let go: the player is still told, and the
+        // balance the request took is read, or they might ask again.
+        overlays.showMessage(texts.t('wallet.withdrawSubmitted'));
+        void services.authProvider.refreshUser().catch(() => undefined);
+        return;
+      }
       closing.current = true;
       closeWithResult(navigation, route, true);
     },
