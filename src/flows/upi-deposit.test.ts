@@ -486,6 +486,22 @@ describe('payByUpi', () => {
     expect(calls()).toEqual(['initiate', 'complete']);
     expect(refreshes).toBe(1);
   });
+
+  it('tells nobody once the step has gone and another player is signed in, and keeps the report', async () => {
+    upi.hold();
+    upi.script({ answer: 'Status=SUCCESS' });
+    backend({});
+    const paying = pay();
+    await waitUntil(() => upi.payments.length === 1, 'the UPI app to open');
+    shown = false;
+    player = 8;
+    upi.release();
+    expect(await paying).toEqual({ kind: 'gone' });
+    expect(calls()).toEqual(['initiate']);
+    expect(await outbox.pending()).toMatchObject([
+      { playerId: 7, request: { depositId: 7, status: 'success' } },
+    ]);
+  });
 });
 
 describe('UpiReportOutbox', () => {

@@ -81,6 +81,10 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
   const { amount, app, config } = request;
   // The player who pays: a report kept for a later start is theirs, whoever is signed in by then.
   const payer = deps.outbox.playerNow();
+  // Once the step is gone a dialog is still shown wherever the player is, but only to the one who
+  // paid: after a logout, or another player's sign-in, it would speak of someone else's money.
+  const payerHears = () => isShown() || deps.outbox.playerNow() === payer;
+  const told = (dialog: UpiDepositOutcome): UpiDepositOutcome => (payerHears() ? dialog : { kind: 'gone' });
 
   let started;
   try {
@@ -114,7 +118,7 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
     switch (outcome.failure) {
       case 'cancelled':
         await cancel(`UPI payment cancelled in ${app.appLabel}`);
-        return cancelledDialog(texts, app.appLabel);
+        return told(cancelledDialog(texts, app.appLabel));
       case 'notInstalled':
         return shownOr(isShown, {
           kind: 'line',
@@ -125,7 +129,7 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
         // Whether money moved is unknown (an app that came back without an answer may still have
         // paid) and there is no answer to report: the deposit stays pending for the backend to
         // settle with the bank.
-        return checkingDialog(texts, app.appLabel);
+        return told(checkingDialog(texts, app.appLabel));
       default:
         await cancel('UPI payment could not be completed');
         return shownOr(isShown, { kind: 'line', text: paymentFailed });
@@ -154,7 +158,7 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
       } catch {
         // Nothing more can be done here; the backend still holds the pending deposit.
       }
-      return unsettledDialog(texts, app.appLabel, status);
+      return told(unsettledDialog(texts, app.appLabel, status));
     }
     decision = heard.decision;
   } else {
@@ -168,6 +172,7 @@ export async function payByUpi(deps: UpiDepositDeps, request: UpiDepositRequest)
     }
   }
 
+  if (!payerHears()) return { kind: 'gone' };
   if (decision.status === 'approved') {
     try {
       await deps.refreshUser();
