@@ -92,13 +92,14 @@ describe('useAction', () => {
     ]);
   });
 
-  it("with lasting keys, keeps a send's key when its answer came after the screen was left, for a while and apart for each player", async () => {
+  /** Probes sending the same withdrawal under lasting keys, each shown while `shown[i]` is true. */
+  function renderLasting(count: number) {
     const ids = new FakeRandomIds();
-    let player = '7';
-    const scope = () => player;
+    const state = { player: '7' };
+    const scope = () => state.player;
     const keys: string[] = [];
     const steps: ReturnType<typeof deferred>[] = [];
-    function Probe() {
+    function Probe({ label }: { label: string }) {
       const send = useAction(
         async (context: ActionContext) => {
           keys.push(context.key('withdraw:500'));
@@ -110,43 +111,48 @@ describe('useAction', () => {
       );
       return (
         <Pressable accessibilityRole="button" onPress={() => void send.run()}>
-          <Text>Send</Text>
+          <Text>{label}</Text>
         </Pressable>
       );
     }
-    const view = (shown: boolean) => (
+    const view = (shown: boolean[]) => (
       <LocalizationsProvider languageCode="en">
         <ActionKeySource ids={ids} scope={scope}>
-          {shown ? <Probe /> : null}
+          {shown.map((on, at) => (on ? <Probe key={at} label={`send ${at}`} /> : null))}
         </ActionKeySource>
       </LocalizationsProvider>
     );
-    const rendered = render(view(true));
-    fireEvent.press(screen.getByRole('button'));
-    rendered.rerender(view(false));
-    await act(async () => steps[0].resolve());
-    // The next visit sends the same again under the same key, and sees its answer.
-    rendered.rerender(view(true));
-    fireEvent.press(screen.getByRole('button'));
+    const rendered = render(view(Array.from({ length: count }, () => true)));
+    return { state, keys, steps, show: (shown: boolean[]) => rendered.rerender(view(shown)) };
+  }
+
+  it('with lasting keys, keeps the key of a send whose answer never came for the next visit, for ten minutes after it ended, apart for each player', async () => {
+    const { state, keys, steps, show } = renderLasting(1);
+    const press = () => fireEvent.press(screen.getByText('send 0'));
+    press();
+    await act(async () => steps[0].reject(new Error('cut')));
+    show([false]);
+    // The next visit sends the same again under the same key; its success ends the key.
+    show([true]);
+    press();
     await act(async () => steps[1].resolve());
-    fireEvent.press(screen.getByRole('button'));
+    press();
     await act(async () => steps[2].reject(new Error('cut')));
-    // Within ten minutes of its last send the same send keeps its key; after them it is a new one.
     const now = Date.now();
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 9 * 60_000);
-    fireEvent.press(screen.getByRole('button'));
+    press();
     await act(async () => steps[3].reject(new Error('cut')));
     clock.mockReturnValue(now + 19 * 60_000 + 1);
-    fireEvent.press(screen.getByRole('button'));
+    press();
     // A send out for longer than that keeps its key until it has ended.
     clock.mockReturnValue(now + 40 * 60_000);
     await act(async () => steps[4].reject(new Error('cut')));
-    fireEvent.press(screen.getByRole('button'));
+    press();
     await act(async () => steps[5].reject(new Error('cut')));
     clock.mockRestore();
     // Another player's same send is another send.
-    player = '8';
-    fireEvent.press(screen.getByRole('button'));
+    state.player = '8';
+    press();
     await act(async () => steps[6].resolve());
     expect(keys).toEqual([
       '00000000-0000-4000-8000-000000000001',
@@ -156,6 +162,23 @@ describe('useAction', () => {
       '00000000-0000-4000-8000-000000000003',
       '00000000-0000-4000-8000-000000000003',
       '00000000-0000-4000-8000-000000000004',
+    ]);
+  });
+
+  it('with lasting keys, keeps a key while any send under it is out, though another has ended', async () => {
+    const { keys, steps } = renderLasting(2);
+    // The first visit's send hangs; a second visit's same send is cut at once.
+    fireEvent.press(screen.getByText('send 0'));
+    fireEvent.press(screen.getByText('send 1'));
+    await act(async () => steps[1].reject(new Error('cut')));
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 11 * 60_000);
+    fireEvent.press(screen.getByText('send 1'));
+    await act(async () => steps[2].reject(new Error('cut')));
+    clock.mockRestore();
+    expect(keys).toEqual([
+      '00000000-0000-4000-8000-000000000001',
+      '00000000-0000-4000-8000-000000000001',
+      '00000000-0000-4000-8000-000000000001',
     ]);
   });
 

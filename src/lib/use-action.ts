@@ -19,10 +19,9 @@ import { failureText } from '../services/failure-text';
 export interface ActionContext {
   /**
    * The idempotency key of one request, named by what it sends (for example the amount and the
-   * reference of a deposit). The same name gives the same key until a run that used it succeeds (for
-   * lasting keys, with the screen still shown), so sending the same thing again after an unknown
-   * outcome is done by the backend once; a new name, or the same name after such a success, gets a
-   * fresh key.
+   * reference of a deposit). The same name gives the same key until a run that used it succeeds, so
+   * sending the same thing again after an unknown outcome is done by the backend once; a new name, or
+   * the same name after a success, gets a fresh key.
    */
   key(name: string): string;
   /** True while the screen that started the action is still shown. */
@@ -45,9 +44,8 @@ export interface ActionOptions {
   /** Called with the failure text instead of keeping it in `error` (for a transient message). */
   onFailure?: (text: string, error: unknown) => void;
   /**
-   * The keys outlive the screen, for the signed-in player: a send whose answer the player never saw
-   * (no answer came, or it came after the screen was left) keeps its key, so the same send made
-   * again from a new visit is still done by the backend once. For sends whose name says all they
+   * The keys outlive the screen, for the signed-in player: a send whose answer never came keeps its
+   * key, so the same send made again from a new visit is still done by the backend once. For sends whose name says all they
    * send (a withdrawal's amount); a picked picture, for one, has a new address at every pick.
    */
   lastingKeys?: boolean;
@@ -95,11 +93,14 @@ export function useAction<A extends unknown[]>(
       const context: ActionContext = {
         key(name) {
           const entry = scope + name;
-          named.add(entry);
           let kept = keys.get(entry);
-          if (kept === undefined || kept.until < Date.now()) kept = { key: source.ids.uuid(), until: 0 };
-          // Never forgotten while a send under it may be out; the run's end sets when it is.
-          keys.set(entry, { key: kept.key, until: Infinity });
+          if (kept === undefined || (kept.out === 0 && kept.until < Date.now())) {
+            kept = { key: source.ids.uuid(), until: Infinity, out: 0 };
+          }
+          // Never forgotten while a send under it may be out, this run's or another visit's.
+          if (!named.has(entry)) kept = { ...kept, out: kept.out + 1 };
+          named.add(entry);
+          keys.set(entry, kept);
           return kept.key;
         },
         isShown: () => shown.current,
@@ -107,9 +108,8 @@ export function useAction<A extends unknown[]>(
       try {
         await latest.current.perform(context, ...args);
         // Only this run's requests were answered. A key left by an earlier run whose outcome is still
-        // unknown stays, so that sending the same thing again is still done by the backend once; and
-        // so does a lasting key whose answer came after the screen was left.
-        if (!lasting || shown.current) for (const entry of named) keys.delete(entry);
+        // unknown stays, so that sending the same thing again is still done by the backend once.
+        for (const entry of named) keys.delete(entry);
       } catch (failure) {
         if (shown.current) {
           const { onFailure, fallbackText } = latest.current.options;
@@ -117,14 +117,15 @@ export function useAction<A extends unknown[]>(
           else setFailed({ failure });
         }
       } finally {
-        // A lasting key is forgotten a while after its last send ended: the same amount asked for
-        // much later is a new request, which the backend would otherwise answer with the first's reply.
-        if (lasting) {
-          const until = Date.now() + LASTING_KEY_MS;
-          for (const entry of named) {
-            const kept = keys.get(entry);
-            if (kept) keys.set(entry, { key: kept.key, until });
-          }
+        // A lasting key is forgotten a while after the last send under it ended: the same amount
+        // asked for much later is a new request, which the backend would otherwise answer with the
+        // first one's reply.
+        for (const entry of named) {
+          const kept = keys.get(entry);
+          if (!kept) continue;
+          const out = kept.out - 1;
+          const until = lasting && out === 0 ? Date.now() + LASTING_KEY_MS : kept.until;
+          keys.set(entry, { ...kept, out, until });
         }
         running.current = false;
         if (shown.current) setBusy(false);
@@ -145,8 +146,10 @@ export const LASTING_KEY_MS = 10 * 60_000;
 
 interface KeptKey {
   key: string;
-  /** When it is forgotten, in epoch milliseconds. */
+  /** When it is forgotten, in epoch milliseconds, once no send under it is out. */
   until: number;
+  /** How many runs under it are out. */
+  out: number;
 }
 
 interface KeySource {
