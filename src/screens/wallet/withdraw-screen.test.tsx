@@ -263,6 +263,31 @@ describe('WithdrawScreen', () => {
     await waitFor(() =>
       expect(h.server.requests.filter((r) => r.path === '/api/me')).toHaveLength(reads + 1),
     );
+
+    // Told, it is done: the same amount asked again is a new request.
+    backend({ me: userJson({ wallet_balance: 600, ...bank }) });
+    fireEvent.press(screen.getByRole('button', { name: 'Open withdraw' }));
+    fireEvent.changeText(await screen.findByLabelText('Amount'), '200');
+    fireEvent.press(requestButton());
+    expect(await screen.findByText('result: true')).toBeOnTheScreen();
+    expect(withdrawRequests().map((r) => r.headers['idempotency-key'])).toEqual([
+      '00000000-0000-4000-8000-000000000001',
+      '00000000-0000-4000-8000-000000000002',
+    ]);
+  });
+
+  it('tells nobody of a late answer once another player has signed in', async () => {
+    await openWithdraw(userJson({ wallet_balance: 800, ...bank }), { hang: true });
+    fireEvent.changeText(screen.getByLabelText('Amount'), '200');
+    fireEvent.press(requestButton());
+    await waitFor(() => expect(h.server.held).toBe(1));
+    act(() => navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Opener' }] })));
+    await screen.findByText('result: none yet');
+    backend({ me: userJson({ id: 8, name: 'Ravi', wallet_balance: 50 }) });
+    await act(() => h.services.authProvider.refreshUser());
+    h.server.answerHeld({ json: { id: 9, status: 'pending' } });
+    await h.settle();
+    expect(screen.queryByText('Withdraw request submitted.')).not.toBeOnTheScreen();
   });
 
   it('sends an amount whose answer never came under the same key from the next visit of the page', async () => {

@@ -67,6 +67,7 @@ export function WithdrawScreen({ route, navigation }: Props) {
 
   const request = useAction(
     async (context, amount: number) => {
+      const sender = services.authProvider.user?.id;
       try {
         await services.walletService.createWithdraw(amount, context.key(`withdraw ${amount}`));
       } catch (failure) {
@@ -76,8 +77,9 @@ export function WithdrawScreen({ route, navigation }: Props) {
         return;
       }
       if (!context.isShown()) {
-        // Left before the answer, once the back was let go: the player is still told, and the
-        // balance the request took is read, or they might ask again.
+        // Left before the answer, once the back was let go: the player who asked is still told,
+        // and the balance the request took is read, or they might ask again.
+        if (services.authProvider.user?.id !== sender) return;
         overlays.showMessage(texts.t('wallet.withdrawSubmitted'));
         void services.authProvider.refreshUser().catch(() => undefined);
         return;
