@@ -346,7 +346,10 @@ async function attachAndSubmit() {
 }
 
 describe('DepositScreen in the tab', () => {
-  it('still confirms a proof whose answer came after the tab was left', async () => {
+  it.each([
+    ['still confirms it to the player who sent it', false, true],
+    ['tells nobody once another player has signed in', true, false],
+  ])('after the tab was left before a proof was answered, %s', async (_case, switchPlayer, told) => {
     holdDeposits();
     h.render(<TabAndAnother />);
     h.fakes.imagePicker.script({ uri: 'data:image/png;base64,iVBORw0KGgo=' });
@@ -354,10 +357,17 @@ describe('DepositScreen in the tab', () => {
     pressContinue();
     await attachAndSubmit();
     fireEvent.press(screen.getByRole('button', { name: 'Switch tab' }));
+    if (switchPlayer) {
+      h.server.handle((request) =>
+        request.path === '/api/me' ? { json: userJson({ id: 8, name: 'Ravi' }) } : NOT_HERE,
+      );
+      await act(() => h.services.authProvider.refreshUser());
+    }
     h.server.answerHeld({ status: 201, json: { id: 31, status: 'pending' } });
-    expect(
-      await screen.findByText('Deposit request submitted. Waiting for admin approval.'),
-    ).toBeOnTheScreen();
+    await h.settle();
+    const confirmation = screen.queryByText('Deposit request submitted. Waiting for admin approval.');
+    if (told) expect(confirmation).toBeOnTheScreen();
+    else expect(confirmation).not.toBeOnTheScreen();
     expect(screen.queryByLabelText('Enter Amount')).not.toBeOnTheScreen();
   });
 });
