@@ -182,6 +182,35 @@ describe('useAction', () => {
     ]);
   });
 
+  // Visit A's send stalls; visit B's same send succeeds, which ends its key; visit C's gets a new one.
+  // A's late end must leave C's key alone.
+  it.each([
+    ['succeeds', (step: ReturnType<typeof deferred>) => step.resolve(), 0],
+    ['is cut', (step: ReturnType<typeof deferred>) => step.reject(new Error('cut')), 60 * 60_000],
+  ])(
+    "with lasting keys, a stalled visit's send that %s late leaves alone the key that came after it",
+    async (_case, end, later) => {
+      const { keys, steps } = renderLasting(3);
+      const press = (visit: number) => fireEvent.press(screen.getByText(`send ${visit}`));
+      press(0);
+      press(1);
+      await act(async () => steps[1].resolve());
+      press(2);
+      await act(async () => end(steps[0]));
+      await act(async () => steps[2].reject(new Error('cut')));
+      // Within its ten minutes C's key is sent again; after them, a new one.
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + later);
+      press(2);
+      clock.mockRestore();
+      expect(keys).toEqual([
+        '00000000-0000-4000-8000-000000000001',
+        '00000000-0000-4000-8000-000000000001',
+        '00000000-0000-4000-8000-000000000002',
+        later === 0 ? '00000000-0000-4000-8000-000000000002' : '00000000-0000-4000-8000-000000000003',
+      ]);
+    },
+  );
+
   it('sets nothing once the screen is gone', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const probe = renderProbe();

@@ -89,7 +89,13 @@ export function useAction<A extends unknown[]>(
       const keys = lasting ? source.lasting : ownKeys.current;
       // Another player's send is another send, whatever it is named.
       const scope = lasting ? `${source.scope()} ` : '';
-      const named = new Set<string>();
+      // The key each name got in this run: a run ending late acts on that key only, not on a newer
+      // one a later visit's success made under the same name.
+      const named = new Map<string, string>();
+      const ownedByRun = (entry: string) => {
+        const kept = keys.get(entry);
+        return kept !== undefined && kept.key === named.get(entry) ? kept : undefined;
+      };
       const context: ActionContext = {
         key(name) {
           const entry = scope + name;
@@ -98,8 +104,8 @@ export function useAction<A extends unknown[]>(
             kept = { key: source.ids.uuid(), until: Infinity, out: 0 };
           }
           // Never forgotten while a send under it may be out, this run's or another visit's.
-          if (!named.has(entry)) kept = { ...kept, out: kept.out + 1 };
-          named.add(entry);
+          if (named.get(entry) !== kept.key) kept = { ...kept, out: kept.out + 1 };
+          named.set(entry, kept.key);
           keys.set(entry, kept);
           return kept.key;
         },
@@ -109,7 +115,7 @@ export function useAction<A extends unknown[]>(
         await latest.current.perform(context, ...args);
         // Only this run's requests were answered. A key left by an earlier run whose outcome is still
         // unknown stays, so that sending the same thing again is still done by the backend once.
-        for (const entry of named) keys.delete(entry);
+        for (const entry of named.keys()) if (ownedByRun(entry)) keys.delete(entry);
       } catch (failure) {
         if (shown.current) {
           const { onFailure, fallbackText } = latest.current.options;
@@ -120,8 +126,8 @@ export function useAction<A extends unknown[]>(
         // A lasting key is forgotten a while after the last send under it ended: the same amount
         // asked for much later is a new request, which the backend would otherwise answer with the
         // first one's reply.
-        for (const entry of named) {
-          const kept = keys.get(entry);
+        for (const entry of named.keys()) {
+          const kept = ownedByRun(entry);
           if (!kept) continue;
           const out = kept.out - 1;
           const until = lasting && out === 0 ? Date.now() + LASTING_KEY_MS : kept.until;
