@@ -469,14 +469,21 @@ describe('payByUpi', () => {
     }
   });
 
-  it('still reports an answer after the step has gone, and still tells the player', async () => {
+  /** A payment whose step goes while the UPI app is open; `meanwhile` runs before it answers. */
+  async function payLeavingTheStep(meanwhile = () => {}) {
     upi.hold();
     upi.script({ answer: 'Status=SUCCESS' });
     backend({});
     const paying = pay();
     await waitUntil(() => upi.payments.length === 1, 'the UPI app to open');
     shown = false;
+    meanwhile();
     upi.release();
+    return paying;
+  }
+
+  it('still reports an answer after the step has gone, and still tells the player', async () => {
+    const paying = payLeavingTheStep();
     expect(await paying).toEqual({
       kind: 'dialog',
       title: 'Payment confirmed',
@@ -488,14 +495,9 @@ describe('payByUpi', () => {
   });
 
   it('tells nobody once the step has gone and another player is signed in, and keeps the report', async () => {
-    upi.hold();
-    upi.script({ answer: 'Status=SUCCESS' });
-    backend({});
-    const paying = pay();
-    await waitUntil(() => upi.payments.length === 1, 'the UPI app to open');
-    shown = false;
-    player = 8;
-    upi.release();
+    const paying = payLeavingTheStep(() => {
+      player = 8;
+    });
     expect(await paying).toEqual({ kind: 'gone' });
     expect(calls()).toEqual(['initiate']);
     expect(await outbox.pending()).toMatchObject([

@@ -89,6 +89,27 @@ describe('AuthProvider sign-in', () => {
   });
 });
 
+/**
+ * A provider whose player records are read from the backend at once but handed over only when
+ * `release` is called; `heard` settles once the first has arrived.
+ */
+function withLateRecord() {
+  const { api, storage } = createTestApi(server);
+  const auth = new AuthService(api, storage, 'zorvik-test');
+  let arrived!: () => void;
+  const heard = new Promise<void>((resolve) => (arrived = resolve));
+  let release!: () => void;
+  const late = new Promise<void>((resolve) => (release = resolve));
+  const me = auth.me.bind(auth);
+  auth.me = async () => {
+    const record = await me();
+    arrived();
+    await late;
+    return record;
+  };
+  return { provider: new AuthProvider(auth, storage), heard, release };
+}
+
 describe('AuthProvider session', () => {
   it('accepts a stored token that /me still knows', async () => {
     server.reply({ json: user });
@@ -149,21 +170,8 @@ describe('AuthProvider session', () => {
       { json: {} },
       { json: { user: ravi, token: 'tok-r' } },
     );
-    const { api, storage } = createTestApi(server);
-    const auth = new AuthService(api, storage, 'zorvik-test');
-    const provider = new AuthProvider(auth, storage);
     // Asha's record arrives, but is handed over only after she has gone and Ravi has signed in.
-    let arrived!: () => void;
-    const heard = new Promise<void>((resolve) => (arrived = resolve));
-    let release!: () => void;
-    const late = new Promise<void>((resolve) => (release = resolve));
-    const me = auth.me.bind(auth);
-    auth.me = async () => {
-      const record = await me();
-      arrived();
-      await late;
-      return record;
-    };
+    const { provider, heard, release } = withLateRecord();
 
     await provider.login('9876543210', 'x');
     const refresh = provider.refreshUser();
@@ -182,20 +190,7 @@ describe('AuthProvider session', () => {
     ['begun while signing out', true],
   ])('leaves the player signed out after a refresh %s whose reply lands later', async (_case, during) => {
     server.reply({ json: { user, token: 'tok-a' } }, { json: user }, { json: {} });
-    const { api, storage } = createTestApi(server);
-    const auth = new AuthService(api, storage, 'zorvik-test');
-    const provider = new AuthProvider(auth, storage);
-    let arrived!: () => void;
-    const heard = new Promise<void>((resolve) => (arrived = resolve));
-    let release!: () => void;
-    const late = new Promise<void>((resolve) => (release = resolve));
-    const me = auth.me.bind(auth);
-    auth.me = async () => {
-      const record = await me();
-      arrived();
-      await late;
-      return record;
-    };
+    const { provider, heard, release } = withLateRecord();
     await provider.login('9876543210', 'x');
     let refresh: Promise<void> | undefined;
     const start = async () => {

@@ -68,6 +68,29 @@ async function openWithdraw(me: object, withdraw?: Reply) {
 
 const requestButton = () => screen.getByRole('button', { name: 'Request withdrawal' });
 
+/** Opens the page with a balance of 800 and asks for 200, whose request the backend holds. */
+async function sendHeld() {
+  await openWithdraw(userJson({ wallet_balance: 800, ...bank }), { hang: true });
+  fireEvent.changeText(screen.getByLabelText('Amount'), '200');
+  fireEvent.press(requestButton());
+  await waitFor(() => expect(h.server.held).toBe(1));
+}
+
+/** Takes the page away as a push message's page does, by replacing the stack. */
+async function leaveByReset() {
+  act(() => navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Opener' }] })));
+  await screen.findByText('result: none yet');
+}
+
+/** Opens the page again with `balance` and asks for 200, which the backend takes. */
+async function reopenAndSend(balance: number) {
+  backend({ me: userJson({ wallet_balance: balance, ...bank }) });
+  fireEvent.press(screen.getByRole('button', { name: 'Open withdraw' }));
+  fireEvent.changeText(await screen.findByLabelText('Amount'), '200');
+  fireEvent.press(requestButton());
+  expect(await screen.findByText('result: true')).toBeOnTheScreen();
+}
+
 beforeEach(async () => {
   h = await createHarness({ token: 'tok-1' });
 });
@@ -238,10 +261,7 @@ describe('WithdrawScreen', () => {
   });
 
   it('holds the back while a request is out, so that its answer still closes the page with the result', async () => {
-    await openWithdraw(userJson({ wallet_balance: 800, ...bank }), { hang: true });
-    fireEvent.changeText(screen.getByLabelText('Amount'), '200');
-    fireEvent.press(requestButton());
-    await waitFor(() => expect(h.server.held).toBe(1));
+    await sendHeld();
     act(() => navigatorKey.goBack());
     await h.settle();
     expect(screen.getByRole('header', { name: 'Withdraw' })).toBeOnTheScreen();
@@ -250,13 +270,9 @@ describe('WithdrawScreen', () => {
   });
 
   it('still tells the player, and reads the balance, when the page went before the answer came', async () => {
-    await openWithdraw(userJson({ wallet_balance: 800, ...bank }), { hang: true });
-    fireEvent.changeText(screen.getByLabelText('Amount'), '200');
-    fireEvent.press(requestButton());
-    await waitFor(() => expect(h.server.held).toBe(1));
+    await sendHeld();
     // A push message's page replaces the stack; a back let go after its hold does the same.
-    act(() => navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Opener' }] })));
-    await screen.findByText('result: none yet');
+    await leaveByReset();
     const reads = h.server.requests.filter((r) => r.path === '/api/me').length;
     h.server.answerHeld({ json: { id: 9, status: 'pending' } });
     expect(await screen.findByText('Withdraw request submitted.')).toBeOnTheScreen();
@@ -265,11 +281,7 @@ describe('WithdrawScreen', () => {
     );
 
     // Told, it is done: the same amount asked again is a new request.
-    backend({ me: userJson({ wallet_balance: 600, ...bank }) });
-    fireEvent.press(screen.getByRole('button', { name: 'Open withdraw' }));
-    fireEvent.changeText(await screen.findByLabelText('Amount'), '200');
-    fireEvent.press(requestButton());
-    expect(await screen.findByText('result: true')).toBeOnTheScreen();
+    await reopenAndSend(600);
     expect(withdrawRequests().map((r) => r.headers['idempotency-key'])).toEqual([
       '00000000-0000-4000-8000-000000000001',
       '00000000-0000-4000-8000-000000000002',
@@ -277,12 +289,8 @@ describe('WithdrawScreen', () => {
   });
 
   it('tells nobody of a late answer once another player has signed in', async () => {
-    await openWithdraw(userJson({ wallet_balance: 800, ...bank }), { hang: true });
-    fireEvent.changeText(screen.getByLabelText('Amount'), '200');
-    fireEvent.press(requestButton());
-    await waitFor(() => expect(h.server.held).toBe(1));
-    act(() => navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Opener' }] })));
-    await screen.findByText('result: none yet');
+    await sendHeld();
+    await leaveByReset();
     backend({ me: userJson({ id: 8, name: 'Ravi', wallet_balance: 50 }) });
     await act(() => h.services.authProvider.refreshUser());
     h.server.answerHeld({ json: { id: 9, status: 'pending' } });
@@ -301,11 +309,7 @@ describe('WithdrawScreen', () => {
     act(() => navigatorKey.goBack());
     expect(await screen.findByText('result: undefined')).toBeOnTheScreen();
 
-    backend({ me: userJson({ wallet_balance: 800, ...bank }) });
-    fireEvent.press(screen.getByRole('button', { name: 'Open withdraw' }));
-    fireEvent.changeText(await screen.findByLabelText('Amount'), '200');
-    fireEvent.press(requestButton());
-    expect(await screen.findByText('result: true')).toBeOnTheScreen();
+    await reopenAndSend(800);
     expect(withdrawRequests().map((r) => r.headers['idempotency-key'])).toEqual([
       '00000000-0000-4000-8000-000000000001',
       '00000000-0000-4000-8000-000000000001',
@@ -313,10 +317,7 @@ describe('WithdrawScreen', () => {
   });
 
   it('keeps the tile shut while a request is out, so that no page covers the one its answer closes', async () => {
-    await openWithdraw(userJson({ wallet_balance: 800, ...bank }), { hang: true });
-    fireEvent.changeText(screen.getByLabelText('Amount'), '200');
-    fireEvent.press(requestButton());
-    await waitFor(() => expect(h.server.held).toBe(1));
+    await sendHeld();
     expect(screen.getByTestId('payout-account')).toBeDisabled();
     fireEvent.press(screen.getByTestId('payout-account'));
     await h.settle();
