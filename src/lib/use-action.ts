@@ -26,6 +26,8 @@ export interface ActionContext {
   key(name: string): string;
   /** True while the screen that started the action is still shown. */
   isShown(): boolean;
+  /** True while the player who started the action is the one signed in. */
+  bySignedIn(): boolean;
 }
 
 export interface Action<A extends unknown[]> {
@@ -85,10 +87,11 @@ export function useAction<A extends unknown[]>(
       running.current = true;
       setBusy(true);
       setFailed(undefined);
+      const sender = source.scope();
       const lasting = latest.current.options.lastingKeys === true;
       const keys = lasting ? source.lasting : ownKeys.current;
       // Another player's send is another send, whatever it is named.
-      const scope = lasting ? `${source.scope()} ` : '';
+      const scope = lasting ? `${sender} ` : '';
       // The key each name got in this run: a run ending late acts on that key only, not on a newer
       // one a later visit's success made under the same name.
       const named = new Map<string, string>();
@@ -110,6 +113,7 @@ export function useAction<A extends unknown[]>(
           return kept.key;
         },
         isShown: () => shown.current,
+        bySignedIn: () => source.scope() === sender,
       };
       try {
         await latest.current.perform(context, ...args);

@@ -76,7 +76,6 @@ export function ProofStep({ amount, embedded, onDone, onClosePage, onSending }: 
 
   const submission = useAction(
     async (context, proof: PickedImage) => {
-      const sender = services.authProvider.user?.id;
       const transactionRef = optionalText(utr);
       const noteText = optionalText(note);
       // Named by everything it sends, so that Submit again after an unknown outcome is the same
@@ -101,8 +100,7 @@ export function ProofStep({ amount, embedded, onDone, onClosePage, onSending }: 
       if (!context.isShown()) {
         // Left before the answer (the deposit tab was switched): the player who sent it is still
         // told the request was made, or they would send the same transfer's proof again.
-        if (services.authProvider.user?.id === sender)
-          overlays.showMessage(texts.t('wallet.depositSubmitted'));
+        if (context.bySignedIn()) overlays.showMessage(texts.t('wallet.depositSubmitted'));
         return;
       }
       // The confirmation is raised by whoever stays in view: the flow, which leaves this step at

@@ -67,7 +67,6 @@ export function WithdrawScreen({ route, navigation }: Props) {
 
   const request = useAction(
     async (context, amount: number) => {
-      const sender = services.authProvider.user?.id;
       try {
         await services.walletService.createWithdraw(amount, context.key(`withdraw ${amount}`));
       } catch (failure) {
@@ -79,7 +78,7 @@ export function WithdrawScreen({ route, navigation }: Props) {
       if (!context.isShown()) {
         // Left before the answer, once the back was let go: the player who asked is still told,
         // and the balance the request took is read, or they might ask again.
-        if (services.authProvider.user?.id !== sender) return;
+        if (!context.bySignedIn()) return;
         overlays.showMessage(texts.t('wallet.withdrawSubmitted'));
         void services.authProvider.refreshUser().catch(() => undefined);
         return;
