@@ -55,9 +55,11 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-    // A failed test keeps its trace (actions, screencast, console, network) without the page's DOM
-    // taken at every action: those snapshots cost the browser tests about a fifth of their time.
-    trace: { mode: 'retain-on-failure', snapshots: false },
+    // A failed test keeps its trace (actions, console, network) and a picture of the page as it
+    // failed. The trace takes neither the page's DOM at every action, which cost the browser tests
+    // about a fifth of their time, nor a screencast, whose frames took a quarter of the CPU the
+    // browser tests use: on eight cores they took 220 s with it and 185 s without.
+    trace: { mode: 'retain-on-failure', snapshots: false, screenshots: false },
     screenshot: 'only-on-failure',
   },
 });
