@@ -119,16 +119,29 @@ check_kotlin() {
 
 check_release_config() {
   # The same rule as the app's start-up check (src/backend-address.js); the table test covers each
-  # case, this shows that Expo's own config loader reaches it and prints the refusal.
-  local failures=0 url output
+  # case, this shows that Expo's own config loader reaches it and prints the refusal. Each address is
+  # one run of the loader (two to three seconds, on one core), so they all run at once, each into
+  # its own file, and are read in turn.
+  local failures=0 url output i=0
   local refused=(
     "" "http://api.example.com/api" "api.example.com" "same-origin" "http://127.0.0.1:8787/api"
     "https://127.0.0.1/api" "https://localhost:8787/api" "https://[::1]/api" "https://0.0.0.0/api"
     "https://user:secret@host/api" "https://api.example.com/api?debug=1#x" "https://host"
     "https://api.example.com/v1"
   )
+  local accepted=("https://api.example.com/api" "https://api.example.com:8443/v1/api")
+  local runs="$work/release-config"
+  mkdir -p "$runs"
+  for url in "${refused[@]}" "${accepted[@]}"; do
+    (cd "$app" && ZORVIK_RELEASE=1 ZORVIK_API_BASE_URL="$url" npx expo config --json --type public >"$runs/$i" 2>&1
+      echo $? >"$runs/$i.status") &
+    i=$((i + 1))
+  done
+  wait
+  i=0
   for url in "${refused[@]}"; do
-    if output=$(cd "$app" && ZORVIK_RELEASE=1 ZORVIK_API_BASE_URL="$url" npx expo config --type public 2>&1); then
+    output=$(cat "$runs/$i")
+    if [ "$(cat "$runs/$i.status")" = 0 ]; then
       echo "a release configuration was accepted with ZORVIK_API_BASE_URL='$url'" >&2
       failures=1
     elif ! grep -q "^ZORVIK_API_BASE_URL is refused for a release build: " <<<"$output"; then
@@ -139,14 +152,16 @@ check_release_config() {
       echo "the refusal of ZORVIK_API_BASE_URL='$url' repeats its password" >&2
       failures=1
     fi
+    i=$((i + 1))
   done
-  for url in "https://api.example.com/api" "https://api.example.com:8443/v1/api"; do
-    output=$(cd "$app" && ZORVIK_RELEASE=1 ZORVIK_API_BASE_URL="$url" npx expo config --json --type public 2>&1)
+  for url in "${accepted[@]}"; do
+    output=$(cat "$runs/$i")
     if ! grep -q "\"apiBaseUrl\":\"$url\"" <<<"$output"; then
       echo "a release configuration with ZORVIK_API_BASE_URL='$url' was refused or changed:" >&2
       echo "$output" | tail -5 >&2
       failures=1
     fi
+    i=$((i + 1))
   done
   [ "$failures" -eq 0 ] &&
     echo "   a release refuses ${#refused[@]} bad backend addresses in one line each and takes the two good ones"
