@@ -33,13 +33,6 @@ if ! dpkg -s fonts-noto-core >/dev/null 2>&1; then
 fi
 
 failed_steps=0
-step() {
-  local started=$SECONDS
-  echo "== $1"
-  shift
-  "$@" || failed_steps=$((failed_steps + 1))
-  echo "   ($((SECONDS - started)) s)"
-}
 
 # A step run in the background into its own log; `ended` waits for it and then prints its log, so
 # the logs of steps run side by side never interleave.
@@ -67,40 +60,41 @@ ended() {
   done
 }
 
-# The static checks each keep about one core busy, so they run side by side. A caller may add one
-# long command of the same kind beside them (CI adds the Android checks): `test-all.sh "its name"
-# command args…`, counted as one more step; it runs on while the unit tests and the web export take
-# the rest of the machine, and the browser tests start once it has ended too.
+# The browser tests need only the web export, and keep about two thirds of the machine busy for
+# most of the run: much of a test is spent waiting on the page. So the export starts at once and at
+# the normal priority, and the browser tests as soon as it has ended; everything else (the static
+# checks, the unit tests, and a caller's long command of the same kind: CI adds the Android checks,
+# `test-all.sh "its name" command args…`, counted as one more step) runs beside them at a lower
+# priority, in the cores the export and the browser leave idle. Jest takes half the cores: with
+# every core it would crowd the browser tests, which wait on timers of their own.
+# Measured against the static checks, then Jest, then the browser tests: on 15 cores the browser
+# tests started at 39 s rather than 52 s and CI took 169 s rather than 184 s; with the two run at
+# once, each on seven cores of its own, 323 s rather than 350 s.
 started_all=$SECONDS
-background "types" npx tsc --noEmit
-background "lint" npx eslint . --max-warnings 0
-background "format" npx prettier --check . --log-level warn
-extra=()
-if [ "$#" -gt 1 ]; then
-  background "$@"
-  extra=(3)
-fi
-# The web export (Metro) leaves cores idle while it resolves and writes, so it starts now, beside the
-# static checks, and runs on beside Jest rather than inside the browser step: the browser tests then
-# start about ten seconds sooner than with the export started after the static checks.
 background "web export" npx tsx e2e/export-web.ts
-export_step=$((${#bg_names[@]} - 1))
-ended 0 1 2
-echo "   (static checks side by side: $((SECONDS - started_all)) s)"
-
-# Jest fills the machine for half a minute.
-step "jest" env TZ=Asia/Kolkata npx jest --ci --silent --json --outputFile=.tmp/jest.json
-failed_before=$failed_steps
-ended "$export_step"
-export_failed=$((failed_steps - failed_before))
-ended "${extra[@]}"
+lower=(nice -n 5)
+background "types" "${lower[@]}" npx tsc --noEmit
+background "lint" "${lower[@]}" npx eslint . --max-warnings 0
+background "format" "${lower[@]}" npx prettier --check . --log-level warn
+background "jest" "${lower[@]}" env TZ=Asia/Kolkata npx jest --ci --silent --maxWorkers=50% --json \
+  --outputFile=.tmp/jest.json
+if [ "$#" -gt 1 ]; then
+  name=$1
+  shift
+  background "$name" "${lower[@]}" "$@"
+fi
+ended 0
+export_failed=$failed_steps
 echo "   (until the browser tests: $((SECONDS - started_all)) s)"
 
 # Playwright writes its JSON report where PLAYWRIGHT_JSON_OUTPUT_NAME points (set in the config).
 if [ "$export_failed" = 0 ]; then
-  step "browser" env E2E_REUSE_BUILD=1 npx playwright test --reporter=list,json
+  background "browser" env E2E_REUSE_BUILD=1 npx playwright test --reporter=list,json
+  ended $(seq 1 $((${#bg_names[@]} - 1)))
 else
+  ended $(seq 1 $((${#bg_names[@]} - 1)))
   echo "== browser: not run, the web export failed"
 fi
+echo "   (all steps: $((SECONDS - started_all)) s)"
 
 node scripts/test-summary.mjs .tmp/jest.json .tmp/playwright.json "$failed_steps"
