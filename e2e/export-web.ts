@@ -9,7 +9,21 @@ import { WEB_BUILD_DIR } from './paths';
 export function exportWebBuild() {
   // A failed export must not leave an earlier build behind for the browser step to reuse.
   rmSync(WEB_BUILD_DIR, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR, '--clear'], {
+  // Not minified: a production build in every other way (no development checks, the same tree
+  // shaking), exported in 17 s rather than 32 s at the head of the test command, where everything
+  // after it waits on it. The browser tests used no more CPU with it, and a page error's stack
+  // names the app's functions.
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    WEB_BUILD_DIR,
+    '--clear',
+    '--no-minify',
+  ];
+  execFileSync('npx', args, {
     stdio: 'inherit',
     // The build talks to the origin it is served from.
     env: { ...process.env, CI: '1', ZORVIK_API_BASE_URL: 'same-origin' },
