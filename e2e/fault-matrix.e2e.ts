@@ -15,6 +15,7 @@ import { expect, test, type Backend } from './fixtures';
 import { armFault, clearFaults, createPlayer, type Player } from './support/admin';
 import { attachScreenshot, openProofStep } from './support/deposit';
 import { fillLogin, signIn, storeSession } from './support/sign-in';
+import { BIDDING_NOW } from './support/views';
 
 const UNREACHABLE = "Couldn't reach the server. Make sure you're connected to the internet.";
 const TIMED_OUT = "Couldn't reach the server. Check your internet connection.";
@@ -634,8 +635,11 @@ async function runScreen(
     const token = await createPlayer(backend, PLAYER);
     if (clock) {
       // Installed before the app loads, so that its timers all run on the clock the test moves.
-      await page.clock.install();
+      await page.clock.install({ time: BIDDING_NOW });
       await countSentBodies(page);
+    } else {
+      // Set, not fixed: the time runs on from there, as the drawer's and the dialogs' motion needs.
+      await page.clock.setSystemTime(BIDDING_NOW);
     }
     if (screen.signedIn) await signIn(page, webApp, { token });
     else {
@@ -658,6 +662,11 @@ async function runScreen(
 }
 
 const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+
+// An hour when the first market takes bids, for the backend and the page alike: on the real clock
+// its card offers no "Play Game" from late evening on, and the screens behind it could not be
+// reached at those hours.
+test.use({ backendNow: BIDDING_NOW });
 
 for (const screen of SCREENS) {
   const groups = faultGroups(screen);
