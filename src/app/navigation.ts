@@ -8,6 +8,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
+import { ownCloseAction } from '../lib/use-back-hold';
 import type { ResultParams, ResultRoute, RootStackParamList, RouteName, RouteResults } from './routes';
 import type { PushNotificationService } from '../services/push-notification-service';
 
@@ -99,7 +100,8 @@ export function closeWithResult<R extends ResultRoute>(
   value: RouteResults[R],
 ) {
   settleResult(route.params, value);
-  if (navigation.canGoBack()) navigation.goBack();
+  // The page's own close: a page holding its back while a request was out lets this one through.
+  if (navigation.canGoBack()) navigation.dispatch(ownCloseAction());
 }
 
 /** Settles a pending wait, once, without navigating. */

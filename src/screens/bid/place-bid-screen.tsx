@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { NavigationAction } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { closeWithResult } from '../../app/navigation';
@@ -16,6 +16,7 @@ import { Cart, cartTotal, submitCart, type CartLine } from '../../flows/cart-sub
 import type { AppLocalizations } from '../../l10n/app-localizations-base';
 import { useOverlays } from '../../lib/overlays';
 import { useAction } from '../../lib/use-action';
+import { useBackHold } from '../../lib/use-back-hold';
 import {
   addValidationMessage,
   canAdd,
@@ -122,20 +123,7 @@ export function PlaceBidScreen({ route, navigation }: Props) {
     // Nothing here fails; the hook is here for its one-at-a-time guard, so two backs ask once.
     { fallbackText: texts.t('bid.placeFailed') },
   );
-  const runLeave = leave.run;
-
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const { action } = event.data;
-        // Only a back is held: a reset or replace (a push message opening another page) goes ahead.
-        if (action.type !== 'GO_BACK' && action.type !== 'POP') return;
-        if (submitting || cartStore.lines.length === 0) return;
-        event.preventDefault();
-        void runLeave(action);
-      }),
-    [navigation, cartStore, submitting, runLeave],
-  );
+  useBackHold(navigation, !submitting && cart.length > 0, (action) => void leave.run(action));
 
   const edit = (set: (text: string) => void) => (text: string) => {
     set(text);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { closeWithResult, openNotices, type StackNavigation } from '../../app/navigation';
@@ -10,6 +10,7 @@ import { HEADER_EDGE_OVERLAP } from '../../components/common';
 import { ZorvikHeader } from '../../components/zorvik/header';
 import { useLocalizations, useWordedLine } from '../../l10n/localizations-context';
 import { useOverlays } from '../../lib/overlays';
+import { useBackHold } from '../../lib/use-back-hold';
 import { useBoundedHold } from '../../lib/use-bounded-hold';
 import { FALLBACK_MIN_DEPOSIT, UpiDepositConfig } from '../../models/content';
 import { figureText } from '../../models/format';
@@ -80,30 +81,18 @@ export function DepositScreen({
   // sequence, so nothing is taken over there.
   // While a proof is being sent the back is held altogether, for a while: the answer is best read
   // on the step that sent it.
-  const closing = useRef(false);
   const [sending, setSending] = useState(false);
   const holding = useBoundedHold(sending);
-  const onLaterStep = standalone && step !== 'amount';
-  useEffect(() => {
-    if (!onLaterStep) return undefined;
-    return navigation.addListener('beforeRemove', (event) => {
-      const { type } = event.data.action;
-      // Only a back is held: a reset or replace (a push message opening another page) goes ahead.
-      if ((type !== 'GO_BACK' && type !== 'POP') || closing.current) return;
-      event.preventDefault();
-      if (!holding) setStep('amount');
-    });
-  }, [navigation, onLaterStep, holding]);
+  useBackHold(navigation, standalone && step !== 'amount', () => {
+    if (!holding) setStep('amount');
+  });
 
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
   // A page that closes with its result after a deposit is not a back to the amount.
-  const closePage = () => {
-    closing.current = true;
-    onClose?.();
-  };
+  const closePage = () => onClose?.();
 
   const afterUpiSuccess = () => {
     if (standalone) closePage();

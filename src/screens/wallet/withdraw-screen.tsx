@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -15,6 +15,7 @@ import { ZorvikPageBackground } from '../../components/zorvik/page-background';
 import { ZorvikSectionHeader } from '../../components/zorvik/section-header';
 import { useOverlays } from '../../lib/overlays';
 import { useAction } from '../../lib/use-action';
+import { useBackHold } from '../../lib/use-back-hold';
 import { useBoundedHold } from '../../lib/use-bounded-hold';
 import { figureText, limitsText, moneyText } from '../../models/format';
 import type { AppUser } from '../../models/user';
@@ -83,7 +84,6 @@ export function WithdrawScreen({ route, navigation }: Props) {
         void services.authProvider.refreshUser().catch(() => undefined);
         return;
       }
-      closing.current = true;
       closeWithResult(navigation, route, true);
     },
     {
@@ -94,19 +94,10 @@ export function WithdrawScreen({ route, navigation }: Props) {
     },
   );
 
-  // While a request is out, a back (the header's, the system's, the browser's) is held, for a while:
-  // its answer closes the page with the result, and left before it, the player would see neither
-  // the confirmation nor the balance it changed.
-  const closing = useRef(false);
+  // While a request is out, a back is held, for a while: its answer closes the page with the result,
+  // and left before it, the player would see neither the confirmation nor the balance it changed.
   const busy = request.busy;
-  const holding = useBoundedHold(busy);
-  useEffect(() => {
-    if (!holding) return undefined;
-    return navigation.addListener('beforeRemove', (event) => {
-      const { type } = event.data.action;
-      if ((type === 'GO_BACK' || type === 'POP') && !closing.current) event.preventDefault();
-    });
-  }, [holding, navigation]);
+  useBackHold(navigation, useBoundedHold(busy));
 
   const submit = () => {
     const current = services.authProvider.user;
