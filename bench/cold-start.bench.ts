@@ -6,8 +6,9 @@
 //   - the first market card on screen (a signed-in player, language chosen), against the blank app's
 //     text on screen;
 //   - the JS heap once loaded, after a forced garbage collection, and the same for the app with the
-//     markets served empty (its shell alone) against blank loads interleaved with those, and for the
-//     app against a blank app whose one text is a React Navigation page; these loads leave no script
+//     markets served empty (its shell alone) against blank loads interleaved with those, with one
+//     market served (so what each further market card holds), and for the app against a blank app
+//     whose one text is a React Navigation page; these loads leave no script
 //     of Playwright's in the page (see firstContentShown), which would add the same 0.5 MB to both
 //     sides;
 //   - the JS heap of one signed-in page after each of WALKS walks along every road that leaves the
@@ -144,8 +145,8 @@ function exportBlankApp(outputDir: string, navigation = false): void {
   }
 }
 
-/** What a load waits for; with `noMarkets`, the markets are served as none. */
-type Content = AwaitedContent & { noMarkets?: boolean };
+/** What a load waits for; with `markets`, only that many of the backend's markets are served. */
+type Content = AwaitedContent & { markets?: number };
 
 const MARKET_CARD: Content = { selector: '[data-testid^="market-card-"]' };
 const BLANK_TEXT: Content = { selector: '[data-testid="blank-text"]' };
@@ -153,17 +154,38 @@ const BLANK_TEXT: Content = { selector: '[data-testid="blank-text"]' };
 const NO_MARKETS: Content = {
   selector: '[data-testid="home-list"]',
   text: 'No markets available.',
-  noMarkets: true,
+  markets: 0,
 };
+/**
+ * The shell with one market card, and with every card, both served through the same detour: the
+ * reply's later arrival changes what the heap holds by about 50 KB, so each is weighed against the
+ * other rather than against a load served straight.
+ */
+const ONE_MARKET: Content = { ...MARKET_CARD, markets: 1 };
+const EVERY_MARKET: Content = { ...MARKET_CARD, markets: Infinity };
+
+/** How many markets the backend offers. */
+let marketsOffered = 0;
 
 async function coldLoad(browser: Browser, url: string, content: Content, token?: string): Promise<Load> {
   const context = await phoneContext(browser, token);
   try {
     const { shown } = await firstContentShown(context, content);
-    if (content.noMarkets) {
+    const served = content.markets;
+    if (served === 0) {
       await context.route(
         (u) => u.pathname === '/api/markets',
         (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
+      );
+    } else if (served !== undefined) {
+      await context.route(
+        (u) => u.pathname === '/api/markets',
+        async (route) => {
+          const reply = await route.fetch();
+          const markets = (await reply.json()) as unknown[];
+          marketsOffered = markets.length;
+          await route.fulfill({ response: reply, json: markets.slice(0, served) });
+        },
       );
     }
     const page = await context.newPage();
@@ -346,6 +368,8 @@ async function main() {
   let zorvik: Load;
   let shell: Load;
   let shellBaseline: Load;
+  let oneCard: Load;
+  let everyCard: Load;
   let navigationBaseline: Load;
   let againstNavigation: Load;
   let heaps: HeapFigures[];
@@ -365,6 +389,12 @@ async function main() {
     };
     [baseline, zorvik] = await against(blank.url, MARKET_CARD);
     [shellBaseline, shell] = await against(blank.url, NO_MARKETS);
+    const cards = await interleaved(
+      RUNS,
+      () => coldLoad(browser, app.url, ONE_MARKET, token),
+      () => coldLoad(browser, app.url, EVERY_MARKET, token),
+    );
+    [oneCard, everyCard] = [medians(cards.baseline), medians(cards.app)];
     [navigationBaseline, againstNavigation] = await against(navigationBlank.url, MARKET_CARD);
     heaps = await heapOverWalks(browser, app.url, token);
   } finally {
@@ -395,6 +425,11 @@ async function main() {
   // How much of the heap the market cards make up: the same load with the markets served empty.
   console.log(
     `zorvik with no markets: JS heap ${(shell.heapBytes / 1e6).toFixed(2)} MB, ${(shell.heapBytes / shellBaseline.heapBytes).toFixed(2)}x the blank app's ${(shellBaseline.heapBytes / 1e6).toFixed(2)} MB in loads of their own (the shell alone, no market card drawn)`,
+  );
+  // What a card holds: react-native-web draws each box and text with hooks of its own, which the
+  // phone's native views do not have.
+  console.log(
+    `zorvik with one market: JS heap ${(oneCard.heapBytes / 1e6).toFixed(2)} MB; each of the other ${marketsOffered - 1} market cards ${((everyCard.heapBytes - oneCard.heapBytes) / (marketsOffered - 1) / 1e3).toFixed(1)} KB (from ${(everyCard.heapBytes / 1e6).toFixed(2)} MB with all ${marketsOffered}, both served through the same detour)`,
   );
   // What a React Navigation stack alone adds to the blank app, and the app against that: context for
   // the target, which is set against the blank app.
