@@ -91,7 +91,8 @@ export function DepositScreen({
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  // A page that closes with its result after a deposit is not a back to the amount.
+  // The page's close with its result after a deposit is its own, so the hold above lets it through
+  // rather than step back to the amount.
   const closePage = () => onClose?.();
 
   const afterUpiSuccess = () => {

@@ -96,8 +96,7 @@ export function WithdrawScreen({ route, navigation }: Props) {
 
   // While a request is out, a back is held, for a while: its answer closes the page with the result,
   // and left before it, the player would see neither the confirmation nor the balance it changed.
-  const busy = request.busy;
-  useBackHold(navigation, useBoundedHold(busy));
+  useBackHold(navigation, useBoundedHold(request.busy));
 
   const submit = () => {
     const current = services.authProvider.user;
