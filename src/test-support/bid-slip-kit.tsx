@@ -1,7 +1,7 @@
 // What the bid slip's screen tests share: the slip opened over a launcher page that prints what it
 // closed with, a local backend for the player and the bids, and the slip's fields and cart as the
 // player sees them.
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -86,7 +86,8 @@ export async function backend({ balance = 500, bids }: { balance?: number; bids?
     }
     return NOT_HERE;
   });
-  await h.services.authProvider.hasStoredSession();
+  // A test may change the backend with the slip open, and the slip shows the player read here.
+  await act(() => h.services.authProvider.hasStoredSession());
   h.server.reset();
 }
 
