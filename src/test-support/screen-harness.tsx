@@ -2,7 +2,7 @@
 // (the encrypted store, push messaging, UPI apps, the gallery, the clipboard, other apps) is faked.
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, type RenderResult } from '@testing-library/react-native';
+import { act, cleanup, render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -27,6 +27,7 @@ export interface Harness {
   renderStack(pages: Record<string, ComponentType<any>>, initial: string, params?: object): RenderResult;
   /** Waits, inside act, until the app's requests have all been answered and handled. */
   settle(): Promise<void>;
+  /** Unmounts what was rendered, then stops the server. */
   close(): Promise<void>;
 }
 
@@ -99,7 +100,11 @@ export async function createHarness(options: { token?: string } = {}): Promise<H
         </Providers>,
       ),
     settle: () => act(() => network.quiet()),
-    close: () => server.close(),
+    close: async () => {
+      // A list left mounted keeps its batching timers, which would fire while the server shuts down.
+      cleanup();
+      await server.close();
+    },
   };
 }
 
