@@ -30,7 +30,7 @@ describe('a page that throws while drawing', () => {
           platform={devices}
         />,
       );
-      expect(await screen.findByText('Something went wrong.', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByText('Something went wrong.')).toBeTruthy();
       expect(screen.queryByText('welcome drawn')).toBeNull();
 
       mockWelcomeBroken = false;
@@ -38,7 +38,7 @@ describe('a page that throws while drawing', () => {
 
       // The splash comes first again, then decides the same way as at launch.
       expect(screen.getByText('Zorvik')).toBeTruthy();
-      expect(await screen.findByText('welcome drawn', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByText('welcome drawn')).toBeTruthy();
       expect(screen.queryByText('Something went wrong.')).toBeNull();
       expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['Welcome']);
       // The registry outlives a restart: push was started once, not once per mount.
@@ -63,11 +63,11 @@ describe('a page that throws while drawing', () => {
           platform={devices}
         />,
       );
-      expect(await screen.findByRole('header', { name: 'कुछ गड़बड़ हो गई।' }, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByRole('header', { name: 'कुछ गड़बड़ हो गई।' })).toBeTruthy();
       mockWelcomeBroken = false;
       fireEvent.press(screen.getByRole('button', { name: 'फिर से शुरू करें' }));
       expect(screen.getByLabelText('लोड हो रहा है')).toBeTruthy();
-      expect(await screen.findByText('welcome drawn', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByText('welcome drawn')).toBeTruthy();
     } finally {
       jest.restoreAllMocks();
     }

@@ -68,9 +68,8 @@ describe('a notification that launched the app', () => {
           services={h.services}
         />,
       );
-      await waitFor(
-        () => expect(navigatorKey.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual(expected),
-        { timeout: 5000 },
+      await waitFor(() =>
+        expect(navigatorKey.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual(expected),
       );
       // Nothing arrives later to undo it.
       await h.settle();
