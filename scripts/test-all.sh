@@ -90,11 +90,10 @@ echo "   (until the browser tests: $((SECONDS - started_all)) s)"
 # Playwright writes its JSON report where PLAYWRIGHT_JSON_OUTPUT_NAME points (set in the config).
 if [ "$export_failed" = 0 ]; then
   background "browser" env E2E_REUSE_BUILD=1 npx playwright test --reporter=list,json
-  ended $(seq 1 $((${#bg_names[@]} - 1)))
 else
-  ended $(seq 1 $((${#bg_names[@]} - 1)))
   echo "== browser: not run, the web export failed"
 fi
+ended $(seq 1 $((${#bg_names[@]} - 1)))
 echo "   (all steps: $((SECONDS - started_all)) s)"
 
 node scripts/test-summary.mjs .tmp/jest.json .tmp/playwright.json "$failed_steps"
